@@ -1,0 +1,26 @@
+// Build-time settings. Service addresses and the login key are not compiled into the
+// code: defaults live in the kit, and a JSON file named by QV_CONFIG (for instance the
+// local gateway stand-in's) overrides them for one build.
+const fs = require('fs');
+
+function readOverrides() {
+  const file = process.env.QV_CONFIG;
+  if (!file) return {};
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+module.exports = ({ config }) => {
+  const overrides = readOverrides();
+  return {
+    ...config,
+    extra: {
+      ...config.extra,
+      // { [envCode]: { gateway, fileUpload, h5Activity, h5Doctor, h5Mall, log } }, each optional
+      hosts: overrides.hosts ?? {},
+      // { [envCode]: PEM public key } used to encrypt the login password
+      rsaPublicKeys: overrides.rsaPublicKeys ?? {},
+      // the analytics collection address per environment code
+      analyticsServerUrls: overrides.analyticsServerUrls ?? {},
+    },
+  };
+};

@@ -1,0 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import RootLayout from './_layout';
+
+it('renders the root', () => {
+  render(<RootLayout />);
+  expect(screen.getByTestId('root.placeholder')).toBeTruthy();
+});

@@ -1,0 +1,95 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'test-results/*', 'node_modules/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(console|QVLogger)$/] Identifier[name=/^(userToken|userPwd|password|accessToken|access_token)$/]',
+          message: 'Do not log tokens or passwords.',
+        },
+      ],
+    },
+  },
+  {
+    // The kit never imports the app; axios is only used by the kit's net layer;
+    // NativeModules is only touched by the bridge.
+    files: ['qvui/**/*.ts', 'qvui/**/*.tsx'],
+    ignores: ['qvui/src/net/**', 'qvui/src/bridge/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/**', '@/app/**'], message: 'The kit never imports the app.' },
+            { group: ['axios'], message: 'Only the kit net layer uses axios.' },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Only the bridge layer touches NativeModules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['qvui/src/net/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/app/**'], message: 'The kit never imports the app.' }] },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'common/**/*.ts', 'common/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['axios'], message: 'Only the kit net layer uses axios.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Only the bridge layer touches NativeModules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'stand-in/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // jest.mock factories must use require()
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettierConfig,
+]);
