@@ -1,0 +1,2 @@
+// The kit's one entry.
+export {};
