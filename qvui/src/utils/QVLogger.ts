@@ -42,5 +42,3 @@ export const QVLogger = {
 };
 
 export type QVLoggerType = typeof QVLogger;
-
-export default QVLogger;
