@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { QVLoading } from './QVLoading';
+import { QVToast } from './QVToast';
+
+function renderHost() {
+  return render(
+    <RootSiblingParent>
+      <View />
+    </RootSiblingParent>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  QVToast.toast = undefined;
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('QVToast', () => {
+  it('replaces the toast on screen with the new one', async () => {
+    renderHost();
+    act(() => QVToast.show('第一条'));
+    expect(await screen.findByText('第一条')).toBeTruthy();
+
+    act(() => QVToast.show('第二条'));
+    expect(await screen.findByText('第二条')).toBeTruthy();
+    expect(screen.queryByText('第一条')).toBeNull();
+  });
+
+  it('shows again after the last toast has run out', async () => {
+    renderHost();
+    act(() => QVToast.show('一'));
+    await screen.findByText('一');
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.queryByText('一')).toBeNull();
+
+    act(() => QVToast.show('二'));
+    expect(await screen.findByText('二')).toBeTruthy();
+  });
+});
+
+describe('QVLoading', () => {
+  it('shows an overlay per handle and removes it once', async () => {
+    renderHost();
+    let handle: ReturnType<typeof QVLoading.show> | undefined;
+    act(() => {
+      handle = QVLoading.show('加载中');
+    });
+    expect(await screen.findByTestId('qvLoading.overlay')).toBeTruthy();
+
+    act(() => {
+      QVLoading.hide(handle);
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('qvLoading.overlay')).toBeNull();
+
+    expect(() => QVLoading.hide(handle)).not.toThrow();
+  });
+
+  it.each([undefined, null, 0, '', {}])('ignores %p as a handle', (value) => {
+    expect(() => QVLoading.hide(value)).not.toThrow();
+  });
+});
