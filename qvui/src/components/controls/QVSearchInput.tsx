@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+const searchIcon = require('./images/icon_search_icon.png') as ImageSourcePropType;
+const clearIcon = require('./images/icon_search_clear.png') as ImageSourcePropType;
+
+export interface QVSearchInputProps {
+  /** The text the field starts with; read at the first render only. */
+  value?: string;
+  /** Hint shown while the field is empty. */
+  placeholder?: string;
+  /** Longest text the field accepts. */
+  maxLength?: number;
+  /** Applied last to the outer row. */
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the magnifier picture. */
+  searchIconComponent?: ImageSourcePropType;
+  /** Called after every change of the text, clearing included. */
+  onChangeText?: (text: string) => void;
+  /** Called with the held text on the keyboard's search key. */
+  onSubmitEditing?: (text: string) => void;
+  /** Called when the field gains focus. */
+  onFocus?: () => void;
+  /** Called when the field loses focus. */
+  onBlur?: () => void;
+  /** Base of the test ids of the field and its clear button. */
+  testID?: string;
+}
+
+/** The rounded search field with a magnifier and a clear button. */
+export function QVSearchInput({
+  value,
+  placeholder,
+  maxLength,
+  style,
+  searchIconComponent,
+  onChangeText,
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  testID = 'qv.searchInput',
+}: QVSearchInputProps) {
+  // The held text starts from `value` once; later changes of `value` are not read.
+  const [text, setText] = useState(() => value ?? '');
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.pill}>
+        <Image source={searchIconComponent ?? searchIcon} style={styles.icon} />
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor="#999999"
+          maxLength={maxLength}
+          returnKeyType="search"
+          returnKeyLabel="搜索"
+          enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+          underlineColorAndroid="transparent"
+          onChangeText={change}
+          onSubmitEditing={() => onSubmitEditing?.(text || '')}
+          onFocus={() => onFocus?.()}
+          onBlur={() => onBlur?.()}
+        />
+        {text.length > 0 ? (
+          <Pressable
+            testID={`${testID}.clear`}
+            accessibilityLabel="清除"
+            style={styles.clear}
+            onPress={() => change('')}
+          >
+            <Image source={clearIcon} style={styles.clearIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  pill: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F5F5F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
+  icon: { width: 16, height: 16 },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    fontSize: 14,
+    color: '#333333',
+  },
+  clear: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  clearIcon: { width: 16, height: 16 },
+});
