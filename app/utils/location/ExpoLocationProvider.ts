@@ -1,0 +1,103 @@
+import * as Location from 'expo-location';
+import { gcj02ToWgs84, wgs84ToGcj02 } from './ChinaCoordinates';
+import {
+  type QVLatLng,
+  type QVLocationFix,
+  type QVLocationProvider,
+  type QVLocationUnsubscribe,
+} from './QVLocation.types';
+
+/** How long a fix may take before the last known position is used instead. */
+const FIX_TIMEOUT_MS = 10000;
+
+function toFix(location: Location.LocationObject): QVLocationFix {
+  const shifted = wgs84ToGcj02(location.coords);
+  return { ...shifted, accuracy: location.coords.accuracy, timestamp: location.timestamp };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`location fix timed out after ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Joins the parts of a geocoded address the way Chinese addresses read: largest first. */
+export function formatAddress(address: Location.LocationGeocodedAddress): string {
+  if (address.formattedAddress) return address.formattedAddress;
+  const parts = [
+    address.region,
+    address.city,
+    address.district,
+    address.street,
+    address.streetNumber,
+    address.name,
+  ];
+  const seen = new Set<string>();
+  return parts
+    .filter((part): part is string => !!part && !seen.has(part) && !!seen.add(part))
+    .join('');
+}
+
+/**
+ * Position and address through the platform's location services (expo-location): the phone's
+ * fused provider, and on the web the browser's geolocation. The browser has no reverse
+ * geocoding, so an address lookup there fails with expo-location's own error.
+ */
+export class ExpoLocationProvider implements QVLocationProvider {
+  setup(): void {
+    // expo-location needs no set-up beyond the permission the caller has obtained.
+  }
+
+  async getLocation(): Promise<QVLocationFix> {
+    try {
+      const location = await withTimeout(
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+        FIX_TIMEOUT_MS,
+      );
+      return toFix(location);
+    } catch (error) {
+      const last = await Location.getLastKnownPositionAsync().catch(() => null);
+      if (last) return toFix(last);
+      throw error;
+    }
+  }
+
+  async getAddressFromLocation(position: QVLatLng): Promise<string> {
+    const [first] = await Location.reverseGeocodeAsync(gcj02ToWgs84(position));
+    return first ? formatAddress(first) : '';
+  }
+
+  watchLocation(
+    onLocation: (fix: QVLocationFix) => void,
+    onError?: (error: unknown) => void,
+  ): QVLocationUnsubscribe {
+    let subscription: Location.LocationSubscription | undefined;
+    let stopped = false;
+    Location.watchPositionAsync(
+      { accuracy: Location.Accuracy.High, timeInterval: 2000, distanceInterval: 0 },
+      (location) => onLocation(toFix(location)),
+      (reason) => onError?.(new Error(reason)),
+    ).then(
+      (sub) => {
+        if (stopped) sub.remove();
+        else subscription = sub;
+      },
+      (error: unknown) => onError?.(error),
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+      subscription = undefined;
+    };
+  }
+}
