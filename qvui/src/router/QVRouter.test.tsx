@@ -16,8 +16,8 @@ function go(action: () => void) {
 }
 
 function tabState(): NavigationState | undefined {
-  const root = NavigationService.navigationRef.getRootState();
-  return root.routes[0].state as NavigationState | undefined;
+  const root = NavigationService.navigationRef.getRootState() as NavigationState | undefined;
+  return root?.routes[0].state as NavigationState | undefined;
 }
 
 let errorSpy: jest.SpyInstance;
