@@ -1,2 +1,45 @@
-// The kit's component surface.
-export {};
+// The kit's component surface: every component that screens take from the kit by name.
+export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
+export { Loading } from './components/loading/Loading';
+// PullToRefresh
+// FormItem
+export { QVDialog, type QVDialogProps } from './components/dialog/QVDialog';
+export {
+  type QVDialogButton,
+  type QVDialogOptions,
+  type QVDialogService,
+} from './components/dialog/QVDialogContext';
+export { useDialog } from './components/dialog/useDialog';
+export { BottomSheet, type BottomSheetProps } from './components/bottomSheet/BottomSheet';
+// QVCityPicker
+// QVOrganizationPicker
+// QVMultiSelect
+// QVSwitchButton
+// SettingItem
+// QVDatePicker
+// DetePickPrecision
+// QVLoadingStateLayout, LoadingStatus, QVLoadingViewProp, QVFailureViewProp
+export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
+export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
+export { ThemedText, type ThemedTextProps } from './components/basic/ThemedText';
+export { ThemedView, type ThemedViewProps } from './components/basic/ThemedView';
+export { Colors } from './theme/Colors';
+export { useColorScheme } from './theme/useColorScheme';
+export { useThemeColor } from './theme/useThemeColor';
+export { Collapsible } from './components/basic/Collapsible';
+export { ExternalLink } from './components/basic/ExternalLink';
+export { HelloWave } from './components/basic/HelloWave';
+export { ParallaxScrollView } from './components/basic/ParallaxScrollView';
+export { TabBarIcon } from './components/basic/TabBarIcon';
+
+// Units whose named exports the surface takes over whole.
+// QVPhotoPicker and its QVPH* types
+// SudokuView
+// WatermarkCamera
+// QVCheckBox
+// QVBottomButton
+// QVSearchInput
+// QVCheckBlock
+// CustomKeyboardAvoidingView
+// BottomSlideDrawer
+// FoldView

@@ -1,0 +1,137 @@
+import { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QVRouter } from '../../router/QVRouter';
+import { QVColors } from '../../theme/QVColors';
+import { QVImages } from '../../theme/QVImages';
+
+const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export interface TitleBarProps extends ViewProps {
+  /** The title, in the middle. */
+  title?: string;
+  /** Show the back control. */
+  showBack?: boolean;
+  /** Runs on the back control in place of the default back. */
+  onBack?: () => void;
+  /** The control at the right. */
+  rightComponent?: ReactNode;
+  /** Runs when the right control is tapped. */
+  onRightPress?: () => void;
+  /** Draw a thin line under the bar. */
+  bottomLine?: boolean;
+  /** Blue bar with a white title. */
+  isThemeStyle?: boolean;
+  /** Put the bar below the status bar. */
+  useSafeArea?: boolean;
+}
+
+/** The header of a screen: back control, title and an optional control at the right. */
+export function TitleBar({
+  title = '',
+  showBack = true,
+  onBack,
+  rightComponent,
+  onRightPress = () => undefined,
+  bottomLine = true,
+  isThemeStyle = false,
+  useSafeArea = true,
+  style,
+  ...rest
+}: TitleBarProps) {
+  const insets = useSafeAreaInsets();
+  const barColor = isThemeStyle ? QVColors.themeBar : QVColors.white;
+
+  const goBack = () => {
+    if (onBack) {
+      onBack();
+    } else {
+      QVRouter.back();
+    }
+  };
+
+  return (
+    <View
+      style={[{ backgroundColor: barColor, paddingTop: useSafeArea ? insets.top : 0 }, style]}
+      {...rest}
+    >
+      <View style={[styles.bar, bottomLine && styles.bottomLine]} testID="titleBar.bar">
+        <View style={styles.left}>
+          {showBack ? (
+            <Pressable
+              onPress={goBack}
+              hitSlop={BACK_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              testID="titleBar.back"
+            >
+              <Image source={QVImages.btn_back} style={styles.backImage} />
+            </Pressable>
+          ) : (
+            <View style={styles.backSpace} testID="titleBar.backSpace" />
+          )}
+        </View>
+        <Text
+          style={[styles.title, isThemeStyle && styles.themeTitle]}
+          numberOfLines={1}
+          testID="titleBar.title"
+        >
+          {title}
+        </Text>
+        <View style={styles.right}>
+          {rightComponent ? (
+            <Pressable onPress={onRightPress} testID="titleBar.right">
+              {rightComponent}
+            </Pressable>
+          ) : (
+            <View style={styles.rightSpace} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bottomLine: {
+    borderBottomWidth: 1,
+    borderBottomColor: QVColors.divider,
+  },
+  left: {
+    width: 50,
+    paddingLeft: 15,
+    justifyContent: 'center',
+  },
+  backImage: {
+    width: 20,
+    height: 20,
+  },
+  backSpace: {
+    width: 20,
+    height: 20,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: QVColors.textTitle,
+  },
+  themeTitle: {
+    color: QVColors.white,
+  },
+  right: {
+    minWidth: 50,
+    paddingRight: 15,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  rightSpace: {
+    width: 20,
+  },
+});
