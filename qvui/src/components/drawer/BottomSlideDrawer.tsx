@@ -50,14 +50,14 @@ export function BottomSlideDrawer({
   const dragStart = useSharedValue(0);
 
   useEffect(() => {
-    offset.value = -initialHeight;
+    offset.set(-initialHeight);
   }, [initialHeight, offset]);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollTo: (destination: number) => {
-        offset.value = withSpring(destination, DRAWER_SPRING);
+        offset.set(withSpring(destination, DRAWER_SPRING));
       },
     }),
     [offset],
@@ -65,25 +65,20 @@ export function BottomSlideDrawer({
 
   const pan = Gesture.Pan()
     .onStart(() => {
-      dragStart.value = offset.value;
+      dragStart.set(offset.get());
     })
     .onUpdate((event) => {
-      offset.value = clampDrawerOffset(
-        dragStart.value + event.translationY,
-        maxHeight,
-        initialHeight,
-      );
+      offset.set(clampDrawerOffset(dragStart.get() + event.translationY, maxHeight, initialHeight));
     })
     .onEnd(() => {
-      offset.value = withSpring(
-        drawerSnapTarget(offset.value, maxHeight, initialHeight),
-        DRAWER_SPRING,
+      offset.set(
+        withSpring(drawerSnapTarget(offset.get(), maxHeight, initialHeight), DRAWER_SPRING),
       );
     });
 
   const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.value }],
-    borderRadius: drawerCornerRadius(offset.value, maxHeight, initialHeight),
+    transform: [{ translateY: offset.get() }],
+    borderRadius: drawerCornerRadius(offset.get(), maxHeight, initialHeight),
   }));
 
   return (

@@ -1,13 +1,13 @@
-// Reanimated's own mocks: the native worklet runtime does not exist under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { BottomSlideDrawer, type BottomSlideDrawerHandle } from './BottomSlideDrawer';
 import { clampDrawerOffset, drawerCornerRadius, drawerSnapTarget } from './drawerSnap';
 import { FoldView } from './FoldView';
+
+// Reanimated's own mocks: the native worklet runtime does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 describe('drawer snap rule (rest 500, open 700)', () => {
   it.each([
