@@ -37,9 +37,9 @@ export { TabBarIcon } from './components/basic/TabBarIcon';
 // SudokuView
 // WatermarkCamera
 // QVCheckBox
-// QVBottomButton
-// QVSearchInput
-// QVCheckBlock
-// CustomKeyboardAvoidingView
-// BottomSlideDrawer
-// FoldView
+export * from './components/controls/QVBottomButton';
+export * from './components/controls/QVSearchInput';
+export * from './components/controls/QVCheckBlock';
+export * from './components/controls/CustomKeyboardAvoidingView';
+export * from './components/drawer/BottomSlideDrawer';
+export * from './components/drawer/FoldView';
