@@ -228,7 +228,7 @@ class NavigationServiceImpl {
       const root = this.rootState();
       if (focusedChainHas(root, name)) {
         // The focused navigator takes it, or passes it up to the one that has the name.
-        this.navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+        this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
         return;
       }
       // A screen of a navigator that is mounted but not focused, such as the home tabs under
@@ -242,7 +242,7 @@ class NavigationServiceImpl {
             params,
           );
           this.navigationRef.dispatch({
-            ...CommonActions.navigate({ name: route.name, params: nested, pop: true }),
+            ...CommonActions.navigate(route.name, nested, { pop: true }),
             target: root.key,
           });
           return;
