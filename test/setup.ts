@@ -6,3 +6,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Reanimated's own mocks: the native worklet runtime does not exist under Jest, and the kit's
+// entry loads the drawer, which animates with it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
