@@ -5,10 +5,6 @@ import { BottomSlideDrawer, type BottomSlideDrawerHandle } from './BottomSlideDr
 import { clampDrawerOffset, drawerCornerRadius, drawerSnapTarget } from './drawerSnap';
 import { FoldView } from './FoldView';
 
-// Reanimated's own mocks: the native worklet runtime does not exist under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 describe('drawer snap rule (rest 500, open 700)', () => {
   it.each([
     [-601, -700],
