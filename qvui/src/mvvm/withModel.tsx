@@ -16,6 +16,9 @@ export interface ModelViewProps<M> {
   forceUpdateTime: number;
 }
 
+/** The inputs of the bound screen: the view's inputs without those the binding supplies. */
+export type ScreenProps<V> = Omit<V, keyof ModelViewProps<object>>;
+
 /** Names of a model's fields that stay plain. */
 export type NonObservableFields<M> = readonly Extract<keyof M, string>[];
 
@@ -42,15 +45,15 @@ function createModel<M extends object>(
  * screen itself (its inputs changed, or `forceUpdate` ran) mounts the view afresh, so the view
  * loses its own transient state while the model keeps everything.
  */
-export function withModel<M extends object, P extends object = object>(
-  View: FunctionComponent<P & ModelViewProps<M>>,
+export function withModel<M extends object, V extends ModelViewProps<M>>(
+  View: FunctionComponent<V>,
   Model: ModelClass<M>,
   nonObservable: NonObservableFields<M> = [],
-): ComponentType<P> {
+): ComponentType<ScreenProps<V>> {
   const ObservedView = observer(View);
   const viewName = View.displayName ?? View.name ?? 'View';
 
-  function BoundScreen(props: P) {
+  function BoundScreen(props: ScreenProps<V>) {
     const [model] = useState(() => createModel(Model, nonObservable));
     const [forceUpdateTime, setForceUpdateTime] = useState(0);
     const seed = useRef(0);
@@ -65,15 +68,8 @@ export function withModel<M extends object, P extends object = object>(
     const renderKey = useRef(0);
     renderKey.current += 1;
 
-    return (
-      <ObservedView
-        key={renderKey.current}
-        {...props}
-        model={model}
-        forceUpdate={forceUpdate}
-        forceUpdateTime={forceUpdateTime}
-      />
-    );
+    const viewProps = { ...props, model, forceUpdate, forceUpdateTime } as unknown as V;
+    return <ObservedView key={renderKey.current} {...viewProps} />;
   }
   BoundScreen.displayName = `withModel(${viewName})`;
   return BoundScreen;
