@@ -6,6 +6,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The system keystore that holds the native store's encryption key: in memory and synchronous,
+// as on the phone (MMKV itself mocks itself in memory).
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  };
+});
 // Reanimated's own mocks: the native worklet runtime does not exist under Jest, and the kit's
 // entry loads the drawer, which animates with it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
