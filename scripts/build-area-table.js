@@ -77,7 +77,9 @@ function main() {
     return;
   }
   fs.writeFileSync(OUT_FILE, text);
-  console.log(`wrote ${text.split('\n').length - 3} rows to ${path.relative(process.cwd(), OUT_FILE)}`);
+  console.log(
+    `wrote ${text.split('\n').length - 3} rows to ${path.relative(process.cwd(), OUT_FILE)}`,
+  );
 }
 
 if (require.main === module) main();

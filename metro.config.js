@@ -1,0 +1,24 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-image-viewing ships its ImageItem only as .ios and .android files; the web
+// build takes the Android one, which uses nothing the browser lacks.
+const imageViewingDir = `${path.sep}react-native-image-viewing${path.sep}`;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './components/ImageItem/ImageItem' &&
+    context.originModulePath.includes(imageViewingDir)
+  ) {
+    return context.resolveRequest(context, `${moduleName}.android`, platform);
+  }
+  return upstreamResolveRequest
+    ? upstreamResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

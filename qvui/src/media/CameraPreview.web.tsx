@@ -1,0 +1,68 @@
+import { CameraView } from 'expo-camera';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { type CameraPreviewProps } from './CameraPreview.types';
+
+const NO_CAMERA = '当前浏览器没有可用的相机';
+
+/**
+ * The browser's camera, where it has one. Without one the picture says so, and a shot fails
+ * instead of handing back an empty picture.
+ */
+export function CameraPreview({ facing, active, onMountError, style, ref }: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+  const [available, setAvailable] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    CameraView.isAvailableAsync()
+      .catch(() => false)
+      .then((ok) => {
+        if (!live) return;
+        setAvailable(ok);
+        if (!ok) onMountError?.(NO_CAMERA);
+      });
+    return () => {
+      live = false;
+    };
+    // Asked once per mount; the message callback may change identity on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture: async () => {
+        if (!camera.current) throw new Error(NO_CAMERA);
+        return camera.current.takePictureAsync({ imageType: 'jpg' });
+      },
+    }),
+    [],
+  );
+
+  if (available === false) {
+    return (
+      <View style={[styles.notice, style]}>
+        <Text style={styles.noticeText}>{NO_CAMERA}</Text>
+      </View>
+    );
+  }
+  if (available === null) return <View style={[styles.notice, style]} />;
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing={facing}
+      active={active}
+      flash="off"
+      animateShutter={false}
+      mute
+      onMountError={(event) => onMountError?.(event.message)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  noticeText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,2 @@
+// The phone's Image has getSizeWithHeaders, which the image viewer uses; nothing to add here.
+export {};
