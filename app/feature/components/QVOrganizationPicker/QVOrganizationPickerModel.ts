@@ -1,0 +1,62 @@
+import { type OrgNode } from './organizationSelection';
+
+/** A department as the gateway's organisation search sends it. */
+export interface DepartmentRecord {
+  departmentId: string | number;
+  departmentName: string;
+  parentDepartmentId?: string | number;
+  employeeList?: { employeeLoginId: string | number; employeeName: string }[] | null;
+  subDepartmentList?: DepartmentRecord[] | null;
+}
+
+/** What the loader yields: the gateway envelope's `data` is the list of departments. */
+export interface OrganizationReply {
+  data?: DepartmentRecord[] | null;
+}
+
+/** Fetches the company's organisation tree. */
+export type OrganizationLoader = () => Promise<OrganizationReply>;
+
+let defaultLoader: OrganizationLoader = () =>
+  Promise.reject(new Error('organisation loader not set'));
+
+/** Sets the loader that new organisation models use (the app wires the gateway call here). */
+export function setOrganizationLoader(loader: OrganizationLoader) {
+  defaultLoader = loader;
+}
+
+/** Loads the organisation tree and turns the gateway's departments into picker nodes. */
+export class OrganizationModel {
+  /** Receives the tree as a list of one root node. */
+  callBack?: (tree: OrgNode[]) => void;
+  /** The fetch behind `getOrganizationData`. */
+  loader: OrganizationLoader = defaultLoader;
+
+  /** Loads and maps the tree, then calls `callBack`; any failure ends the load silently. */
+  async getOrganizationData(): Promise<void> {
+    try {
+      const reply = await this.loader();
+      const root = reply?.data?.[0];
+      if (root) this.callBack?.([this.transformDepartment(root)]);
+    } catch {
+      // No message and no retry: the list stays empty until the picker is created again.
+    }
+  }
+
+  /**
+   * Maps one department record, recursively. A department without `subDepartmentList` counts as
+   * having none, so one such record does not lose the whole tree.
+   */
+  transformDepartment(record: DepartmentRecord): OrgNode {
+    return {
+      id: String(record.departmentId),
+      name: record.departmentName ?? '',
+      members: (record.employeeList ?? []).map((e) => ({
+        id: String(e.employeeLoginId),
+        name: e.employeeName ?? '',
+      })),
+      parentDepartmentId: record.parentDepartmentId,
+      subOrgs: (record.subDepartmentList ?? []).map((sub) => this.transformDepartment(sub)),
+    };
+  }
+}
