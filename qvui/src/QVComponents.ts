@@ -1,7 +1,11 @@
 // The kit's component surface: every component that screens take from the kit by name.
 export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
 export { Loading } from './components/loading/Loading';
-// PullToRefresh
+export {
+  PullToRefresh,
+  type PullToRefreshProps,
+  type PullToRefreshRow,
+} from './components/pullToRefresh/PullToRefresh';
 // FormItem
 export { QVDialog, type QVDialogProps } from './components/dialog/QVDialog';
 export {
