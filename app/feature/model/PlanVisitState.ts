@@ -10,7 +10,7 @@ export const PlanVisitState = {
   SystemSignedOut: 42,
   Unfinished: 50,
 } as const;
-export type PlanVisitState = (typeof PlanVisitState)[keyof typeof PlanVisitState];
+export type PlanVisitStateValue = (typeof PlanVisitState)[keyof typeof PlanVisitState];
 
 type StateValue = number | string | null | undefined;
 

@@ -3,4 +3,4 @@ export const SignType = {
   IN: '1',
   OUT: '2',
 } as const;
-export type SignType = (typeof SignType)[keyof typeof SignType];
+export type SignTypeValue = (typeof SignType)[keyof typeof SignType];

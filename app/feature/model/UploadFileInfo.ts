@@ -3,7 +3,7 @@ export const FileType = {
   /** The watermarked sign-in or sign-out photo, and the photos of a visit record. */
   SIGN: '32701',
 } as const;
-export type FileType = (typeof FileType)[keyof typeof FileType];
+export type FileTypeValue = (typeof FileType)[keyof typeof FileType];
 
 /** One stored file as the upload host lists it; callers read `url`. */
 export interface UploadFileInfo {

@@ -5,7 +5,7 @@ export const VisitForm = {
   /** Online meeting; the plan then carries `meetingUrl`. */
   online: 2,
 } as const;
-export type VisitForm = (typeof VisitForm)[keyof typeof VisitForm];
+export type VisitFormValue = (typeof VisitForm)[keyof typeof VisitForm];
 
 /** The kind of plan (plan field `planType`, sent as text "1" or "2"). */
 export const VisitType = {
@@ -14,7 +14,7 @@ export const VisitType = {
   /** The plan's date is today. */
   temp_visit: 2,
 } as const;
-export type VisitType = (typeof VisitType)[keyof typeof VisitType];
+export type VisitTypeValue = (typeof VisitType)[keyof typeof VisitType];
 
 /** The visited party (plan field `visitUserType`). */
 export const VisitUserType = {
@@ -23,7 +23,7 @@ export const VisitUserType = {
   customer: 2,
   salesCustomer: 3,
 } as const;
-export type VisitUserType = (typeof VisitUserType)[keyof typeof VisitUserType];
+export type VisitUserTypeValue = (typeof VisitUserType)[keyof typeof VisitUserType];
 
 /** The kind of a visited doctor (field `doctorType` of doctor rows). */
 export const DoctorType = {
@@ -32,14 +32,14 @@ export const DoctorType = {
   /** "拓展医生", added by the representative. */
   expand_doctor: 2,
 } as const;
-export type DoctorType = (typeof DoctorType)[keyof typeof DoctorType];
+export type DoctorTypeValue = (typeof DoctorType)[keyof typeof DoctorType];
 
 /** The place of an offline visit (plan field `adress`, spelled so on the wire). */
 export const VisitAddress = {
   in_hospital: 'in_hospital',
   out_hospital: 'out_hospital',
 } as const;
-export type VisitAddress = (typeof VisitAddress)[keyof typeof VisitAddress];
+export type VisitAddressValue = (typeof VisitAddress)[keyof typeof VisitAddress];
 
 /** The tab on which a plan detail or record screen opens (route parameter `visitPlanOp`). */
 export const VisitPlanOp = {
@@ -47,7 +47,7 @@ export const VisitPlanOp = {
   question: 'question',
   evaluate: 'evaluate',
 } as const;
-export type VisitPlanOp = (typeof VisitPlanOp)[keyof typeof VisitPlanOp];
+export type VisitPlanOpValue = (typeof VisitPlanOp)[keyof typeof VisitPlanOp];
 
 /** An entry of an option list: the text shown and the value that travels. */
 export interface VisitOption {

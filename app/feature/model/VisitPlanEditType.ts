@@ -8,11 +8,11 @@ export const VisitPlanEditType = {
   /** The next visit of an existing plan, seven days later. */
   QUICK_CREAT: 3,
 } as const;
-export type VisitPlanEditType = (typeof VisitPlanEditType)[keyof typeof VisitPlanEditType];
+export type VisitPlanEditTypeValue = (typeof VisitPlanEditType)[keyof typeof VisitPlanEditType];
 
 /** The kind of a customer plan; the values equal the customer values of `VisitUserType`. */
 export const VisitCustomerType = {
   MARKET: 2,
   SALES: 3,
 } as const;
-export type VisitCustomerType = (typeof VisitCustomerType)[keyof typeof VisitCustomerType];
+export type VisitCustomerTypeValue = (typeof VisitCustomerType)[keyof typeof VisitCustomerType];

@@ -1,11 +1,11 @@
-import { type DoctorType, VisitUserType } from './VisitAddress';
+import { type DoctorTypeValue, VisitUserType } from './VisitAddress';
 
 /** One visited doctor of a doctor plan. */
 export class VisitDoctor {
   constructor(
     public doctorId: string | number,
     public doctorName: string,
-    public doctorType: DoctorType | number,
+    public doctorType: DoctorTypeValue | number,
   ) {}
 }
 
