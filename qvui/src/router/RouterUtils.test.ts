@@ -53,13 +53,13 @@ describe('without a file-based router (as in the app)', () => {
 
 describe('with a file-based router', () => {
   it.each([
-    ['a value', 'v', 'v'],
-    ['0', 0, 'd'],
-    ['false', false, 'd'],
-    ['empty text', '', 'd'],
-    ['null', null, 'd'],
-    ['absent', undefined, 'd'],
-  ])('getParam of %s gives %p', (_label, value, expected) => {
+    ['v', 'v'],
+    [0, 'd'],
+    [false, 'd'],
+    ['', 'd'],
+    [null, 'd'],
+    [undefined, 'd'],
+  ])('getParam of %p gives %p', (value, expected) => {
     RouterUtils.setFileRouter(fakeRouter({ k: value }));
     expect(RouterUtils.getParam('k', 'd')).toBe(expected);
   });
