@@ -40,7 +40,7 @@ export { TabBarIcon } from './components/basic/TabBarIcon';
 // QVPhotoPicker and its QVPH* types
 // SudokuView
 // WatermarkCamera
-// QVCheckBox
+export * from './components/checkBox/QVCheckBox';
 export * from './components/controls/QVBottomButton';
 export * from './components/controls/QVSearchInput';
 export * from './components/controls/QVCheckBlock';

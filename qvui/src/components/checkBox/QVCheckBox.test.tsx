@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { QVCheckBox, type QVCheckBoxProps } from './QVCheckBox';
+
+function renderBox(props: Partial<QVCheckBoxProps> = {}) {
+  const callBack = jest.fn();
+  const all = { callBack, ...props };
+  const utils = render(<QVCheckBox {...all} />);
+  return {
+    callBack,
+    setProps: (next: Partial<QVCheckBoxProps>) => utils.rerender(<QVCheckBox {...all} {...next} />),
+  };
+}
+
+const look = () => screen.getByTestId(/^qvCheckBox\./).props.testID.split('.')[1];
+const tap = () => fireEvent.press(screen.getByTestId('qvCheckBox'));
+
+describe('QVCheckBox', () => {
+  it.each([
+    [{}, 'checkBox_unselect'],
+    [{ select: true }, 'checkBox_select'],
+    [{ multiStyle: true }, 'checkBox_unselect_multi'],
+    [{ multiStyle: true, select: true }, 'checkBox_select_multi'],
+    [{ disable: true }, 'disable_checkBox'],
+    [{ disable: true, select: true }, 'disable_checkBox'],
+    [{ disable: true, select: true, multiStyle: true }, 'checkBox_select_multi'],
+    [{ disable: true, multiStyle: true }, 'checkBox_unselect_multi'],
+    [{ partialSelect: true, select: true }, 'checkBox_partialSelect'],
+    [{ partialSelect: true, multiStyle: true }, 'checkBox_partialSelect'],
+  ] as [Partial<QVCheckBoxProps>, string][])('%j shows %s', (props, image) => {
+    renderBox(props);
+    expect(look()).toBe(image);
+  });
+
+  it('flips on each tap and reports the new state', () => {
+    const { callBack } = renderBox();
+    tap();
+    expect(look()).toBe('checkBox_select');
+    tap();
+    expect(callBack.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a tap on a partial box checks it and never unchecks it', () => {
+    const { callBack } = renderBox({ partialSelect: true, select: true });
+    tap();
+    expect(callBack).toHaveBeenCalledWith(true);
+    expect(look()).toBe('checkBox_select');
+  });
+
+  it('ignores taps while disabled, whatever the other states', () => {
+    const { callBack } = renderBox({ disable: true, partialSelect: true });
+    tap();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(look()).toBe('checkBox_partialSelect');
+  });
+
+  it('keeps the flipped look while the owner keeps select, until a watched property changes', () => {
+    const { callBack, setProps } = renderBox({ select: true });
+    tap();
+    expect(callBack).toHaveBeenCalledWith(false);
+    setProps({ select: true });
+    expect(look()).toBe('checkBox_unselect');
+    setProps({ select: true, disable: false });
+    expect(look()).toBe('checkBox_unselect');
+    setProps({ select: true, partialSelect: true });
+    expect(look()).toBe('checkBox_partialSelect');
+    setProps({ select: true, partialSelect: false });
+    expect(look()).toBe('checkBox_select');
+  });
+
+  it('widens the touch area by hitSlop', () => {
+    renderBox({ hitSlop: { left: 15, right: 15, top: 15, bottom: 15 } });
+    expect(screen.getByTestId('qvCheckBox').props.hitSlop).toEqual({
+      left: 15,
+      right: 15,
+      top: 15,
+      bottom: 15,
+    });
+  });
+});

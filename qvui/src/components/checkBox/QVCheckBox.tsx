@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { QVImages } from '../../theme/QVImages';
+
+export interface QVCheckBoxHitSlop {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+export interface QVCheckBoxProps {
+  /** Checked. */
+  select?: boolean;
+  /** Taps are ignored. */
+  disable?: boolean;
+  /** Stands for a group of which only some members are chosen. */
+  partialSelect?: boolean;
+  /** The look of a row of a multiple choice. */
+  multiStyle?: boolean;
+  /** Widens the touch area beyond the box. */
+  hitSlop?: QVCheckBoxHitSlop;
+  /** Receives the new checked state after each accepted tap. */
+  callBack: (selected: boolean) => void;
+  /** Test id of the touch area. */
+  testID?: string;
+  /** Style of the touch area. */
+  style?: ViewStyle;
+}
+
+interface BoxState {
+  checked: boolean;
+  disabled: boolean;
+  partial: boolean;
+}
+
+function imageOf({ checked, disabled, partial }: BoxState, multi: boolean): ImageSourcePropType {
+  if (partial) {
+    return QVImages.checkBox_partialSelect;
+  }
+  if (multi) {
+    return checked ? QVImages.checkBox_select_multi : QVImages.checkBox_unselect_multi;
+  }
+  if (disabled) {
+    return QVImages.disable_checkBox;
+  }
+  return checked ? QVImages.checkBox_select : QVImages.checkBox_unselect;
+}
+
+/** The name of the picture the box shows, for tests and accessibility. */
+function lookOf({ checked, disabled, partial }: BoxState, multi: boolean): string {
+  if (partial) return 'checkBox_partialSelect';
+  if (!multi && disabled) return 'disable_checkBox';
+  return (checked ? 'checkBox_select' : 'checkBox_unselect') + (multi ? '_multi' : '');
+}
+
+/**
+ * The kit's picture check box. It keeps its own state, flips it on a tap before the owner answers,
+ * and takes all three states from the properties again whenever one of them changes.
+ */
+export function QVCheckBox({
+  select,
+  disable = false,
+  partialSelect = false,
+  multiStyle = false,
+  hitSlop,
+  callBack,
+  testID = 'qvCheckBox',
+  style,
+}: QVCheckBoxProps) {
+  const fromProps = (): BoxState => ({
+    checked: !!select,
+    disabled: !!disable,
+    partial: !!partialSelect,
+  });
+  const [state, setState] = useState<BoxState>(fromProps);
+  const [watched, setWatched] = useState([select, disable, partialSelect]);
+  if (watched[0] !== select || watched[1] !== disable || watched[2] !== partialSelect) {
+    setWatched([select, disable, partialSelect]);
+    setState(fromProps());
+  }
+
+  const press = () => {
+    if (state.disabled) {
+      return;
+    }
+    const checked = state.partial ? true : !state.checked;
+    setState({ ...state, checked, partial: false });
+    callBack(checked);
+  };
+
+  const look = lookOf(state, multiStyle);
+  return (
+    <Pressable
+      onPress={press}
+      hitSlop={{
+        left: hitSlop?.left ?? 0,
+        right: hitSlop?.right ?? 0,
+        top: hitSlop?.top ?? 0,
+        bottom: hitSlop?.bottom ?? 0,
+      }}
+      accessibilityRole="checkbox"
+      accessibilityState={{
+        checked: state.partial ? 'mixed' : state.checked,
+        disabled: state.disabled,
+      }}
+      testID={testID}
+      style={style}
+    >
+      <Image
+        source={imageOf(state, multiStyle)}
+        style={styles.image}
+        testID={`${testID}.${look}`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: {
+    width: 20,
+    height: 20,
+  },
+});
