@@ -19,3 +19,5 @@ jest.mock('expo-secure-store', () => {
 // entry loads the drawer, which animates with it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The error-report SDK starts a timer on import that keeps Jest alive: its one module is replaced.
+jest.mock('../app/utils/sentry/SentrySdk');

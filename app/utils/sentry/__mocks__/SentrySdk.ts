@@ -1,0 +1,8 @@
+import { type SentryUser } from '../SentrySdk';
+
+/** Jest's stand-in: the SDK starts a timer on import. It records the last user it was given. */
+export const sentryUsers: (SentryUser | null)[] = [];
+
+export const setSentryUser = jest.fn((user: SentryUser | null) => {
+  sentryUsers.push(user);
+});
