@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { BottomSheet } from '../../../../../qvui/src/components/bottomSheet/BottomSheet';
+import { QVSearchInput } from '../../../../../qvui/src/components/controls/QVSearchInput';
+import { type ListSelectRecord, QVSingleListSelectItem } from './QVSingleListSelectItem';
+
+const graySearchIcon =
+  require('../../../assets/images/icon_gray_search_icon.png') as ImageSourcePropType;
+
+type SearchAnswer<T> = T[] | null | undefined | void;
+
+export interface QVSingleListSelectPickerProps<T extends ListSelectRecord> {
+  /** The sheet is shown. */
+  visible: boolean;
+  /** Sheet title. */
+  title?: string;
+  /** List to show on opening and whenever it changes while the sheet is shown. */
+  dataList?: T[];
+  /** Records chosen before (multi mode): the selected list and the pre-selected ids on opening. */
+  selectDataList?: T[];
+  /** Marks each shown record as selected exactly when its id is among the pre-selected ids. */
+  useSelectCache?: boolean;
+  /** The record's id as text; needed in multi mode and with `useSelectCache`. */
+  getItemId?: (record: T) => string;
+  /** Gives the row text. */
+  getItemDisplayData: (record: T) => { title?: string };
+  /** Several records can be chosen. */
+  multi?: boolean;
+  /** Single choice that a second tap undoes, confirmed with "确定". */
+  singleSelectCanCancel?: boolean;
+  /** No search field. */
+  searchHidden?: boolean;
+  /** Placeholder of the search field. */
+  searchPlaceholder?: string;
+  /** Text searched on opening when there is no `dataList`. */
+  searchText?: string;
+  /** When given, every change and submit of the search text goes here and nowhere else. */
+  onSearchTextChangeNoBack?: (text: string) => void;
+  /** Returns the list for a changed text. */
+  onSearchValueChange?: (text: string) => Promise<SearchAnswer<T>> | SearchAnswer<T>;
+  /** Returns the list for a submitted text. */
+  onSearchSubmit?: (text: string) => Promise<SearchAnswer<T>> | SearchAnswer<T>;
+  /** Picture and text of the empty view. */
+  emptyOptions?: { imageSrc?: ImageSourcePropType; text?: string };
+  /** Receives the chosen records. */
+  onSure?: (list: T[]) => void;
+  /** The sheet is to close. */
+  onClose?: () => void;
+}
+
+function rowKey(record: ListSelectRecord, index: number) {
+  let json: string;
+  try {
+    json = JSON.stringify(record);
+  } catch {
+    json = String(index);
+  }
+  return `${json}-${record.isSelected === true}-${index}`;
+}
+
+/**
+ * A bottom sheet with one list of the caller's records and an optional search field; the user
+ * picks one record or several. Only the latest search answer is shown when answers overlap.
+ */
+export function QVSingleListSelectPicker<T extends ListSelectRecord>({
+  visible,
+  title = '',
+  dataList,
+  selectDataList,
+  useSelectCache = false,
+  getItemId,
+  getItemDisplayData,
+  multi = false,
+  singleSelectCanCancel = false,
+  searchHidden = false,
+  searchPlaceholder = '',
+  searchText: initialSearchText,
+  onSearchTextChangeNoBack,
+  onSearchValueChange,
+  onSearchSubmit,
+  emptyOptions,
+  onSure,
+  onClose,
+}: QVSingleListSelectPickerProps<T>) {
+  const [shownList, setShownList] = useState<T[]>([]);
+  const [selectedList, setSelectedList] = useState<T[]>([]);
+  const [emptyShown, setEmptyShown] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // Made once for the picker's life and refilled on opening.
+  const preSelectedIds = useRef(new Set<string>());
+  const latestRequest = useRef(0);
+
+  const idOf = (record: T) => (getItemId ? getItemId(record) : '');
+
+  const setList = (list: T[]) => {
+    if (useSelectCache) {
+      for (const record of list) record.isSelected = preSelectedIds.current.has(idOf(record));
+    }
+    setShownList([...list]);
+  };
+
+  const search = async (text: string, kind: 'change' | 'submit') => {
+    if (onSearchTextChangeNoBack) {
+      onSearchTextChangeNoBack(text);
+      return;
+    }
+    setSearchText(text);
+    const ask = kind === 'change' ? onSearchValueChange : onSearchSubmit;
+    if (!ask) return;
+    const request = ++latestRequest.current;
+    let answer: SearchAnswer<T>;
+    try {
+      answer = await ask(text);
+    } catch {
+      return;
+    }
+    // A slower answer to an older text must not replace a newer one.
+    if (request !== latestRequest.current) return;
+    setList(Array.isArray(answer) ? answer : []);
+    setEmptyShown(Array.isArray(answer) && answer.length === 0);
+  };
+
+  const open = () => {
+    if (selectDataList) {
+      setSelectedList([...selectDataList]);
+      preSelectedIds.current.clear();
+      for (const record of selectDataList) {
+        const id = idOf(record);
+        if (id) preSelectedIds.current.add(id);
+      }
+    }
+    if (dataList) {
+      setList(dataList);
+    } else {
+      void search(initialSearchText ?? '', 'change');
+    }
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) open();
+    // The opening steps run when the sheet shows and when these lists change while shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, dataList, selectDataList]);
+
+  const redraw = () => setShownList((list) => [...list]);
+
+  const close = () => onClose?.();
+
+  const onSelectItem = (record: T, shownFlag: boolean) => {
+    if (multi) {
+      record.isSelected = !shownFlag;
+      const id = idOf(record);
+      if (!record.isSelected) {
+        setSelectedList((list) => list.filter((r) => idOf(r) !== id));
+      } else {
+        setSelectedList((list) => (list.some((r) => idOf(r) === id) ? list : [...list, record]));
+      }
+      redraw();
+      return;
+    }
+    for (const other of shownList) if (other !== record) other.isSelected = false;
+    if (singleSelectCanCancel) {
+      record.isSelected = !shownFlag;
+      redraw();
+      return;
+    }
+    record.isSelected = true;
+    redraw();
+    onSure?.([record]);
+    close();
+  };
+
+  const onSureClick = () => {
+    close();
+    const result = multi ? selectedList : shownList.filter((r) => r.isSelected === true);
+    // Callers expect one empty record, not an empty list, when nothing is chosen.
+    onSure?.(result.length > 0 ? result : [{} as T]);
+  };
+
+  const hasSure = multi || singleSelectCanCancel;
+
+  const content = (
+    <View>
+      {searchHidden ? null : (
+        <QVSearchInput
+          testID="qv.listSelect.search"
+          value={searchText}
+          placeholder={searchPlaceholder}
+          searchIconComponent={graySearchIcon}
+          onChangeText={(text) => void search(text, 'change')}
+          onSubmitEditing={(text) => void search(text, 'submit')}
+        />
+      )}
+      <View style={styles.divider} />
+      {emptyShown ? (
+        <View testID="qv.listSelect.empty" style={styles.empty}>
+          {emptyOptions?.imageSrc ? (
+            <Image source={emptyOptions.imageSrc} style={styles.emptyImage} />
+          ) : null}
+          <Text style={styles.emptyText}>{emptyOptions?.text ?? ''}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="qv.listSelect.list"
+          style={styles.list}
+          data={shownList}
+          keyExtractor={(item, index) => rowKey(item, index)}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          renderItem={({ item, index }) => (
+            <QVSingleListSelectItem
+              testID={`qv.listSelect.item.${index}`}
+              data={item}
+              getItemDisplayData={getItemDisplayData}
+              onSelectItem={onSelectItem}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <BottomSheet
+      testID="qv.listSelect"
+      visible={visible}
+      title={title}
+      onClose={close}
+      contentView={content}
+      paddingHorizontal={0}
+      showCancelButtonInHeader
+      showCloseButton={hasSure}
+      customCloseComponent={
+        hasSure ? (
+          <Pressable testID="qv.listSelect.sure" accessibilityRole="button" onPress={onSureClick}>
+            <Text style={styles.sure}>确定</Text>
+          </Pressable>
+        ) : undefined
+      }
+      showBottomButton={false}
+      maxHeight={800}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  list: { height: 400 },
+  empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 120, height: 120 },
+  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
+  sure: { fontSize: 15, color: '#3082FF' },
+});
