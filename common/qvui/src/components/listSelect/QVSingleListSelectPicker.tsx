@@ -57,6 +57,11 @@ export interface QVSingleListSelectPickerProps<T extends ListSelectRecord> {
   onClose?: () => void;
 }
 
+/** The flag lives in the caller's own records, which keep it. */
+function unselectOthers(list: readonly ListSelectRecord[], record: ListSelectRecord) {
+  for (const other of list) if (other !== record) other.isSelected = false;
+}
+
 function rowKey(record: ListSelectRecord, index: number) {
   let json: string;
   try {
@@ -168,7 +173,7 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
       redraw();
       return;
     }
-    for (const other of shownList) if (other !== record) other.isSelected = false;
+    unselectOthers(shownList, record);
     if (singleSelectCanCancel) {
       record.isSelected = !shownFlag;
       redraw();
