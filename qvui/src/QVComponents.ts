@@ -6,7 +6,13 @@ export {
   type PullToRefreshProps,
   type PullToRefreshRow,
 } from './components/pullToRefresh/PullToRefresh';
-// FormItem
+export {
+  FormItem,
+  type FormItemChange,
+  type FormItemOption,
+  type FormItemProps,
+  type FormItemType,
+} from './components/formItem/FormItem';
 export { QVDialog, type QVDialogProps } from './components/dialog/QVDialog';
 export {
   type QVDialogButton,
