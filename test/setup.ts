@@ -21,3 +21,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The error-report SDK starts a timer on import that keeps Jest alive: its one module is replaced.
 jest.mock('../app/utils/sentry/SentrySdk');
+// The embedded browser has no native side under Jest.
+jest.mock('react-native-webview', () => require('./webviewMock'));
