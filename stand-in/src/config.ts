@@ -1,0 +1,64 @@
+import { DEV_RSA_PUBLIC_KEY } from '../fixtures/devKeys';
+import type { ServiceHosts } from '../fixtures/types';
+
+/** Where each service lives on the stand-in's one origin. */
+export const SERVICE_PATHS: Readonly<ServiceHosts> = {
+  PZGATEWAY: '/gateway/',
+  FILE_UPLOAD: '/upload/',
+  PZ_H5: '/h5/',
+  PZ_ACTIVITY_H5: '/activity/',
+  ALL_H5: '/all-h5/',
+  APM_ROOT: '/apm/',
+};
+
+export type ServiceName = keyof ServiceHosts;
+
+/** The analytics collection path. */
+export const ANALYTICS_PATH = '/sa';
+
+/** Environment codes: dev, test, pre-release, release. */
+export const ENV_CODES = ['4', '1', '2', '3'] as const;
+
+/** Collection tokens of the two analytics projects; local values, they open nothing. */
+export const ANALYTICS_TOKENS = {
+  dezidazozadi: 'QVSTANDINRELEASE0001',
+  pzdefault: 'QVSTANDINDEFAULT0001',
+} as const;
+
+/**
+ * An origin written into builds made before the stand-in's port is known; the stand-in
+ * replaces it by its own origin in the app files it serves.
+ */
+export const BUILD_ORIGIN_PLACEHOLDER = 'http://stand-in.invalid:9';
+
+/** The six service addresses on one origin ("http://127.0.0.1:8080"). */
+export function serviceHosts(origin: string): ServiceHosts {
+  const base = origin.replace(/\/+$/, '');
+  const entries = Object.entries(SERVICE_PATHS).map(([name, path]) => [name, base + path]);
+  return Object.fromEntries(entries) as ServiceHosts;
+}
+
+/** The analytics collection address of one environment. */
+export function analyticsUrl(origin: string, env: string): string {
+  const project = env === '3' ? 'dezidazozadi' : 'pzdefault';
+  const base = origin.replace(/\/+$/, '');
+  return `${base}${ANALYTICS_PATH}?project=${project}&token=${ANALYTICS_TOKENS[project]}`;
+}
+
+/** The shape of the JSON file that QV_CONFIG names (read by app.config.js). */
+export interface BuildConfig {
+  hosts: Record<string, ServiceHosts>;
+  rsaPublicKeys: Record<string, string>;
+  analyticsServerUrls: Record<string, string>;
+}
+
+/** Build settings that point every environment of the app at a stand-in on `origin`. */
+export function standInBuildConfig(origin: string): BuildConfig {
+  const byEnv = <T>(value: (env: string) => T): Record<string, T> =>
+    Object.fromEntries(ENV_CODES.map((env) => [env, value(env)]));
+  return {
+    hosts: byEnv(() => serviceHosts(origin)),
+    rsaPublicKeys: byEnv(() => DEV_RSA_PUBLIC_KEY),
+    analyticsServerUrls: byEnv((env) => analyticsUrl(origin, env)),
+  };
+}

@@ -1,0 +1,19 @@
+import type { Route } from '../routes';
+import { accountRoutes } from './account';
+import { attendanceRoutes } from './attendance';
+import { inviteRoutes } from './invite';
+import { logRoutes } from './logs';
+import { messageRoutes } from './messages';
+import { pageRoutes } from './pages';
+import { uploadRoutes } from './upload';
+
+/** Every path the stand-in answers. A new feature adds its module's routes here. */
+export const ALL_ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...messageRoutes,
+  ...inviteRoutes,
+  ...attendanceRoutes,
+  ...uploadRoutes,
+  ...logRoutes,
+  ...pageRoutes,
+];

@@ -1,0 +1,401 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import forge from 'node-forge';
+import { DEMO_ACCOUNTS, USER } from '../fixtures/dataSet';
+import { DEV_RSA_PUBLIC_KEY } from '../fixtures/devKeys';
+import { BUILD_ORIGIN_PLACEHOLDER } from './config';
+import { fail, GatewayCode } from './envelope';
+import { gateway } from './routes';
+import { startStandIn, type StandIn } from './server';
+
+const rep = DEMO_ACCOUNTS.find((a) => a.userId === USER.rep)!;
+
+function encrypt(password: string): string {
+  const key = forge.pki.publicKeyFromPem(DEV_RSA_PUBLIC_KEY);
+  return forge.util.bytesToHex(key.encrypt(forge.util.encodeUtf8(password), 'RSAES-PKCS1-V1_5'));
+}
+
+/** The header the app sends, with a Chinese app name and the token last. */
+function traceinfo(token: string): string {
+  const pairs = {
+    versionName: '1.0.0',
+    appName: '衡岚',
+    source: '1',
+    userId: '',
+    userToken: token,
+  };
+  return Object.entries(pairs)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join(';');
+}
+
+interface CallOptions {
+  method?: string;
+  body?: unknown;
+  rawBody?: BodyInit;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+async function call(url: string, options: CallOptions = {}) {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token !== undefined) headers.traceinfo = traceinfo(options.token);
+  let body = options.rawBody;
+  if (options.body !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(url, {
+    method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body,
+  });
+  const text = await response.text();
+  let json: any;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, headers: response.headers, text, json };
+}
+
+describe('gateway stand-in', () => {
+  let standIn: StandIn;
+  let gw: string;
+  const login = async (userName: string, password: string) =>
+    call(`${gw}crm/sfa/login`, {
+      body: { userName, userPwd: encrypt(password), authCode: '' },
+    });
+  const tokenOf = async (account = rep) =>
+    (await login(account.loginName, account.password)).json.data.accessToken as string;
+
+  before(async () => {
+    standIn = await startStandIn();
+    gw = standIn.hosts.PZGATEWAY;
+  });
+  after(() => standIn.stop());
+
+  test('signs in with the RSA-encrypted password and answers with the user record', async () => {
+    const reply = await login(rep.loginName, rep.password);
+    assert.equal(reply.status, 200);
+    assert.equal(reply.json.code, 0);
+    const { accessToken, ...user } = reply.json.data;
+    assert.match(accessToken, /^[0-9a-f]{48}$/);
+    assert.deepEqual(user, {
+      userId: USER.rep,
+      userName: '张伟',
+      isLeader: 0,
+      departmentTierName: '上海一区',
+      roleList: ['bd'],
+    });
+    const leader = await login('lina', DEMO_ACCOUNTS[1].password);
+    assert.equal(leader.json.data.isLeader, 1);
+  });
+
+  for (const [name, body, code] of [
+    ['a wrong password', { userName: 'zhangwei', userPwd: encrypt('wrong') }, 20001],
+    ['an unknown account', { userName: 'nobody', userPwd: encrypt('demo1234') }, 20001],
+    ['an untrimmed account name', { userName: ' zhangwei', userPwd: encrypt('demo1234') }, 20001],
+    ['a password not encrypted with the key', { userName: 'zhangwei', userPwd: 'abcd' }, 400],
+    ['a password that is not hex', { userName: 'zhangwei', userPwd: 'demo1234' }, 400],
+    ['no password', { userName: 'zhangwei' }, 400],
+    ['a list for a body', [1, 2], 400],
+  ] as const) {
+    test(`refuses a login with ${name} (code ${code})`, async () => {
+      const reply = await call(`${gw}crm/sfa/login`, { body });
+      assert.equal(reply.status, 200);
+      assert.equal(reply.json.code, code);
+      assert.equal(typeof reply.json.msg, 'string');
+      assert.equal(reply.json.data, undefined);
+    });
+  }
+
+  test('answers 10001 without a valid token, and serves the token of a login', async () => {
+    const path = `${gw}crm/sfa/messageInfo/listPage`;
+    for (const token of [undefined, '', 'not-a-token']) {
+      const reply = await call(path, { body: { page: 1, limit: 20 }, token });
+      assert.deepEqual([reply.status, reply.json.code], [200, 10001], `token ${token}`);
+    }
+    const token = await tokenOf();
+    assert.equal((await call(path, { body: { page: 1, limit: 20 }, token })).json.code, 0);
+    standIn.state.revokeTokens(USER.rep);
+    assert.equal((await call(path, { body: { page: 1, limit: 20 }, token })).json.code, 10001);
+    // Public paths answer without one.
+    assert.equal((await call(`${gw}core/api/version/info`)).json.code, 0);
+  });
+
+  test('pages the message centre newest first, 20 a page', async () => {
+    const token = await tokenOf();
+    const page = async (n: number) =>
+      (
+        await call(`${gw}crm/sfa/messageInfo/listPage`, {
+          body: { page: n, limit: 20 },
+          token,
+        })
+      ).json.data.infoList as { createTime: number; title: string; url: string }[];
+    const [first, second, third] = [await page(1), await page(2), await page(3)];
+    assert.deepEqual([first.length, second.length, third.length], [20, 5, 0]);
+    const times = [...first, ...second].map((m) => m.createTime);
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    assert.deepEqual(Object.keys(first[0]).sort(), [
+      'content',
+      'createTime',
+      'messageId',
+      'title',
+      'url',
+    ]);
+    const noticeUrl = first.map((m) => m.url).find((u) => u.includes('/h5/notice/'))!;
+    assert.match((await call(noticeUrl)).text, /<title>/);
+  });
+
+  test('answers the invite card and the version check with their records', async () => {
+    const token = await tokenOf();
+    const invite = (await call(`${gw}crm/sfa/agent/getInviteInfo`, { token })).json.data;
+    assert.equal(invite.realName, '张伟');
+    assert.equal(invite.regionName, '上海市');
+    const picture = await call(invite.investCodeImage);
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    standIn.state.data.versionInfo.fourceUpGradeFlag = 1;
+    const version = (await call(`${gw}core/api/version/info`)).json.data;
+    assert.equal(version.fourceUpGradeFlag, 1);
+    standIn.state.data.versionInfo.fourceUpGradeFlag = 0;
+  });
+
+  test('binds and unbinds push devices and records clock-ins for the signed-in user', async () => {
+    const token = await tokenOf();
+    const body = { regId: 'cid-1', deviceToken: 'cid-1', pushType: '5' };
+    assert.equal((await call(`${gw}crm/sfa/device/register`, { body, token })).json.code, 0);
+    assert.deepEqual(standIn.state.devices, [{ ...body, userId: USER.rep }]);
+    const logout = { body: { regId: 'cid-1' }, token };
+    assert.equal((await call(`${gw}crm/sfa/device/logout`, logout)).json.code, 0);
+    assert.deepEqual(standIn.state.devices, []);
+    await call(`${gw}crm/sfa/attendance/clockIn`, { method: 'POST', token });
+    assert.equal(standIn.state.clockIns.at(-1)?.userId, USER.rep);
+  });
+
+  test('stores multipart uploads and answers one entry per file with its address', async () => {
+    const token = await tokenOf();
+    const form = new FormData();
+    const files = ['first photo', 'second'];
+    files.forEach((content, i) => {
+      form.append('fileType', '32701');
+      form.append('files', new Blob([content], { type: 'image/jpeg' }), `1700000000000_${i}.jpg`);
+    });
+    const upload = `${standIn.hosts.FILE_UPLOAD}sfa/client/file/upload`;
+    const reply = await call(upload, { method: 'POST', rawBody: form, token });
+    assert.equal(reply.json.code, 0);
+    const entries = reply.json.data as { url: string; fileType: string; fileName: string }[];
+    assert.deepEqual(
+      entries.map((e) => [e.fileType, e.fileName]),
+      [
+        ['32701', '1700000000000_0.jpg'],
+        ['32701', '1700000000000_1.jpg'],
+      ],
+    );
+    for (const [i, entry] of entries.entries()) {
+      const stored = await call(entry.url);
+      assert.equal(stored.text, files[i]);
+      assert.equal(stored.headers.get('content-type'), 'image/jpeg');
+    }
+    assert.equal((await call(upload, { method: 'POST', rawBody: form })).json.code, 10001);
+    const empty = await call(upload, { body: {}, token });
+    assert.equal(empty.json.code, 400);
+  });
+
+  test('decodes the Base64 log batches and refuses malformed ones', async () => {
+    const records = [{ message: '登录成功', logLevel: 'info', timestamp: 1700000000000000 }];
+    const data = Buffer.from(JSON.stringify(records), 'utf8').toString('base64');
+    const logs = `${standIn.hosts.APM_ROOT}doctor/base/log/upload`;
+    assert.equal((await call(logs, { body: { data } })).json.code, 0);
+    assert.deepEqual(standIn.state.logRecords.slice(-1), records);
+    for (const bad of ['!!!!', Buffer.from('not json').toString('base64'), 'e30=', undefined]) {
+      assert.equal((await call(logs, { body: { data: bad } })).json.code, 400, String(bad));
+    }
+    assert.equal(standIn.state.logBatches, 1);
+  });
+
+  test('records what the analytics collection address gets', async () => {
+    const url = `${standIn.origin}/sa?project=pzdefault&token=T`;
+    const event = { event: 'Click_My_Function', properties: { element: '设置' } };
+    await call(url, { body: [event] });
+    const data = Buffer.from(JSON.stringify(event)).toString('base64');
+    await call(`${url}&data=${encodeURIComponent(data)}`);
+    await call(url, {
+      rawBody: new URLSearchParams({ data_list: data }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const hits = standIn.state.analytics.slice(-3);
+    assert.deepEqual(
+      hits.map((h) => [h.method, h.project, h.events]),
+      [
+        ['POST', 'pzdefault', [event]],
+        ['GET', 'pzdefault', [event]],
+        ['POST', 'pzdefault', [event]],
+      ],
+    );
+    const view = await call(`${standIn.origin}/__stand-in/analytics`);
+    assert.equal(view.json.data.length, standIn.state.analytics.length);
+  });
+
+  test('serves the four agreement pages as HTML and 404 for another code', async () => {
+    const pages = {
+      PZHLFWXY: '衡岚服务协议',
+      PZHLGRXXCLGZ: '衡岚个人信息处理规则',
+      PZHLDSFGXGRXXQD: '衡岚第三方共享个人信息清单',
+      PZHLYYQXSM: '应用权限说明',
+      NOPE: '页面不存在',
+    };
+    for (const [code, title] of Object.entries(pages)) {
+      const page = await call(`${standIn.hosts.PZ_ACTIVITY_H5}privacyPolicy?protocolCode=${code}`);
+      assert.equal(page.status, code === 'NOPE' ? 404 : 200);
+      assert.match(page.headers.get('content-type')!, /^text\/html/);
+      assert.ok(page.text.includes(`<title>${title}</title>`), code);
+    }
+  });
+
+  test('answers bad requests with the error envelope and keeps running', async () => {
+    const token = await tokenOf();
+    const cases: [string, CallOptions, number, number][] = [
+      ['crm/sfa/nothing', { body: {} }, 404, 404],
+      ['crm/sfa/login', { method: 'GET' }, 405, 405],
+      [
+        'crm/sfa/login',
+        { rawBody: '{"userName":', headers: { 'content-type': 'application/json' } },
+        200,
+        400,
+      ],
+      ['crm/sfa/messageInfo/listPage', { body: { page: 'two' }, token }, 200, 400],
+      ['crm/sfa/messageInfo/listPage', { body: 'text', token }, 200, 400],
+      [
+        'crm/sfa/login',
+        { rawBody: 'x'.repeat(64 * 1024), headers: { 'content-type': 'text/plain' } },
+        413,
+        413,
+      ],
+    ];
+    const small = await startStandIn({ maxBodyBytes: 1024 });
+    try {
+      for (const [p, options, status, code] of cases) {
+        const base = status === 413 ? small.hosts.PZGATEWAY : gw;
+        const reply = await call(base + p, options);
+        assert.deepEqual([reply.status, reply.json?.code], [status, code], p);
+        assert.equal(typeof reply.json.msg, 'string');
+      }
+    } finally {
+      await small.stop();
+    }
+    // A path written with a leading "/" after the base address reaches the same route.
+    const doubled = await call(`${gw}/crm/sfa/messageInfo/listPage`, { body: {}, token });
+    assert.equal(doubled.json.code, 0);
+    standIn.override(
+      gateway.post('crm/sfa/messageInfo/listPage', () => {
+        throw new Error('boom');
+      }),
+      { times: 1 },
+    );
+    const broken = await call(`${gw}crm/sfa/messageInfo/listPage`, { body: {}, token });
+    assert.deepEqual([broken.status, broken.json.code], [500, 500]);
+    assert.equal((await call(`${gw}core/api/version/info`)).json.code, 0);
+  });
+
+  test('an override answers the given number of requests, then the route answers again', async () => {
+    const token = await tokenOf();
+    const path = `${gw}crm/sfa/messageInfo/listPage`;
+    standIn.override(
+      gateway.post('crm/sfa/messageInfo/listPage', () =>
+        fail(GatewayCode.tokenInvalid, '账号在别处登录'),
+      ),
+      { times: 2 },
+    );
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await call(path, { body: {}, token })).json.code);
+    assert.deepEqual(codes, [10001, 10001, 0]);
+    const journal = standIn.state.requestsTo('crm/sfa/messageInfo/listPage').slice(-3);
+    assert.deepEqual(
+      journal.map((e) => e.code),
+      [10001, 10001, 0],
+    );
+    assert.ok(journal.every((e) => e.userId === USER.rep && e.trace.appName === '衡岚'));
+  });
+
+  test('allows the web build to call it from another origin', async () => {
+    const reply = await call(`${gw}crm/sfa/login`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8080',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,traceinfo',
+      },
+    });
+    assert.equal(reply.status, 204);
+    assert.equal(reply.headers.get('access-control-allow-origin'), 'http://localhost:8080');
+    assert.equal(reply.headers.get('access-control-allow-headers'), 'content-type,traceinfo');
+  });
+});
+
+describe('serving the web build', () => {
+  const parent = mkdtempSync(path.join(os.tmpdir(), 'qv-stand-in-site-'));
+  const dir = path.join(parent, 'site');
+  let standIn: StandIn;
+
+  before(async () => {
+    mkdirSync(dir);
+    writeFileSync(path.join(parent, 'outside.txt'), 'secret');
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<div id="root"></div><script src="/app.js"></script>',
+    );
+    writeFileSync(path.join(dir, 'app.js'), `fetch("${BUILD_ORIGIN_PLACEHOLDER}/gateway/x")`);
+    standIn = await startStandIn({ staticDir: dir, rewriteOrigin: BUILD_ORIGIN_PLACEHOLDER });
+  });
+  after(async () => {
+    await standIn.stop();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  test('serves the files with the placeholder origin replaced by its own', async () => {
+    const script = await call(`${standIn.origin}/app.js`);
+    assert.equal(script.text, `fetch("${standIn.origin}/gateway/x")`);
+    assert.match(script.headers.get('content-type')!, /^text\/javascript/);
+  });
+
+  test("answers the app's routes with its page, and nothing outside the build", async () => {
+    for (const p of ['/', '/Setting_Page', '/a/b']) {
+      assert.match((await call(standIn.origin + p)).text, /id="root"/, p);
+    }
+    assert.equal((await call(`${standIn.origin}/missing.js`)).status, 404);
+    // Paths that climb out of the build stay inside it.
+    for (const p of ['/%2e%2e/outside.txt', '/..%2foutside.txt', '/../../outside.txt']) {
+      assert.ok(!(await call(standIn.origin + p)).text.includes('secret'), p);
+    }
+  });
+
+  test('leaves no upload folder behind after stop', async () => {
+    const other = await startStandIn();
+    const token = (
+      await call(`${other.hosts.PZGATEWAY}crm/sfa/login`, {
+        body: { userName: rep.loginName, userPwd: encrypt(rep.password) },
+      })
+    ).json.data.accessToken;
+    const form = new FormData();
+    form.append('fileType', '32701');
+    form.append('files', new Blob(['x']), 'a.jpg');
+    await call(`${other.hosts.FILE_UPLOAD}sfa/client/file/upload`, {
+      method: 'POST',
+      rawBody: form,
+      token,
+    });
+    const stored = other.state.uploads[0].path;
+    assert.ok(existsSync(stored));
+    await other.stop();
+    await other.stop();
+    assert.equal(existsSync(path.dirname(stored)), false);
+  });
+});
