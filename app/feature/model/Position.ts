@@ -1,0 +1,5 @@
+/** A position of the contact form's position dictionary. */
+export interface Position {
+  id: string | number;
+  dictValue: string;
+}

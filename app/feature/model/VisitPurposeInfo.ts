@@ -1,0 +1,5 @@
+/** An item of the visit-purpose dictionary. */
+export class VisitPurposeInfo {
+  code = '';
+  name = '';
+}
