@@ -1,0 +1,162 @@
+/** One piece of a text split at keywords. Positions count UTF-16 code units. */
+export interface StringSegment {
+  /** True when the piece is one occurrence of a key. */
+  isKeyword: boolean;
+  substring: string;
+  /** Position of the first character in the whole text. */
+  startIndex: number;
+  /** Position of the last character (inclusive). */
+  endIndex: number;
+}
+
+/**
+ * Splits a text into keyword and plain pieces that together spell it, for highlighting search
+ * hits and for links inside a text. At each position the first key in list order that occurs
+ * there wins, even when a longer key follows later in the list. Empty keys are left out.
+ */
+export function splitStringWithKeys(
+  text: string | null | undefined,
+  keys: readonly (string | null | undefined)[] | null | undefined,
+): StringSegment[] {
+  const segments: StringSegment[] = [];
+  if (typeof text !== 'string' || text.length === 0) {
+    return segments;
+  }
+  const usable = (keys ?? []).filter((key): key is string => typeof key === 'string' && key !== '');
+  let position = 0;
+  while (position < text.length) {
+    const key = usable.find((candidate) => text.startsWith(candidate, position));
+    if (key !== undefined) {
+      segments.push({
+        isKeyword: true,
+        substring: key,
+        startIndex: position,
+        endIndex: position + key.length - 1,
+      });
+      position += key.length;
+      continue;
+    }
+    let next = text.length;
+    for (const candidate of usable) {
+      const found = text.indexOf(candidate, position + 1);
+      if (found !== -1 && found < next) {
+        next = found;
+      }
+    }
+    segments.push({
+      isKeyword: false,
+      substring: text.slice(position, next),
+      startIndex: position,
+      endIndex: next - 1,
+    });
+    position = next;
+  }
+  return segments;
+}
+
+type Amount = number | string | null | undefined;
+
+function isAbsentAmount(amount: Amount): boolean {
+  return amount === undefined || amount === null || amount === '' || amount === 0;
+}
+
+/** Cents as yuan with two decimals. */
+function centsToYuan(amount: Amount): string {
+  return (Number(amount) / 100).toFixed(2);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code < 0x80) {
+      bytes.push(code);
+    } else if (code < 0x800) {
+      bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
+    } else if (code < 0x10000) {
+      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    } else {
+      bytes.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 0x3f),
+        0x80 | ((code >> 6) & 0x3f),
+        0x80 | (code & 0x3f),
+      );
+    }
+  }
+  return bytes;
+}
+
+/** Base64 of the UTF-8 bytes of a text (the platform's btoa takes Latin-1 only). */
+export function base64OfText(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64[(triple >> 18) & 0x3f] + BASE64[(triple >> 12) & 0x3f];
+    out += b === undefined ? '=' : BASE64[(triple >> 6) & 0x3f];
+    out += c === undefined ? '=' : BASE64[triple & 0x3f];
+  }
+  return out;
+}
+
+/** Text and price helpers. Amounts are in cents. */
+export const StringUtils = {
+  /** True unless the value is a non-empty text: a number counts as empty. */
+  isEmpty(value: unknown): boolean {
+    return typeof value !== 'string' || value === '';
+  },
+
+  /** Empty text for no amount (absent, null, empty or 0), else the prefix and the yuan. */
+  formatPrice(prefix = '', amount?: Amount): string {
+    return isAbsentAmount(amount) ? '' : prefix + centsToYuan(amount);
+  },
+
+  formatNumberPrice(amount: Amount): string {
+    return centsToYuan(amount);
+  },
+
+  formatPriceWithUnit(prefix = '', amount?: Amount): string {
+    return prefix + centsToYuan(amount);
+  },
+
+  /** The yuan, or "0.0" for an absent or zero amount. */
+  formatNumberPriceWithZero(amount?: Amount): string {
+    return amount === undefined || amount === null || amount === 0 ? '0.0' : centsToYuan(amount);
+  },
+
+  formatNullString<T>(value: T | null | undefined): T | '' {
+    return value === undefined || value === null || value === '' ? '' : value;
+  },
+
+  /** The text without carriage returns and line feeds. */
+  replaceLineBreaks<T extends string | null | undefined>(text: T): T {
+    if (!text) {
+      return text;
+    }
+    return text.replace(/[\r\n]/g, '') as T;
+  },
+
+  /** "138****5678": the first three and the last four characters. */
+  getMaskPhoneNum(phone: string | null | undefined): string {
+    if (!phone || phone.length <= 4) {
+      return '';
+    }
+    return phone.slice(0, 3) + '****' + phone.slice(-4);
+  },
+
+  /** "99+" for a count over the maximum, else the count. */
+  omitStr(count: number, max: number): string {
+    return count > max ? `${max}+` : `${count}`;
+  },
+
+  /** Base64 of the value's JSON text, Chinese included. */
+  encodeToBase64(value: unknown): string {
+    return base64OfText(JSON.stringify(value) ?? '');
+  },
+};
+
+export default StringUtils;
