@@ -23,7 +23,11 @@ export { useDialog } from './components/dialog/useDialog';
 export { BottomSheet, type BottomSheetProps } from './components/bottomSheet/BottomSheet';
 // QVCityPicker
 // QVOrganizationPicker
-// QVMultiSelect
+export {
+  QVMultiSelect,
+  type QVMultiSelectItem,
+  type QVMultiSelectProps,
+} from './components/multiSelect/QVMultiSelect';
 // QVSwitchButton
 // SettingItem
 // QVDatePicker
