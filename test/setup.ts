@@ -23,3 +23,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('../app/utils/sentry/SentrySdk');
 // The embedded browser has no native side under Jest.
 jest.mock('react-native-webview', () => require('./webviewMock'));
+// The image viewer sizes pictures with Image.getSizeWithHeaders, which Jest's image loader lacks.
+require('react-native').Image.getSizeWithHeaders = (
+  _uri: string,
+  _headers: unknown,
+  ok: (w: number, h: number) => void,
+) => ok(320, 240);

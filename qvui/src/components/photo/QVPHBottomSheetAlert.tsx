@@ -1,0 +1,109 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface QVPHBottomSheetAlertProps {
+  visible: boolean;
+  /** "选择手机相册照片", after `onClose`. */
+  onAlbumBtnClicked?: () => void;
+  /** "拍摄照片", after `onClose`. */
+  onCameraBtnClicked?: () => void;
+  /** "取消", after `onClose`. */
+  onCancelBtnClicked?: () => void;
+  /** Called first by each of the three buttons. */
+  onClose?: () => void;
+}
+
+/** The photo grid's choice of source: the album or the camera. */
+export function QVPHBottomSheetAlert({
+  visible,
+  onAlbumBtnClicked,
+  onCameraBtnClicked,
+  onCancelBtnClicked,
+  onClose,
+}: QVPHBottomSheetAlertProps) {
+  const then = (action?: () => void) => () => {
+    onClose?.();
+    action?.();
+  };
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+      testID="photoSourceSheet.modal"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Pressable
+            style={styles.row}
+            onPress={then(onAlbumBtnClicked)}
+            accessibilityRole="button"
+            testID="photoSourceSheet.album"
+          >
+            <Text style={styles.actionText}>选择手机相册照片</Text>
+          </Pressable>
+          <View style={styles.line} />
+          <Pressable
+            style={styles.row}
+            onPress={then(onCameraBtnClicked)}
+            accessibilityRole="button"
+            testID="photoSourceSheet.camera"
+          >
+            <Text style={styles.actionText}>拍摄照片</Text>
+          </Pressable>
+          <View style={styles.band} />
+          <Pressable
+            style={styles.row}
+            onPress={then(onCancelBtnClicked)}
+            accessibilityRole="button"
+            testID="photoSourceSheet.cancel"
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  panel: {
+    maxHeight: '80%',
+    paddingBottom: 20,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  row: {
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: {
+    fontSize: 17,
+    color: '#1A1A1A',
+  },
+  cancelText: {
+    fontSize: 17,
+    color: '#666666',
+  },
+  line: {
+    height: 0.75,
+    backgroundColor: '#F5F5F5',
+  },
+  band: {
+    height: 6,
+    backgroundColor: '#F5F5F5',
+  },
+});
