@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { DetePickPrecision } from './DetePickPrecision';
+import { QVDatePicker } from './QVDatePicker';
+
+// Fixed clock: 2025-03-15 10:17:42 local time.
+const NOW = new Date(2025, 2, 15, 10, 17, 42);
+
+/** The wheels draw once their views report a size; then each wheel is a scroll view. */
+function layoutWheels() {
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 220 } } });
+  }
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Scrolls wheel `column` to row `row`, as a fling that comes to rest there. */
+function scrollWheel(column: number, row: number) {
+  const wheel = screen.UNSAFE_getAllByType(ScrollView)[column];
+  fireEvent(wheel, 'momentumScrollBegin');
+  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * 44 } } });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+describe('QVDatePicker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts from the first render moment and confirms it unchanged with the bottom button', () => {
+    const onDateSelect = jest.fn();
+    render(
+      <QVDatePicker visible onDateSelect={onDateSelect} precision={DetePickPrecision.MINUTE} />,
+    );
+    expect(screen.getByText('选择拜访时间')).toBeTruthy();
+    expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent('拜访时间：2025-03-15 10:17');
+    fireEvent.press(screen.getByText('确认'));
+    expect(onDateSelect).toHaveBeenCalledWith('2025-03-15 10:17', NOW);
+  });
+
+  it('offers this year and the next by default, every year with an empty filter', () => {
+    const props = {
+      visible: true,
+      precision: DetePickPrecision.YEAR,
+      minDate: new Date(2020, 0, 1),
+      maxDate: new Date(2030, 11, 31),
+      currentDate: NOW,
+    };
+    const { rerender } = render(<QVDatePicker {...props} />);
+    layoutWheels();
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.queryByText('2024')).toBeNull();
+    rerender(<QVDatePicker {...props} filter={{}} />);
+    layoutWheels();
+    expect(screen.getByText('2020')).toBeTruthy();
+    expect(screen.getByText('2030')).toBeTruthy();
+  });
+
+  it('header "确定" confirms the moved wheel; the owner reopening starts from currentDate', () => {
+    const onDateSelect = jest.fn();
+    const props = {
+      precision: DetePickPrecision.SECOND,
+      currentDate: new Date(2025, 2, 15, 10, 30, 0),
+      onDateSelect,
+      display: { showRightSure: true, hideBottomButton: true },
+    };
+    const { rerender } = render(<QVDatePicker {...props} visible />);
+    layoutWheels();
+    expect(screen.getByText('5秒')).toBeTruthy();
+    expect(screen.queryByText('确认')).toBeNull();
+    scrollWheel(1, 5); // month wheel: January + 5 = June
+    expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent('拜访时间：2025-06-15 10:30');
+    fireEvent.press(screen.getByText('确定'));
+    expect(onDateSelect).toHaveBeenLastCalledWith(
+      '2025-06-15 10:30',
+      new Date(2025, 5, 15, 10, 30),
+    );
+    expect(screen.getByText('确定')).toBeTruthy();
+    rerender(<QVDatePicker {...props} visible={false} />);
+    rerender(<QVDatePicker {...props} visible />);
+    expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent('拜访时间：2025-03-15 10:30');
+  });
+
+  it('closing paths call onClose and leave hiding to the owner; no onClose keeps it open', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <QVDatePicker visible onClose={onClose} display={{ showLeftCancel: true }} />,
+    );
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByTestId('qv.datePicker.close'));
+    fireEvent.press(screen.getByTestId('qv.datePicker.overlay'));
+    expect(onClose).toHaveBeenCalledTimes(3);
+    rerender(<QVDatePicker visible display={{ showLeftCancel: true }} />);
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByText('选择拜访时间')).toBeTruthy();
+  });
+
+  it('showRightSure with hideRightClose leaves no right item', () => {
+    render(<QVDatePicker visible display={{ showRightSure: true, hideRightClose: true }} />);
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(screen.queryByTestId('qv.datePicker.close')).toBeNull();
+  });
+});

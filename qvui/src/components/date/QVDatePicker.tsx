@@ -1,0 +1,170 @@
+import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
+import { BottomSheet } from '../bottomSheet/BottomSheet';
+import { dateWheelLabel, precisionColumnTitles, type DetePickPrecision } from './DetePickPrecision';
+
+/** Per-unit filters of the wheels: does the wheel offer this candidate value? */
+export type DatePickerFilter = Partial<
+  Record<
+    'year' | 'month' | 'day' | 'hour' | 'minute' | 'second',
+    (value: number, extend: { date: Date }) => boolean
+  >
+>;
+
+/** Display options of the date picker; callers may add fields, which are ignored. */
+export interface QVDatePickerDisplay {
+  /** The sheet's title, "选择拜访时间" when absent. */
+  title?: string;
+  /** Hides the tip line. */
+  hideBottomTip?: boolean;
+  /** Hides the header's right item, the close button or "确定". */
+  hideRightClose?: boolean;
+  /** Hides the sheet's bottom button. */
+  hideBottomButton?: boolean;
+  /** Puts "确定" in the header's right place instead of the close button. */
+  showRightSure?: boolean;
+  /** Shows "取消" at the left of the header. */
+  showLeftCancel?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface QVDatePickerProps {
+  /** Shows the sheet. */
+  visible?: boolean;
+  /** Called by every way of closing without confirming. */
+  onClose?: () => void;
+  /** The value the wheels start from; the moment of the first render when absent. */
+  currentDate?: Date;
+  /** Earliest value offered. */
+  minDate?: Date;
+  /** Latest value offered. */
+  maxDate?: Date;
+  /** Wheels shown. */
+  precision?: DetePickPrecision;
+  /** Which values each wheel offers; replaces the whole default filter, even when empty. */
+  filter?: DatePickerFilter;
+  /** Text of the bottom button. */
+  bottomButtonText?: string;
+  /** The confirm callback: the held value as "yyyy-MM-dd HH:mm", and the value itself. */
+  onDateSelect?: (text: string, date: Date) => void;
+  /** Display options. */
+  display?: QVDatePickerDisplay;
+}
+
+const ITEM_HEIGHT = 44;
+const VISIBLE_ROWS = 5;
+const WHEEL_BACKGROUND = '#F2F8FF';
+
+/** The picker's text of a date: local time to the minute, never seconds. */
+export function formatPickerDate(date: Date): string {
+  return dayjs(date).format('YYYY-MM-DD HH:mm');
+}
+
+/** The filter used when the caller gives none: this year and the next, and minutes 0 and 30. */
+export function defaultDatePickerFilter(now: Date = new Date()): DatePickerFilter {
+  const year = now.getFullYear();
+  return {
+    year: (_value, { date }) => date.getFullYear() === year || date.getFullYear() === year + 1,
+    minute: (value) => value === 0 || value === 30,
+  };
+}
+
+const mask = () => <View style={styles.mask} />;
+
+/** Date and time wheels in the kit's bottom sheet, with column titles and a tip line. */
+export function QVDatePicker(props: QVDatePickerProps) {
+  const {
+    visible = false,
+    onClose,
+    currentDate,
+    minDate,
+    maxDate,
+    precision,
+    filter,
+    bottomButtonText,
+    onDateSelect,
+    display = {},
+  } = props;
+
+  const [held, setHeld] = useState<Date>(() => currentDate ?? new Date());
+  // A render that brings props from the owner starts the wheels from `currentDate` again; a
+  // render caused only by the wheels keeps the moved value (same props object).
+  const [lastProps, setLastProps] = useState(props);
+  if (props !== lastProps) {
+    setLastProps(props);
+    if (currentDate) setHeld(currentDate);
+  }
+
+  const confirm = () => onDateSelect?.(formatPickerDate(held), held);
+  const titles = precisionColumnTitles(precision);
+
+  const content = (
+    <View>
+      <View style={styles.titleRow}>
+        {titles.map((t) => (
+          <Text key={t} style={styles.columnTitle}>
+            {t}
+          </Text>
+        ))}
+      </View>
+      <DatePickerView
+        value={held}
+        precision={precision}
+        minDate={minDate}
+        maxDate={maxDate}
+        renderLabel={dateWheelLabel}
+        filter={filter ?? defaultDatePickerFilter()}
+        itemHeight={ITEM_HEIGHT}
+        style={styles.wheels}
+        styles={{ itemStyle: styles.item, itemActiveStyle: styles.itemActive }}
+        renderMaskTop={mask}
+        renderMaskBottom={mask}
+        onChange={(date: Date) => setHeld(date)}
+        onValueChange={(date: Date) => setHeld(date)}
+      />
+      {display.hideBottomTip ? null : (
+        <Text testID="qv.datePicker.tip" style={styles.tip}>
+          {`拜访时间：${formatPickerDate(held)}`}
+        </Text>
+      )}
+    </View>
+  );
+
+  return (
+    <BottomSheet
+      testID="qv.datePicker"
+      visible={visible}
+      title={display.title ?? '选择拜访时间'}
+      contentView={content}
+      onClose={() => onClose?.()}
+      showCloseButton={!display.hideRightClose}
+      customCloseComponent={
+        display.showRightSure ? (
+          <Pressable testID="qv.datePicker.sure" accessibilityRole="button" onPress={confirm}>
+            <Text style={styles.sure}>确定</Text>
+          </Pressable>
+        ) : undefined
+      }
+      showCancelButtonInHeader={display.showLeftCancel === true}
+      showBottomButton={!display.hideBottomButton}
+      bottomButtonText={bottomButtonText}
+      onBottomButtonPress={confirm}
+      closeOnOverlayPress
+      maxHeight={1000}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  columnTitle: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  wheels: { height: ITEM_HEIGHT * VISIBLE_ROWS, backgroundColor: WHEEL_BACKGROUND },
+  item: { fontSize: 16, color: '#333333' },
+  itemActive: { fontSize: 16, fontWeight: 'bold', color: QVColors.primary },
+  mask: { flex: 1, opacity: 0.8, backgroundColor: WHEEL_BACKGROUND },
+  tip: { marginTop: 10, textAlign: 'center', fontSize: 14, color: QVColors.primary },
+  sure: { fontSize: 15, color: QVColors.primary },
+});
