@@ -1,3 +1,6 @@
+// Dates are computed in the users' own zone; tests see the same zone on every machine.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
