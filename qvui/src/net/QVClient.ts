@@ -1,0 +1,177 @@
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create as createAxios,
+} from 'axios';
+import { QVLogger } from '../utils/QVLogger';
+import { appendFilePart } from './FormFilePart';
+import { NET_TAG } from './QVInterceptors';
+import type {
+  QVInterceptorErrorHandler,
+  QVRequestInterceptor,
+  QVResponseInterceptor,
+} from './QVNetTypes';
+
+export type QVRequestConfig = AxiosRequestConfig;
+export type QVQueryParams = Record<string, unknown>;
+
+/** The text after the last "." of an address; the whole address when it has none. */
+function extensionOf(uri: string): string {
+  return uri.slice(uri.lastIndexOf('.') + 1);
+}
+
+function queryText(value: unknown): string {
+  if (Array.isArray(value)) return value.join(',');
+  return String(value);
+}
+
+/** The part type of a single-file upload: its file type when that names a content type. */
+function partType(fileType: string): string {
+  return fileType.includes('/') ? fileType : 'application/octet-stream';
+}
+
+/** One HTTP client, fixed to one base address for the life of the process. */
+export class QVClient {
+  /** The platform client underneath. */
+  readonly axiosInstance: AxiosInstance;
+
+  constructor(baseURL: string, timeout?: number) {
+    this.axiosInstance = createAxios({
+      baseURL,
+      timeout,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      // Request interceptors run the one added last first; the chain's order depends on it.
+      transitional: { legacyInterceptorReqResOrdering: true },
+    });
+    QVLogger.info(NET_TAG, 'create QVClient, host:', baseURL);
+  }
+
+  /** Replaces every interceptor of the client by the two lists, each run in list order. */
+  applyInterceptors(
+    requestInterceptors: QVRequestInterceptor[],
+    responseInterceptors: QVResponseInterceptor[],
+    onRequestError?: QVInterceptorErrorHandler<QVRequestInterceptor>,
+    onResponseError?: QVInterceptorErrorHandler<QVResponseInterceptor>,
+  ): void {
+    this.axiosInstance.interceptors.request.clear();
+    this.axiosInstance.interceptors.response.clear();
+    for (const interceptor of requestInterceptors) {
+      this.addRequestInterceptor(interceptor, onRequestError);
+    }
+    for (const interceptor of responseInterceptors) {
+      this.addResponseInterceptor(interceptor, onResponseError);
+    }
+  }
+
+  addRequestInterceptor(
+    interceptor: QVRequestInterceptor,
+    onError?: QVInterceptorErrorHandler<QVRequestInterceptor>,
+  ): void {
+    this.axiosInstance.interceptors.request.use(interceptor, (error: unknown) =>
+      QVClient.passOn(interceptor, error, onError),
+    );
+  }
+
+  addResponseInterceptor(
+    interceptor: QVResponseInterceptor,
+    onError?: QVInterceptorErrorHandler<QVResponseInterceptor>,
+  ): void {
+    this.axiosInstance.interceptors.response.use(interceptor, (error: unknown) =>
+      QVClient.passOn(interceptor, error, onError),
+    );
+  }
+
+  /** Reports a failure that reached a stage, then passes the same failure on. */
+  private static passOn<I>(
+    interceptor: I,
+    error: unknown,
+    onError?: QVInterceptorErrorHandler<I>,
+  ): Promise<never> {
+    try {
+      onError?.(interceptor, error);
+    } catch (handlerError) {
+      QVLogger.error(NET_TAG, 'interceptor error handler failed', handlerError);
+    }
+    return Promise.reject(error);
+  }
+
+  /** Sends GET to the address with the parameters in its query string. */
+  get<T = unknown>(
+    url: string,
+    params?: QVQueryParams | null,
+    config?: QVRequestConfig,
+  ): Promise<T> {
+    return this.body(this.axiosInstance.get(this.appendParamsToUrl(url, params), config));
+  }
+
+  /** Sends the body as JSON. */
+  post<T = unknown>(url: string, body?: unknown, config?: QVRequestConfig): Promise<T> {
+    return this.body(this.axiosInstance.post(url, body, config));
+  }
+
+  /** Sends the body as JSON. */
+  put<T = unknown>(url: string, body?: unknown, config?: QVRequestConfig): Promise<T> {
+    return this.body(this.axiosInstance.put(url, body, config));
+  }
+
+  delete<T = unknown>(url: string, config?: QVRequestConfig): Promise<T> {
+    return this.body(this.axiosInstance.delete(url, config));
+  }
+
+  /** Sends the body as a multipart form post. */
+  postForm<T = unknown>(url: string, body?: unknown, config?: QVRequestConfig): Promise<T> {
+    return this.body(this.axiosInstance.postForm(url, body, config));
+  }
+
+  /** Uploads one file in a form of two fields: "file", then "fileType". */
+  async uploadFile<T = unknown>(
+    url: string,
+    fileUri: string,
+    config?: QVRequestConfig,
+    fileType = 'image/jpeg',
+  ): Promise<T> {
+    const form = new FormData();
+    const fileName = `${Date.now()}.${extensionOf(fileUri)}`;
+    await appendFilePart(form, 'file', fileUri, fileName, partType(fileType));
+    form.append('fileType', fileType);
+    return this.postForm<T>(url, form, config ?? {});
+  }
+
+  /** Uploads several files in one form: a "fileType" field before each "files" part. */
+  async batchUploadFile<T = unknown>(
+    url: string,
+    fileType: string,
+    uris: string[],
+    config?: QVRequestConfig,
+    contentType = 'image/jpeg',
+  ): Promise<T> {
+    const form = new FormData();
+    for (const [index, uri] of uris.entries()) {
+      const fileName = `${Date.now()}_${index}.${extensionOf(uri)}`;
+      form.append('fileType', fileType);
+      await appendFilePart(form, 'files', uri, fileName, contentType);
+    }
+    // A form post, so that the form is never turned into JSON by the client's default type.
+    return this.postForm<T>(url, form, config ?? {});
+  }
+
+  /**
+   * The address with the parameters appended in insertion order: "?" before the first pair,
+   * "&" before the others, keys and values percent-encoded; null and absent values are skipped.
+   */
+  appendParamsToUrl(url: string, params?: QVQueryParams | null): string {
+    if (params == null) return url;
+    const pairs: string[] = [];
+    for (const [key, value] of Object.entries(params)) {
+      if (value == null) continue;
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`);
+    }
+    return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
+  }
+
+  private async body<T>(pending: Promise<AxiosResponse>): Promise<T> {
+    const reply = await pending;
+    return reply.data as T;
+  }
+}
