@@ -28,8 +28,8 @@ export {
   type QVMultiSelectItem,
   type QVMultiSelectProps,
 } from './components/multiSelect/QVMultiSelect';
-// QVSwitchButton
-// SettingItem
+export { QVSwitchButton, type QVSwitchButtonProps } from './components/setting/QVSwitchButton';
+export { SettingItem, type SettingItemProps } from './components/setting/SettingItem';
 // QVDatePicker
 // DetePickPrecision
 // QVLoadingStateLayout, LoadingStatus, QVLoadingViewProp, QVFailureViewProp
