@@ -30,8 +30,12 @@ export {
 } from './components/multiSelect/QVMultiSelect';
 export { QVSwitchButton, type QVSwitchButtonProps } from './components/setting/QVSwitchButton';
 export { SettingItem, type SettingItemProps } from './components/setting/SettingItem';
-// QVDatePicker
-// DetePickPrecision
+export {
+  QVDatePicker,
+  type QVDatePickerProps,
+  type QVDatePickerDisplay,
+} from './components/date/QVDatePicker';
+export { DetePickPrecision } from './components/date/DetePickPrecision';
 // QVLoadingStateLayout, LoadingStatus, QVLoadingViewProp, QVFailureViewProp
 export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
 export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
