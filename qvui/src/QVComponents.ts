@@ -36,7 +36,16 @@ export {
   type QVDatePickerDisplay,
 } from './components/date/QVDatePicker';
 export { DetePickPrecision } from './components/date/DetePickPrecision';
-// QVLoadingStateLayout, LoadingStatus, QVLoadingViewProp, QVFailureViewProp
+export {
+  QVLoadingStateLayout,
+  type QVLoadingStateLayoutProps,
+} from './components/loadingState/QVLoadingStateLayout';
+export { LoadingStatus } from './components/loadingState/LoadingStatus';
+export {
+  QVFailureViewProp,
+  QVLoadingViewProp,
+  type QVLoadingViewPropInit,
+} from './components/loadingState/QVLoadingViewProp';
 export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
 export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
 export { ThemedText, type ThemedTextProps } from './components/basic/ThemedText';
