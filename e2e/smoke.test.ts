@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appUnderTest } from './support/harness';
+
+const app = appUnderTest();
+
+test('the web build loads and renders the app', async (t) => {
+  await app.run(t, async ({ open, page, pageErrors }) => {
+    const response = await open();
+    assert.equal(response?.status(), 200);
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(
+      pageErrors.map((e) => e.message),
+      [],
+    );
+  });
+});
+
+test("the page reaches the stand-in's gateway at the build's address", async (t) => {
+  await app.run(t, async ({ open, page, standIn }) => {
+    await open();
+    const address = `${standIn.hosts.PZGATEWAY}core/api/version/info`;
+    const reply = await page.evaluate(async (url) => {
+      const response = await fetch(url, { headers: { traceinfo: 'source=1;userToken=' } });
+      return response.json();
+    }, address);
+    assert.equal(reply.code, 0);
+    const script = await page.evaluate(() =>
+      Array.from(document.scripts)
+        .map((s) => s.src)
+        .find((src) => src.includes('/_expo/')),
+    );
+    const bundle = await (await fetch(script!)).text();
+    assert.ok(!bundle.includes('stand-in.invalid'), 'the placeholder origin is replaced');
+  });
+});

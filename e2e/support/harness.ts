@@ -1,0 +1,143 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, type TestContext } from 'node:test';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { DemoAccount } from '../../stand-in/fixtures/types';
+import { BUILD_ORIGIN_PLACEHOLDER } from '../../stand-in/src/config';
+import { startStandIn, type StandIn, type StandInOptions } from '../../stand-in/src/server';
+import { launchChromium } from './chromium';
+import { E2E_BUILD_DIR, RESULTS_DIR } from './paths';
+
+/** A phone-sized window: the app is a phone app. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** One browser test's page, in a fresh browser context (empty storage). */
+export interface PageContext {
+  page: Page;
+  context: BrowserContext;
+  standIn: StandIn;
+  /** Uncaught errors of the page so far. */
+  pageErrors: Error[];
+  /** Console lines of level error so far. */
+  consoleErrors: string[];
+  /** Opens a path of the app (default "/") and waits for the load event. */
+  open(pathname?: string): Promise<Response | null>;
+}
+
+export interface AppSession {
+  /** The stand-in serving the web build and every service; set once the file's hooks ran. */
+  readonly standIn: StandIn;
+  readonly browser: Browser;
+  /** An address of the app. */
+  url(pathname?: string): string;
+  /**
+   * Runs one test's body on a new page. On failure it saves a screenshot under test-results/,
+   * reports it with the page's errors, and fails the test with the original error.
+   */
+  run(t: TestContext, body: (ctx: PageContext) => Promise<void>): Promise<void>;
+}
+
+export interface AppSessionOptions {
+  /** Options for the stand-in (a fixed clock for the data set, for instance). */
+  standIn?: Omit<StandInOptions, 'staticDir' | 'rewriteOrigin'>;
+}
+
+function fileSafe(text: string): string {
+  return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120);
+}
+
+/**
+ * Starts, for the calling test file, a stand-in that serves the exported web build and every
+ * service on a free port, and one headless Chromium; both stop when the file's tests end.
+ */
+export function appUnderTest(options: AppSessionOptions = {}): AppSession {
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  // `node --test` runs each test file in a process of its own.
+  const caller = path.basename(process.argv[1] ?? 'e2e').replace(/\.test\.ts$/, '');
+
+  before(async () => {
+    if (!existsSync(path.join(E2E_BUILD_DIR, 'index.html'))) {
+      throw new Error(
+        `No web build in ${E2E_BUILD_DIR}: run the browser tests with npm run test:e2e`,
+      );
+    }
+    standIn = await startStandIn({
+      ...options.standIn,
+      staticDir: E2E_BUILD_DIR,
+      rewriteOrigin: BUILD_ORIGIN_PLACEHOLDER,
+    });
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  const session: AppSession = {
+    get standIn() {
+      if (!standIn) throw new Error('The stand-in starts in the before hook');
+      return standIn;
+    },
+    get browser() {
+      if (!browser) throw new Error('Chromium starts in the before hook');
+      return browser;
+    },
+    url(pathname = '/') {
+      return session.standIn.origin + pathname;
+    },
+    async run(t, body) {
+      const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT });
+      const page = await context.newPage();
+      const pageErrors: Error[] = [];
+      const consoleErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      const ctx: PageContext = {
+        page,
+        context,
+        standIn: session.standIn,
+        pageErrors,
+        consoleErrors,
+        open: (pathname) => page.goto(session.url(pathname), { waitUntil: 'load' }),
+      };
+      try {
+        await body(ctx);
+      } catch (error) {
+        mkdirSync(RESULTS_DIR, { recursive: true });
+        const file = path.join(RESULTS_DIR, `${fileSafe(caller)}--${fileSafe(t.name)}.png`);
+        try {
+          await page.screenshot({ path: file, fullPage: true });
+          t.diagnostic(`screenshot: ${path.relative(process.cwd(), file)}`);
+        } catch (shotError) {
+          t.diagnostic(`no screenshot: ${String(shotError)}`);
+        }
+        for (const e of pageErrors) t.diagnostic(`page error: ${e.message}`);
+        for (const line of consoleErrors) t.diagnostic(`console error: ${line}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+  };
+  return session;
+}
+
+/** Answers the first-start privacy dialog with "同意" or "不同意". */
+export async function answerPrivacyDialog(page: Page, agree: boolean): Promise<void> {
+  await page.getByText(agree ? '同意' : '不同意', { exact: true }).click();
+}
+
+/**
+ * Signs in through the login page: the account, the password, the agreement tick, "登录".
+ * It does not wait for the outcome; tests check the toast or the tabs themselves.
+ */
+export async function signIn(page: Page, account: Pick<DemoAccount, 'loginName' | 'password'>) {
+  await page.getByPlaceholder('请输入OA账号').fill(account.loginName);
+  await page.getByPlaceholder('请输入OA密码').fill(account.password);
+  await page.getByTestId('login.protocol').or(page.getByRole('checkbox')).first().click();
+  await page.getByText('登录', { exact: true }).click();
+}
