@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { BUILD_ORIGIN_PLACEHOLDER, standInBuildConfig } from '../stand-in/src/config';
-import { findChromium } from './support/chromium';
 import { exportWebBuild } from '../stand-in/src/webBuild';
+import { findChromium } from './support/chromium';
 import { E2E_BUILD_DIR } from './support/paths';
 
 const onCi = ['true', '1'].includes((process.env.CI ?? '').toLowerCase());
