@@ -21,7 +21,12 @@ export {
 } from './components/dialog/QVDialogContext';
 export { useDialog } from './components/dialog/useDialog';
 export { BottomSheet, type BottomSheetProps } from './components/bottomSheet/BottomSheet';
-// QVCityPicker
+export {
+  QVCityPicker,
+  type QVCityPickerProps,
+  type QVCityPickerResult,
+  type QVCityPickerValue,
+} from './components/city/QVCityPicker';
 // QVOrganizationPicker
 export {
   QVMultiSelect,
@@ -60,9 +65,9 @@ export { ParallaxScrollView } from './components/basic/ParallaxScrollView';
 export { TabBarIcon } from './components/basic/TabBarIcon';
 
 // Units whose named exports the surface takes over whole.
-// QVPhotoPicker and its QVPH* types
-// SudokuView
-// WatermarkCamera
+export * from './components/photo/QVPhotoPicker';
+export * from './components/photo/SudokuView';
+export * from './camera/WatermarkCamera';
 export * from './components/checkBox/QVCheckBox';
 export * from './components/controls/QVBottomButton';
 export * from './components/controls/QVSearchInput';
