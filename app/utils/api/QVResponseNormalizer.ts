@@ -1,4 +1,7 @@
-import { type QVEnvelope } from './QVEnvelope';
+import { type QVNetResponse } from '../../../qvui';
+
+/** The envelope as built here: `data` stays absent when the reply has none. */
+export type QVEnvelope = Omit<QVNetResponse, 'data'> & { data?: unknown };
 
 /** The text of the format failure, followed by the body as JSON. */
 export const FORMAT_FAILURE_PREFIX = '返回数据格式不符合预期: ';

@@ -1,0 +1,46 @@
+import { type QVLoginUserInfo } from '../../../../qvui';
+import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
+import { QVToast } from '../../toast/QVToast';
+import { OVERLAY_TOAST } from '../CallOptions';
+import { RsaEncryptError, rsaEncryptToHex } from '../RsaEncrypt';
+import { type GatewayConstructor } from './GatewayBase';
+
+/** The password could not be encrypted, so the login is not sent. */
+function encryptFailureText(error: unknown): string {
+  return error instanceof RsaEncryptError && error.reason === 'length'
+    ? '密码过长，请重新输入'
+    : '密码加密失败，请稍后重试';
+}
+
+/** Sign-in, the push device and the app version. */
+export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
+  return class AccountApi extends Base {
+    /** Signs in; the password travels RSA-encrypted as lower-case hex. */
+    async registAndLogin(userName: string, password: string, authCode: string) {
+      let userPwd: string;
+      try {
+        userPwd = rsaEncryptToHex(password, this.publicKey);
+      } catch (error) {
+        QVToast.show(encryptFailureText(error));
+        throw error;
+      }
+      return this.post<QVLoginUserInfo>(
+        'crm/sfa/login',
+        { userName, userPwd, authCode },
+        OVERLAY_TOAST,
+      );
+    }
+
+    deviceRegister(deviceToken: string, pushType: string, regId: string) {
+      return this.post<unknown>('crm/sfa/device/register', { regId, deviceToken, pushType });
+    }
+
+    deviceLogout(regId: string) {
+      return this.post<unknown>('crm/sfa/device/logout', { regId });
+    }
+
+    appUpdate() {
+      return this.get<AppVersionInfo>('core/api/version/info');
+    }
+  };
+}

@@ -1,0 +1,200 @@
+import Constants from 'expo-constants';
+import { NavigationService, QVDoctorAccount } from '../../../qvui';
+import { ProjectInfo } from '../../feature/model/ProjectInfo';
+import { ApiManager } from '../api/ApiManager';
+import { utf8ToBase64 } from './Base64';
+
+export type LogLevel = 'info' | 'warn' | 'error';
+
+/** One log record as the log host receives it; the field order is the wire order. */
+export interface SlsLogRecord {
+  /** 0 waiting, 1 in an upload. */
+  status: 0 | 1;
+  /** Microseconds since the epoch (the millisecond clock times 1000). */
+  timestamp: number;
+  message: string;
+  userId: string;
+  networkType: string;
+  threadName: string;
+  threadNum: number;
+  tag: string;
+  messageType: string;
+  isStandard: boolean;
+  /** The current route's name when the record was made. */
+  topic: string;
+  eventId: string;
+  logLevel: LogLevel;
+}
+
+type ConsoleOutput = (...args: unknown[]) => void;
+
+/** One argument of a console call as text: text as it is, anything else as JSON. */
+function argumentText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) {
+    // JSON of an error is "{}": its name and message are what a reader needs.
+    return String(value);
+  }
+  try {
+    const json = JSON.stringify(value);
+    if (json !== undefined) return json;
+  } catch {
+    // Cycles and big integers have no JSON text.
+  }
+  return String(value);
+}
+
+function currentRouteName(): string {
+  try {
+    return NavigationService.getCurrentRouteName() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Collects the app's console output as log records and uploads them in batches to the log
+ * host. It has no timer: an upload starts when a record arrives (at 20 waiting records, or 15 s
+ * after the last successful upload) or when the app flushes it. A failed upload keeps its
+ * records, waiting again, until a later upload takes them.
+ */
+export class LogProducer {
+  private static instance: LogProducer | undefined;
+
+  slsLogRecordCache: SlsLogRecord[] = [];
+  flushRecordCount = 200;
+  flushBulkSize = 20;
+  maxCacheSize = 10000;
+  flushInterval = 15000;
+  lastUploadTimestamp = 0;
+  isUploading = false;
+  currentPageRoute = '';
+  swizzledConsoleMethodDidComplete = false;
+
+  /** The console's own outputs, kept before wrapping; the producer's own lines go here. */
+  private readonly originLog: ConsoleOutput;
+  private readonly originWarn: ConsoleOutput;
+  private readonly originError: ConsoleOutput;
+
+  constructor() {
+    this.originLog = console.log.bind(console);
+    this.originWarn = console.warn.bind(console);
+    this.originError = console.error.bind(console);
+  }
+
+  static getInstance(): LogProducer {
+    if (!LogProducer.instance) LogProducer.instance = new LogProducer();
+    return LogProducer.instance;
+  }
+
+  /** Wraps the console (once per process) and writes the start line, the first record. */
+  static start(): void {
+    const producer = LogProducer.getInstance();
+    producer.swizzledConsoleMethod();
+    const version = Constants.expoConfig?.version ?? '';
+    console.info(`log producer started, ${version}(${ProjectInfo.jsBundleVersion})`);
+  }
+
+  /** Adds a record for one console call and may start an upload. Never fails. */
+  addLogRecord(level: LogLevel, args: unknown[]): void {
+    try {
+      if (this.slsLogRecordCache.length > this.maxCacheSize) {
+        this.slsLogRecordCache.splice(0, 100);
+      }
+      this.currentPageRoute = currentRouteName();
+      this.slsLogRecordCache.push({
+        status: 0,
+        timestamp: Date.now() * 1000,
+        message: args.map(argumentText).join(''),
+        userId: QVDoctorAccount.getUserId(),
+        networkType: 'unknown',
+        threadName: '',
+        threadNum: 0,
+        tag: '',
+        messageType: 'code',
+        isStandard: false,
+        topic: this.currentPageRoute,
+        eventId: '',
+        logLevel: level,
+      });
+      const selection = this.selectWaiting();
+      if (selection.length >= this.flushBulkSize) {
+        this.uploadRecord(selection);
+      } else if (
+        this.lastUploadTimestamp !== 0 &&
+        Date.now() - this.lastUploadTimestamp > this.flushInterval
+      ) {
+        this.uploadRecord(selection);
+      }
+    } catch (error) {
+      this.originLog('addLogRecord failed, error = ', error);
+    }
+  }
+
+  /** Uploads up to `flushRecordCount` waiting records. Never fails. */
+  flush(): void {
+    try {
+      this.uploadRecord(this.selectWaiting());
+    } catch (error) {
+      this.originLog('flush failed, error = ', error);
+    }
+  }
+
+  private selectWaiting(): SlsLogRecord[] {
+    const selection: SlsLogRecord[] = [];
+    for (const record of this.slsLogRecordCache) {
+      if (record.status === 0) {
+        selection.push(record);
+        if (selection.length >= this.flushRecordCount) break;
+      }
+    }
+    return selection;
+  }
+
+  private uploadRecord(selection: SlsLogRecord[]): void {
+    if (selection.length === 0 || this.isUploading) return;
+    this.isUploading = true;
+    for (const record of selection) record.status = 1;
+    let body: { data: string };
+    try {
+      body = { data: utf8ToBase64(JSON.stringify(selection)) };
+    } catch (error) {
+      for (const record of selection) record.status = 0;
+      this.originLog('upload sls log failed, encode pendingUploadRecord failed, error = ', error);
+      this.isUploading = false;
+      return;
+    }
+    const sent = new Set(selection);
+    Promise.resolve()
+      .then(() => ApiManager.apmApi.uploadSlSLog(body))
+      .then(
+        () => {
+          this.slsLogRecordCache = this.slsLogRecordCache.filter((record) => !sent.has(record));
+          this.lastUploadTimestamp = Date.now();
+          this.originLog('upload sls log success');
+          this.isUploading = false;
+        },
+        (error: unknown) => {
+          for (const record of selection) record.status = 0;
+          this.originLog('upload sls log failed, error = ', error);
+          this.isUploading = false;
+        },
+      );
+  }
+
+  /** Replaces the console's log, info, warn and error outputs; debug stays plain. */
+  private swizzledConsoleMethod(): void {
+    if (this.swizzledConsoleMethodDidComplete) return;
+    this.swizzledConsoleMethodDidComplete = true;
+    const wrap =
+      (level: LogLevel, output: ConsoleOutput): ConsoleOutput =>
+      (...args: unknown[]) => {
+        output(...args);
+        this.addLogRecord(level, args);
+      };
+    console.log = wrap('info', this.originLog);
+    console.info = wrap('info', this.originLog);
+    console.warn = wrap('warn', this.originWarn);
+    console.error = wrap('error', this.originError);
+  }
+}
