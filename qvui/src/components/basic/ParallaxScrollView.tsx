@@ -7,6 +7,18 @@ export const HEADER_HEIGHT = 250;
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// Linear in the scroll offset between these points, and beyond them at the same rate.
+export const HEADER_TRANSLATE: Animated.InterpolationConfigType = {
+  inputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT],
+  outputRange: [-HEADER_HEIGHT / 2, 0, HEADER_HEIGHT * 0.75],
+  extrapolate: 'extend',
+};
+export const HEADER_SCALE: Animated.InterpolationConfigType = {
+  inputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT],
+  outputRange: [2, 1, 1],
+  extrapolate: 'extend',
+};
+
 export interface ParallaxScrollViewProps {
   /** The view shown in the header. */
   headerImage: ReactElement;
@@ -26,17 +38,8 @@ export function ParallaxScrollView({
   const scheme = useColorScheme();
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  // Linear between the points and beyond them at the same rate.
-  const translateY = scrollY.interpolate({
-    inputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT],
-    outputRange: [-HEADER_HEIGHT / 2, 0, HEADER_HEIGHT * 0.75],
-    extrapolate: 'extend',
-  });
-  const scale = scrollY.interpolate({
-    inputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT],
-    outputRange: [2, 1, 1],
-    extrapolate: 'extend',
-  });
+  const translateY = scrollY.interpolate(HEADER_TRANSLATE);
+  const scale = scrollY.interpolate(HEADER_SCALE);
 
   return (
     <ThemedView style={styles.container}>
