@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { QVRouter, TitleBar } from '../../../qvui';
+
+const offIcon = require('./images/icon_off.png') as ImageSourcePropType;
+
+const FOCUS_DELAY_MS = 500;
+
+/** The result travels URI-component encoded; the opener decodes it. */
+export function encodeFullScreenText(text: string): string {
+  return encodeURIComponent(text);
+}
+
+/** A page-sized multi-line editor for one text field of a form (route "Full_Screen"). */
+export function FullScreen() {
+  const [params] = useState(() => ({
+    title: QVRouter.getParam<string>('title', ''),
+    maxLength: QVRouter.getParam<number>('maxLength', 300),
+    placeholder: QVRouter.getParam<string>('placeholder', '请输入内容'),
+  }));
+  const [text, setText] = useState(() => QVRouter.getParam<string>('textareaValue', ''));
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Leaving by the page's own controls hands the text back, also when it is empty, so that
+  // clearing the text here clears the form's field; the system back key hands nothing back.
+  const backToForm = () => {
+    Keyboard.dismiss();
+    const onDataBack = QVRouter.getParam<((data: string) => void) | undefined>('onDataBack');
+    onDataBack?.(encodeFullScreenText(text));
+    QVRouter.back();
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={params.title} onBack={backToForm} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={styles.inset}>
+              <TextInput
+                ref={inputRef}
+                testID="fullScreen.input"
+                style={styles.input}
+                value={text}
+                onChangeText={setText}
+                multiline
+                textAlignVertical="top"
+                placeholder={params.placeholder}
+                placeholderTextColor="#999"
+                maxLength={params.maxLength}
+              />
+            </View>
+          </ScrollView>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+      <View style={styles.bar}>
+        <Pressable
+          testID="fullScreen.exit"
+          accessibilityRole="button"
+          onPress={backToForm}
+          style={styles.exit}
+        >
+          <Image source={offIcon} style={styles.exitIcon} />
+          <Text style={styles.exitText}>退出全屏</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  inset: { padding: 20 },
+  input: {
+    minHeight: Dimensions.get('window').height / 2,
+    fontSize: 16,
+    color: '#333333',
+    padding: 0,
+  },
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  exit: {
+    width: 104,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#3082FF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exitIcon: { width: 14, height: 14, marginRight: 4 },
+  exitText: { fontSize: 14, color: '#3082FF' },
+});
