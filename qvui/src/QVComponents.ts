@@ -27,7 +27,11 @@ export {
   type QVCityPickerResult,
   type QVCityPickerValue,
 } from './components/city/QVCityPicker';
-// QVOrganizationPicker
+export {
+  QVOrganizationPicker,
+  type QVOrganizationPickerProps,
+  type QVOrganizationPickerResult,
+} from './components/organization/QVOrganizationPicker';
 export {
   QVMultiSelect,
   type QVMultiSelectItem,
