@@ -1,0 +1,100 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QVOrganizationPicker } from './QVOrganizationPicker';
+import { type DepartmentRecord, setOrganizationLoader } from './QVOrganizationPickerModel';
+
+// 总部 ─ 张三; 销售一部 ─ 李四, 王五; 销售一部/一组 ─ 赵六. 一组 arrives without a
+// sub-department list, which must not lose the tree.
+const reply: DepartmentRecord[] = [
+  {
+    departmentId: 100,
+    departmentName: '总部',
+    employeeList: [{ employeeLoginId: 'zhang', employeeName: '张三' }],
+    subDepartmentList: [
+      {
+        departmentId: 110,
+        departmentName: '销售一部',
+        parentDepartmentId: 100,
+        employeeList: [
+          { employeeLoginId: 'li', employeeName: '李四' },
+          { employeeLoginId: 'wang', employeeName: '王五' },
+        ],
+        subDepartmentList: [
+          {
+            departmentId: 111,
+            departmentName: '一组',
+            parentDepartmentId: 110,
+            employeeList: [{ employeeLoginId: 'zhao', employeeName: '赵六' }],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+const checkState = (id: string) =>
+  screen.getByTestId(`organization.row.${id}.check`).props.accessibilityState.checked;
+
+describe('QVOrganizationPicker', () => {
+  afterEach(() => setOrganizationLoader(() => Promise.reject(new Error('unset'))));
+
+  it('before the tree arrives shows "全选" checked and confirms nothing as "全选"', () => {
+    setOrganizationLoader(() => new Promise(() => undefined));
+    const onConfirm = jest.fn();
+    render(<QVOrganizationPicker visible onConfirm={onConfirm} />);
+    expect(screen.getByTestId('organization.all').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('确定(已选择0人)'));
+    expect(onConfirm).toHaveBeenCalledWith({ ids: '', str: '全选' });
+  });
+
+  it('checks a department, unchecks one employee inside, and walks back to a partial box', async () => {
+    const loader = jest.fn(() => Promise.resolve({ data: reply }));
+    setOrganizationLoader(loader);
+    const onConfirm = jest.fn();
+    const onClose = jest.fn();
+    render(<QVOrganizationPicker visible onConfirm={onConfirm} onClose={onClose} />);
+    await waitFor(() => expect(screen.getByText('销售一部')).toBeTruthy());
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('organization.path')).toHaveTextContent('总部');
+
+    fireEvent.press(screen.getByTestId('organization.row.110.check'));
+    expect(screen.getByText('确定(已选择3人)')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('销售一部'));
+    expect(screen.getByTestId('organization.path')).toHaveTextContent('总部/销售一部');
+    expect(screen.queryByTestId('organization.all')).toBeNull();
+    fireEvent.press(screen.getByText('王五'));
+    expect(screen.getByText('确定(已选择2人)')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('取消'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('确定(已选择2人)'));
+    expect(onConfirm).toHaveBeenCalledWith({ ids: 'li,zhao', str: '一组, 李四' });
+  });
+
+  it('walking back out of a department brings its own box into line', async () => {
+    setOrganizationLoader(() => Promise.resolve({ data: reply }));
+    const { rerender } = render(<QVOrganizationPicker visible />);
+    await waitFor(() => expect(screen.getByText('销售一部')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('organization.row.110.check'));
+    fireEvent.press(screen.getByText('销售一部'));
+    fireEvent.press(screen.getByTestId('organization.row.wang.check'));
+    fireEvent.press(screen.getByTestId('organization.back'));
+    expect(checkState('110')).toBe('mixed');
+
+    fireEvent.press(screen.getByText('销售一部'));
+    fireEvent.press(screen.getByText('一组'));
+    expect(checkState('zhao')).toBe(true);
+    fireEvent.press(screen.getByTestId('organization.back'));
+    fireEvent.press(screen.getByTestId('organization.row.wang.check'));
+    fireEvent.press(screen.getByTestId('organization.back'));
+    expect(checkState('110')).toBe(true);
+    // Hiding and showing again keeps the choice.
+    rerender(<QVOrganizationPicker visible={false} />);
+    rerender(<QVOrganizationPicker visible />);
+    expect(screen.getByText('确定(已选择3人)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('organization.all'));
+    expect(screen.getByText('确定(已选择4人)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('organization.all'));
+    expect(screen.getByText('确定(已选择0人)')).toBeTruthy();
+  });
+});
