@@ -1,0 +1,87 @@
+import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+/** The Android runtime permissions that the app checks and requests. */
+export const AndroidPermission = {
+  CAMERA: 'CAMERA',
+  ACCESS_FINE_LOCATION: 'ACCESS_FINE_LOCATION',
+  ACCESS_COARSE_LOCATION: 'ACCESS_COARSE_LOCATION',
+} as const;
+
+export type AndroidPermissionName = (typeof AndroidPermission)[keyof typeof AndroidPermission];
+
+/** What the system answers to a request; `blocked` is the refusal for good ("don't ask again"). */
+export type SystemAnswer = 'granted' | 'denied' | 'blocked';
+
+/** The fields of an expo permission answer that this layer reads. */
+interface ExpoAnswer {
+  granted?: boolean;
+  canAskAgain?: boolean;
+  android?: { accuracy?: string };
+}
+
+/**
+ * An answer that carries nothing (a platform whose module has no permission service, such as the
+ * test runner's stand-ins) counts as not asked yet: not granted, and the system may still ask.
+ */
+function read(answer: unknown): Required<Omit<ExpoAnswer, 'android'>> & { accuracy?: string } {
+  const value = (answer ?? {}) as ExpoAnswer;
+  return {
+    granted: value.granted === true,
+    canAskAgain: value.canAskAgain !== false,
+    accuracy: value.android?.accuracy,
+  };
+}
+
+/**
+ * Location is one request for both Android permissions: the answer says which accuracy the user
+ * allowed. A platform without the distinction (the browser) allows the precise position with
+ * every grant.
+ */
+function holds(permission: AndroidPermissionName, answer: unknown): boolean {
+  const { granted, accuracy } = read(answer);
+  if (!granted) return false;
+  if (permission === AndroidPermission.ACCESS_FINE_LOCATION) {
+    return accuracy === undefined || accuracy === 'fine';
+  }
+  return true;
+}
+
+function toAnswer(permission: AndroidPermissionName, answer: unknown): SystemAnswer {
+  if (holds(permission, answer)) return 'granted';
+  return read(answer).canAskAgain ? 'denied' : 'blocked';
+}
+
+/**
+ * The platform's own permission service, through the expo modules: the camera module for the
+ * camera, the location module for both location permissions. Failures of the service itself are
+ * the caller's to handle.
+ */
+export const SystemPermissions = {
+  /** Whether the permission is granted now; never asks the user. */
+  async check(permission: AndroidPermissionName): Promise<boolean> {
+    const answer =
+      permission === AndroidPermission.CAMERA
+        ? await Camera.getCameraPermissionsAsync()
+        : await Location.getForegroundPermissionsAsync();
+    return holds(permission, answer);
+  },
+
+  /** Asks the system (which shows its prompt unless the answer is already settled). */
+  async request(permission: AndroidPermissionName): Promise<SystemAnswer> {
+    const answer =
+      permission === AndroidPermission.CAMERA
+        ? await Camera.requestCameraPermissionsAsync()
+        : await Location.requestForegroundPermissionsAsync();
+    return toAnswer(permission, answer);
+  },
+
+  /** Opens this app's page in the system settings; the browser has no such page. */
+  async openSettings(): Promise<void> {
+    if (Platform.OS === 'web') {
+      throw new Error('the browser has no settings page for this app');
+    }
+    await Linking.openSettings();
+  },
+};
