@@ -1,0 +1,124 @@
+import {
+  checkUpdate,
+  getEnv,
+  isDebug,
+  PlatformUtil,
+  QVApi,
+  QVDoctorAccount,
+  QVHosts,
+  QVLogger,
+  QVNetLogConfig,
+  setHideLoadingFunction,
+  setShowLoadingFunction,
+} from '../../qvui';
+import { APP_ENV } from '../../qvui/src/hosts/APP_ENV';
+import { QVAnalytics } from '../utils/analytics/QVAnalytics';
+import { QVCustomInterceptors } from '../utils/api/QVCustomInterceptors';
+import { LogProducer } from '../utils/log/LogProducer';
+import { initGetui } from '../utils/push/GetuiUtils';
+import { QVLoading, type QVLoadingHandle } from '../utils/toast/QVLoading';
+import { QVToast } from '../utils/toast/QVToast';
+import { analyticsServerUrl } from './analyticsServerUrl';
+import { RootState, type ShowGeTuiMessageCallback } from './RootState';
+
+export const NETWORK_ERROR_TOAST = '网络连接异常，请检查您的网络设置';
+
+/** Requests whose transport failures stay silent: the log upload and the attendance clock-in. */
+const QUIET_URLS = ['doctor/base/log/upload', 'crm/sfa/attendance/clockIn'];
+
+/** The overlay shown by `qvShowLoading` and not yet replaced. */
+let loadingHandle: QVLoadingHandle | undefined;
+let postConsentStarted = false;
+
+/** Release unless the shell is a debug build, which then uses the environment it stored. */
+export function chooseEnv(): string {
+  if (!isDebug()) return APP_ENV.release;
+  switch (getEnv()) {
+    case APP_ENV.dev:
+      return APP_ENV.dev;
+    case APP_ENV.preRelease:
+      return APP_ENV.preRelease;
+    case APP_ENV.release:
+      return APP_ENV.release;
+    default:
+      return APP_ENV.test;
+  }
+}
+
+/** Shows the requests' overlay, replacing one that is still up: at most one shows at a time. */
+export function qvShowLoading(): void {
+  if (loadingHandle) QVLoading.hide(loadingHandle);
+  loadingHandle = QVLoading.show();
+}
+
+/** Hides the overlay; the handle stays held, and hiding it again does nothing. */
+export function qvHideLoading(): void {
+  QVLoading.hide(loadingHandle);
+}
+
+interface TransportError {
+  message?: unknown;
+  config?: { url?: unknown };
+}
+
+/** The network toast, for connection failures only, and never for the two quiet requests. */
+export function onResponseError(_stage: unknown, error: unknown): void {
+  const { message, config } = (error ?? {}) as TransportError;
+  if (typeof message !== 'string' || !message.includes('Network Error')) return;
+  const url = typeof config?.url === 'string' ? config.url : '';
+  if (QUIET_URLS.includes(url)) return;
+  QVToast.show(NETWORK_ERROR_TOAST);
+}
+
+/** Chooses the environment, switches the hosts and sets up the HTTP layer once. */
+export function initEnvAndApi(): void {
+  const env = chooseEnv();
+  QVLogger.debug('_layout', '当前环境变量[' + env + ']');
+  QVHosts.setEnv(env);
+  setShowLoadingFunction(qvShowLoading);
+  setHideLoadingFunction(qvHideLoading);
+  QVNetLogConfig.isShowMoreLogs = false;
+  QVApi.initialize({
+    requestInterceptors: [QVCustomInterceptors.requestInterceptor],
+    responseInterceptors: [QVCustomInterceptors.normalizeResponseInterceptor],
+    timeout: 30000,
+    onResponseError,
+  });
+}
+
+/** Starts analytics: start, end and clicks tracked automatically, page views by the root. */
+export function initSensor(): void {
+  QVAnalytics.init({
+    serverUrl: analyticsServerUrl(QVHosts.env),
+    autoTrack: 1 | 2 | 4,
+    globalProperties: { PlatformType: 'Android衡岚' },
+  });
+  const userId = QVDoctorAccount.getUserId();
+  if (userId) QVAnalytics.login(userId);
+  else QVAnalytics.logout();
+}
+
+/** The log producer, then analytics. */
+export function lazyInit(): void {
+  LogProducer.start();
+  initSensor();
+}
+
+/**
+ * The services that wait for consent: log upload, analytics, the update check and the push
+ * listeners. Three paths lead here (consent already stored, "同意", a first login); whichever
+ * comes first runs it, and it never runs twice in one process.
+ */
+export function runPostConsentStartUp(showMessage: ShowGeTuiMessageCallback): void {
+  if (postConsentStarted) return;
+  postConsentStarted = true;
+  lazyInit();
+  if (!PlatformUtil.isIOS()) checkUpdate('0');
+  RootState.showGeTuiMessageCallback = showMessage;
+  void initGetui();
+}
+
+/** Whether the post-consent start-up has run in this process. */
+export function hasRunPostConsentStartUp(): boolean {
+  return postConsentStarted;
+}

@@ -1,0 +1,56 @@
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { QVAnalytics } from '../utils/analytics/QVAnalytics';
+import { RootState } from './RootState';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface FocusedRoute {
+  name: string;
+  params?: object;
+}
+
+/** The focused route of the root stack itself (nested navigators are not looked into). */
+export function focusedRootRoute(state: AnyState | undefined): FocusedRoute | undefined {
+  if (!state || !state.routes?.length) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/**
+ * Sends a page view of `screenName` with the current referrer, which it then becomes.
+ */
+export function trackViewScreen(screenName: string, title: string): void {
+  QVAnalytics.trackViewScreen(screenName, {
+    $screen_name: screenName,
+    $title: title,
+    $referrer: RootState.referrer,
+  });
+  RootState.referrer = screenName;
+}
+
+/**
+ * A page view for the focused root route. Its parameter `sensorsDataParams` may give the title,
+ * rename the view (`screenName`) or suppress it (`ignoreViewScreen` true); a suppressed view
+ * leaves the referrer as it was.
+ */
+export function trackViewScreenWithState(state: AnyState | undefined): void {
+  const route = focusedRootRoute(state);
+  if (!route) return;
+  let screenName = route.name;
+  let title = '';
+  let ignore = false;
+  const params = route.params;
+  if (params && hasOwn(params, 'sensorsDataParams')) {
+    const sensors = (params as { sensorsDataParams?: unknown }).sensorsDataParams;
+    if (sensors && typeof sensors === 'object') {
+      const record = sensors as Record<string, unknown>;
+      if (hasOwn(record, 'title')) title = String(record.title ?? '');
+      if (hasOwn(record, 'screenName')) screenName = String(record.screenName);
+      if (hasOwn(record, 'ignoreViewScreen')) ignore = record.ignoreViewScreen === true;
+    }
+  }
+  if (!ignore) trackViewScreen(screenName, title);
+}

@@ -1,0 +1,89 @@
+import { QVLogger } from '../../../qvui';
+import { ROOT_TAG, RootState, type PushMessage } from '../../navigation/RootState';
+import { ApiManager } from '../api/ApiManager';
+import { WithTryCatchUtils } from '../api/WithTryCatchUtils';
+import { PushManager } from './PushManager';
+import { EventType, type PushEvent } from './PushSdk.types';
+
+const TAG = 'GetuiUtils';
+/** Push type of the vendor's channel, as the gateway knows it. */
+const PUSH_TYPE = '5';
+
+/** Parses a pass-through message; a payload that is not a JSON object is logged and dropped. */
+export function parsePushMessage(payload: string): PushMessage | undefined {
+  try {
+    const parsed: unknown = JSON.parse(payload);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return parsed as PushMessage;
+    }
+    QVLogger.warn(TAG, '透传消息不是JSON对象, 已丢弃', payload);
+  } catch (error) {
+    QVLogger.warn(TAG, '透传消息不是有效的JSON, 已丢弃', payload, error);
+  }
+  return undefined;
+}
+
+function onPayload(event: PushEvent): void {
+  QVLogger.debug(
+    ROOT_TAG,
+    '_currentRouteName：',
+    RootState.currentRouteName,
+    'EventType.PAYLOAD接收到数据',
+    event,
+  );
+  const slot = RootState.showGeTuiMessageCallback;
+  if (RootState.currentRouteName !== 'Home' || !event || !event.payload || !slot) return;
+  const message = parsePushMessage(event.payload);
+  if (message) slot(true, message);
+}
+
+/**
+ * Registers the app's push listeners, once consent is given. A pass-through message shows as a
+ * dialog only on the home screens; one that arrives anywhere else is dropped.
+ */
+export async function initGetui(): Promise<void> {
+  const manager = PushManager.getInstance();
+  manager.addListener(EventType.CID, (event) => QVLogger.debug('获取到cid', event));
+  manager.addListener(EventType.PAYLOAD, onPayload);
+  manager.addListener(EventType.NOTIFICATION_ARRIVED, (event) => QVLogger.debug('消息到达', event));
+  // A tapped notification opens nothing in the app.
+  manager.addListener(EventType.NOTIFICATION_CLICKED, (event) => QVLogger.debug('通知点击', event));
+  const clientId = await PushManager.getClientId();
+  QVLogger.debug('个推clientId=' + clientId);
+}
+
+/** Tells the gateway which push client id belongs to the signed-in user, and unbinds it. */
+export const GetuiUtils = {
+  async deviceRegister(): Promise<void> {
+    try {
+      const cid = await PushManager.getClientId();
+      if (!cid) {
+        QVLogger.info(TAG, '当前取到的cid是空值');
+        return;
+      }
+      QVLogger.info(TAG, '获取cid成功:' + cid);
+      const { error } = await WithTryCatchUtils.withTryCatch(() =>
+        ApiManager.gateWayApi.deviceRegister(cid, PUSH_TYPE, cid),
+      );
+      if (!error) QVLogger.info(TAG, '绑定成功,cid:' + cid);
+    } catch (error) {
+      QVLogger.error(TAG, '获取cid失败', error);
+    }
+  },
+
+  async deviceLogout(): Promise<void> {
+    try {
+      const cid = await PushManager.getClientId();
+      if (!cid) {
+        QVLogger.info(TAG, '当前取到的cid是空值');
+        return;
+      }
+      const { error } = await WithTryCatchUtils.withTryCatch(() =>
+        ApiManager.gateWayApi.deviceLogout(cid),
+      );
+      if (!error) QVLogger.info(TAG, '解绑成功,cid:' + cid);
+    } catch (error) {
+      QVLogger.error(TAG, '获取cid失败', error);
+    }
+  },
+};
