@@ -8,11 +8,11 @@ export class WebView extends Component<Record<string, unknown>> {
   static instances: WebView[] = [];
   calls: string[] = [];
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     WebView.instances.push(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     WebView.instances = WebView.instances.filter((instance) => instance !== this);
   }
 
@@ -24,7 +24,7 @@ export class WebView extends Component<Record<string, unknown>> {
     this.calls.push('goBack');
   }
 
-  render() {
+  override render() {
     return <View {...this.props} />;
   }
 }

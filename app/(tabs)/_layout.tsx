@@ -1,0 +1,129 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { QVDoctorAccount, QVRouter } from '../../qvui';
+import { AppImages } from '../assets/images/AppImages';
+import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
+import { tabScreens } from '../navigation/screens';
+import { SensorDataUtils } from '../utils/analytics/SensorDataUtils';
+import { GetuiUtils } from '../utils/push/GetuiUtils';
+
+const Tab = createBottomTabNavigator();
+
+function tabIcon(selected: ImageSourcePropType, unselected: ImageSourcePropType) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? selected : unselected} style={styles.icon} />;
+  }
+  return TabIcon;
+}
+
+/** The centre button: not a tab; it opens the choice of visit type above the tabs. */
+function AddVisitButton() {
+  return (
+    <Pressable
+      style={styles.addButton}
+      testID="tabs.addVisit"
+      accessibilityRole="button"
+      accessibilityLabel="新建拜访"
+      onPress={() => {
+        SensorDataUtils.Click_AddVisit();
+        QVRouter.navigateTo(QVRouterPageName.Select_Visit_Type_Page);
+      }}
+    >
+      <Image source={AppImages.tab_add} style={styles.addImage} />
+    </Pressable>
+  );
+}
+
+const SIGNED_IN_OPTIONS = {
+  headerShown: false,
+  tabBarActiveTintColor: '#3082FF',
+  tabBarInactiveTintColor: 'gray',
+  tabBarStyle: { height: 48, paddingBottom: 5 },
+  tabBarLabelStyle: { fontSize: 10 },
+} as const;
+
+const SIGNED_OUT_OPTIONS = {
+  headerShown: false,
+  tabBarStyle: { height: 0, borderTopWidth: 0 },
+  tabBarIcon: () => null,
+} as const;
+
+/**
+ * The screen of the route "Home". Whether a user is signed in is checked once, when the layout is
+ * created: login and logout replace the route instead. Signed in, it shows the four home tabs
+ * with the centre button and registers the push device; signed out, the login page alone.
+ */
+export function TabLayout() {
+  const [signedIn] = useState(() => QVDoctorAccount.isLogin());
+
+  useEffect(() => {
+    if (signedIn) void GetuiUtils.deviceRegister();
+  }, [signedIn]);
+
+  if (!signedIn) {
+    return (
+      <Tab.Navigator screenOptions={SIGNED_OUT_OPTIONS}>
+        <Tab.Screen name={QVRouterHomeTabName.HomeIndex} component={tabScreens.LoginPage} />
+      </Tab.Navigator>
+    );
+  }
+
+  return (
+    <Tab.Navigator
+      screenOptions={SIGNED_IN_OPTIONS}
+      initialRouteName={QVRouterHomeTabName.HomeIndex}
+    >
+      <Tab.Screen
+        name={QVRouterHomeTabName.HomeIndex}
+        component={tabScreens.HomeScreen}
+        options={{
+          title: '首页',
+          tabBarIcon: tabIcon(AppImages.tab_home_1, AppImages.tab_home_0),
+          tabBarButtonTestID: 'tabs.home',
+        }}
+      />
+      <Tab.Screen
+        name={QVRouterHomeTabName.Visit}
+        component={tabScreens.VisitQueryPage}
+        initialParams={{ showBack: false }}
+        options={{
+          title: '拜访',
+          tabBarIcon: tabIcon(AppImages.tab_performance_1, AppImages.tab_performance_0),
+          tabBarButtonTestID: 'tabs.visit',
+        }}
+      />
+      <Tab.Screen
+        name={QVRouterHomeTabName.AddVisitPlan}
+        component={tabScreens.FunctionsPage}
+        options={{ tabBarButton: () => <AddVisitButton /> }}
+      />
+      <Tab.Screen
+        name={QVRouterHomeTabName.NoticeBoardPage}
+        component={tabScreens.NoticeBoardPage}
+        options={{
+          title: '看板',
+          tabBarIcon: tabIcon(AppImages.tab_board_1, AppImages.tab_board_0),
+          tabBarButtonTestID: 'tabs.board',
+        }}
+      />
+      <Tab.Screen
+        name={QVRouterHomeTabName.Mine}
+        component={tabScreens.Mine}
+        options={{
+          title: '我的',
+          tabBarIcon: tabIcon(AppImages.tab_mine_1, AppImages.tab_mine_0),
+          tabBarButtonTestID: 'tabs.mine',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export default TabLayout;
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, marginVertical: 5 },
+  addButton: { marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  addImage: { width: 48, height: 48 },
+});

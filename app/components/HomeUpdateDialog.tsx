@@ -1,0 +1,116 @@
+import {
+  Image,
+  Linking,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { QVLogger } from '../../qvui';
+
+import { AppImages } from '../assets/images/AppImages';
+import { useMirroredVisible } from './useMirroredVisible';
+
+/** The version record that the dialog announces; every field is read by name. */
+export interface UpdateContent {
+  versionName?: string;
+  description?: string;
+  url?: string;
+  /** Truthy for a forced update (spelled as the gateway spells it). */
+  fourceUpGradeFlag?: unknown;
+}
+
+export interface HomeUpdateDialogProps {
+  /** Shows the dialog. */
+  visible: boolean;
+  /** "稍后再说". */
+  onDismiss: () => void;
+  /** The new version, or nothing. */
+  content?: UpdateContent | null;
+}
+
+/** Announces a new version and hands its download address to the system. */
+export function HomeUpdateDialog({ visible, onDismiss, content }: HomeUpdateDialogProps) {
+  const [shown] = useMirroredVisible(visible);
+  const { height } = useWindowDimensions();
+  const forced = !!content?.fourceUpGradeFlag;
+
+  const upgrade = () => {
+    Linking.openURL(content?.url ?? '').catch((error: unknown) =>
+      QVLogger.warn('HomeUpdateDialog', 'openURL failed', error),
+    );
+  };
+
+  return (
+    // No close request handler: only "稍后再说" closes it.
+    <Modal transparent visible={shown} animationType="fade" statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="updateDialog">
+          <Image
+            source={AppImages.update_header}
+            resizeMode="contain"
+            style={[styles.picture, { height: height > 667 ? 270 : 220 }]}
+            testID="updateDialog.picture"
+          />
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>发现新版本</Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>v{content?.versionName ?? ''}</Text>
+            </View>
+          </View>
+          <Text style={styles.description}>{content?.description ?? ''}</Text>
+          <Pressable
+            style={[styles.upgrade, forced && styles.upgradeForced]}
+            onPress={upgrade}
+            testID="updateDialog.upgrade"
+          >
+            <Text style={styles.upgradeText}>立即升级</Text>
+          </Pressable>
+          {forced ? null : (
+            <Pressable style={styles.later} onPress={onDismiss} testID="updateDialog.later">
+              <Text style={styles.laterText}>稍后再说</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: '15%',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 10, marginTop: 124 },
+  picture: { width: '100%', marginTop: -124 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  pill: {
+    marginLeft: 8,
+    borderWidth: 1,
+    borderColor: '#3082FF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  pillText: { fontSize: 12, color: '#3082FF' },
+  description: { fontSize: 13, color: '#999999', marginHorizontal: 20, marginTop: 10 },
+  upgrade: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#3082FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upgradeForced: { marginBottom: 30 },
+  upgradeText: { fontSize: 16, color: '#fff' },
+  later: { alignItems: 'center', justifyContent: 'center', height: 44, marginBottom: 6 },
+  laterText: { fontSize: 14, color: '#3082FF' },
+});

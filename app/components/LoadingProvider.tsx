@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+let setMountedFlag: ((shown: boolean) => void) | undefined;
+
+/** Shows the provider's loading layer; does nothing while no provider is mounted. */
+export function showLoading(): void {
+  setMountedFlag?.(true);
+}
+
+/** Hides the provider's loading layer; does nothing while no provider is mounted. */
+export function hideLoading(): void {
+  setMountedFlag?.(false);
+}
+
+/** A fading, transparent layer with a centred busy box. */
+export function LoadingModal() {
+  return (
+    <Modal transparent visible animationType="fade">
+      <View style={styles.layer} testID="loadingProvider.modal">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="#ececec" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface LoadingProviderProps {
+  /** The views under the loading layer. */
+  children?: ReactNode;
+}
+
+/**
+ * Wraps the stack with a loading layer that `showLoading()` and `hideLoading()` switch. The
+ * requests' own overlay is `QVLoading`; this one is for flows that block the whole app.
+ */
+export function LoadingProvider({ children }: LoadingProviderProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    setMountedFlag = setShown;
+    return () => {
+      if (setMountedFlag === setShown) setMountedFlag = undefined;
+    };
+  }, []);
+  return (
+    <>
+      {children}
+      {shown ? <LoadingModal /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

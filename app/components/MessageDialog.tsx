@@ -1,0 +1,64 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface MessageDialogProps {
+  /** The push message's title. */
+  title?: string;
+  /** The push message's text. */
+  content?: string;
+  /** Shows the dialog. */
+  visible: boolean;
+  /** "稍后查看", and the modal layer's own close request. */
+  cancel: () => void;
+  /** "马上查看". */
+  ok: () => void;
+}
+
+/** A pass-through push message, with a choice to open its address now or later. */
+export function MessageDialog({ title, content, visible, cancel, ok }: MessageDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="messageDialog">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.content}>{content}</Text>
+          <View style={styles.divider} />
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={cancel} testID="messageDialog.cancel">
+              <Text style={[styles.buttonText, styles.cancelText]}>稍后查看</Text>
+            </Pressable>
+            <View style={styles.buttonDivider} />
+            <Pressable style={styles.button} onPress={ok} testID="messageDialog.ok">
+              <Text style={[styles.buttonText, styles.okText]}>马上查看</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: 30,
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  title: {
+    textAlign: 'center',
+    fontWeight: '600',
+    fontSize: 18,
+    color: '#333333',
+    marginTop: 20,
+    marginBottom: 15,
+  },
+  content: { fontSize: 14, color: '#333333', marginHorizontal: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 25 },
+  buttons: { flexDirection: 'row', height: 45 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  buttonText: { fontSize: 16 },
+  cancelText: { color: '#999999' },
+  okText: { color: '#3082FF' },
+});

@@ -1,0 +1,65 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type PlatformWebViewHandle, type PlatformWebViewProps } from './PlatformWebView.types';
+
+/**
+ * The browser build's embedded page: an iframe. A page of another origin hides its title and its
+ * history from the app, so this reports the address it loaded and never a way back; the title
+ * bar's back then closes the screen, as on a phone whose page has no history.
+ */
+export function PlatformWebView({
+  ref,
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  onMessage,
+  style,
+}: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+
+  useImperativeHandle(ref, () => ({
+    reload: () => setGeneration((g) => g + 1),
+    goBack: () => undefined,
+  }));
+
+  useEffect(() => {
+    onLoadStart?.({ url });
+    // Only a new address or a reload starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, generation]);
+
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe
+        key={generation}
+        ref={frame}
+        src={url}
+        title="webview"
+        data-testid="platformWebView"
+        style={{ border: 0, width: '100%', height: '100%' }}
+        onLoad={() => {
+          onNavigationStateChange?.({ url, canGoBack: false, loading: false });
+          onLoadEnd?.({ url });
+        }}
+        onError={(event) => onError?.(event)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+import { QVLogger } from '../../qvui';
+import { PlatformWebView } from './PlatformWebView';
+import { type PlatformWebViewHandle, type WebNavigationState } from './PlatformWebView.types';
+
+const TAG = 'QVWebView';
+
+export interface QVWebViewProps {
+  /** The address to load. */
+  url: string;
+  /** Passed on from the web view unchanged. */
+  onLoadStart?: (event: unknown) => void;
+  /** Passed on from the web view unchanged. */
+  onLoadEnd?: (event: unknown) => void;
+  /** Passed on from the web view unchanged. */
+  onError?: (event: unknown) => void;
+  /** Each navigation state, after the view has taken `canGoBack` from it. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** Each message the page posts, after it has been logged. */
+  handleMessage?: (data: string) => void;
+  /** A back request that the page's own history can't serve. */
+  onBackPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface QVWebViewHandle {
+  /** Reloads the current page; nothing while the web view doesn't exist. */
+  reloadWebView(): void;
+  /** Steps back in the page's history when it can (true); otherwise calls `onBackPress` (false). */
+  handleBack(): boolean;
+}
+
+/** An embedded web page that steps back through its own history before it lets the screen go. */
+export function QVWebView({
+  ref,
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  handleMessage,
+  onBackPress,
+  style,
+}: QVWebViewProps & { ref?: Ref<QVWebViewHandle> }) {
+  const webView = useRef<PlatformWebViewHandle>(null);
+  const canGoBack = useRef(false);
+  const onBackPressRef = useRef(onBackPress);
+  useEffect(() => {
+    onBackPressRef.current = onBackPress;
+  });
+
+  const handleBack = (): boolean => {
+    if (canGoBack.current) {
+      webView.current?.goBack();
+      QVLogger.info(TAG, 'web goBack');
+      return true;
+    }
+    QVLogger.info(TAG, 'webPage onBackPress');
+    onBackPressRef.current?.();
+    return false;
+  };
+
+  useImperativeHandle(ref, () => ({
+    reloadWebView: () => webView.current?.reload(),
+    handleBack,
+  }));
+
+  // The system back key steps back in the page when it can, and otherwise goes to the stack.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      webView.current?.goBack();
+      QVLogger.info(TAG, 'web goBack');
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <PlatformWebView
+      ref={webView}
+      url={url}
+      style={style}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = !!state?.canGoBack;
+        onNavigationStateChange?.(state);
+      }}
+      onMessage={(data) => {
+        QVLogger.info(TAG, 'handleMessage:' + data);
+        handleMessage?.(data);
+      }}
+    />
+  );
+}
