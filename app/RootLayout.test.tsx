@@ -1,7 +1,297 @@
-import { render, screen } from '@testing-library/react-native';
-import RootLayout from './_layout';
+/**
+ * The start-up keeps process-wide state (the HTTP registry, the once-only services, the push
+ * manager), so every test loads the app afresh, testing library included.
+ */
+import { type NavigationState } from '@react-navigation/native';
+import type * as Rtl from '@testing-library/react-native/pure';
+import type * as Kit from '../qvui';
+import { type FakeShell } from '../test/shellModule';
+import type * as Layout from './_layout';
+import type * as Screens from './navigation/screens';
+import type * as Analytics from './utils/analytics/QVAnalytics';
+import type * as Log from './utils/log/LogProducer';
+import type * as Manager from './utils/push/PushManager';
+import type * as Sdk from './utils/push/PushSdk';
+import type * as Router from './utils/router/AppRouterUtils';
 
-it('renders the root', () => {
-  render(<RootLayout />);
-  expect(screen.getByTestId('root.placeholder')).toBeTruthy();
+type App = ReturnType<typeof loadApp>;
+
+const PRIVACY_KEY = 'qv_home_privacy_show_status1';
+const SIGNED_IN = { 'qv.net.userToken': 'token-1', 'qv.net.userId': 'u1' };
+
+function loadApp(options: { debug?: boolean; stored?: Record<string, string> } = {}) {
+  jest.resetModules();
+  const shell: FakeShell = require('../test/shellModule').installFakeShell({
+    debug: false,
+    ...options,
+  });
+  const rtl: typeof Rtl = require('@testing-library/react-native/pure');
+  loaded = rtl;
+  const kit: typeof Kit = require('../qvui');
+  const { QVAnalytics } = require('./utils/analytics/QVAnalytics') as typeof Analytics;
+  const { LogProducer } = require('./utils/log/LogProducer') as typeof Log;
+  const { PushManager } = require('./utils/push/PushManager') as typeof Manager;
+  const { pushSdk } = require('./utils/push/PushSdk') as typeof Sdk;
+  const { AppRouterUtils } = require('./utils/router/AppRouterUtils') as typeof Router;
+  const { stackScreens } = require('./navigation/screens') as typeof Screens;
+  const { RootLayout } = require('./_layout') as typeof Layout;
+
+  const calls = shell.calls;
+  const record = <T extends object>(
+    target: T,
+    method: keyof T,
+    label: (...args: any[]) => string,
+    passThrough = true,
+  ) => {
+    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      calls.push(label(...args));
+      return passThrough ? original(...args) : undefined;
+    }) as never);
+  };
+  record(kit.QVHosts, 'setEnv', (env) => `setEnv ${env}`);
+  record(kit.QVApi, 'initialize', () => 'QVApi.initialize');
+  record(kit.QVDoctorAccount, 'bindCallBack', () => 'bindCallBack');
+  // The real producer wraps the console; the test only needs to see it started.
+  record(LogProducer, 'start', () => 'LogProducer.start', false);
+  record(QVAnalytics, 'init', () => 'analytics.init');
+  record(QVAnalytics, 'login', (id) => `analytics.login ${id}`);
+  record(QVAnalytics, 'logout', () => 'analytics.logout');
+  record(PushManager, 'getInstance', () => 'PushManager');
+  record(QVAnalytics, 'trackViewScreen', (name) => `pageView ${name}`);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  return { shell, calls, rtl, kit, QVAnalytics, pushSdk, AppRouterUtils, stackScreens, RootLayout };
+}
+
+async function mount(app: App) {
+  app.rtl.render(<app.RootLayout />);
+  await app.rtl.waitFor(() =>
+    expect(app.kit.NavigationService.checkNavigationRefValid()).toBe(true),
+  );
+}
+
+function rootRouteNames(app: App): string[] {
+  const state = app.kit.NavigationService.navigationRef.getRootState() as NavigationState;
+  return state.routes.map((route) => route.name);
+}
+
+function pageViews(app: App) {
+  return app.QVAnalytics.records
+    .filter((r) => r.event === '$AppViewScreen')
+    .map((r) => [r.properties.$screen_name, r.properties.$title, r.properties.$referrer]);
+}
+
+const START_UP = ['isDebug', 'setEnv 3', 'QVApi.initialize', 'bindCallBack'];
+const POST_CONSENT = [
+  'LogProducer.start',
+  'analytics.init',
+  'analytics.logout',
+  'checkUpdate 0',
+  'PushManager',
+];
+
+/** The testing library of the app loaded last, whose render the test ends. */
+let loaded: typeof Rtl | undefined;
+
+afterEach(() => {
+  loaded?.cleanup();
+  loaded = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it.each(['1', '2'])(
+    'with consent %j stored, starts the services at mount, in order',
+    async (stored) => {
+      const app = loadApp({ stored: { [PRIVACY_KEY]: stored } });
+      await mount(app);
+      expect(app.calls).toEqual([...START_UP, ...POST_CONSENT, 'pageView Home']);
+      expect(app.rtl.screen.queryByTestId('privacyDialog')).toBeNull();
+    },
+  );
+
+  it.each(['', '0'])('with consent %j, asks first and starts nothing', async (stored) => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: stored } });
+    await mount(app);
+    expect(app.calls).toEqual([...START_UP, 'pageView Home']);
+    expect(app.rtl.screen.getByTestId('privacyDialog')).toBeTruthy();
+    // Nothing initialised analytics, so the first page view was dropped, not sent.
+    expect(app.QVAnalytics.records).toEqual([]);
+  });
+
+  it('"同意" stores the consent, starts the services once and then tells the shell', async () => {
+    const app = loadApp();
+    await mount(app);
+    app.calls.length = 0;
+    app.rtl.fireEvent.press(app.rtl.screen.getByTestId('privacyDialog.agree'));
+    expect(app.shell.store.get(PRIVACY_KEY)).toBe('1');
+    expect(app.calls).toEqual([...POST_CONSENT, 'onAgreePrivacyStatusChange 1']);
+    expect(app.rtl.screen.queryByTestId('privacyDialog')).toBeNull();
+    // A later login finds the consent stored and starts nothing again.
+    app.kit.QVDoctorAccount.loginSuccess(true);
+    expect(app.calls).toHaveLength(POST_CONSENT.length + 1);
+  });
+
+  it('"不同意" stores the refusal and closes the dialog without starting anything', async () => {
+    const app = loadApp();
+    await mount(app);
+    app.calls.length = 0;
+    app.rtl.fireEvent.press(app.rtl.screen.getByTestId('privacyDialog.refuse'));
+    expect(app.shell.store.get(PRIVACY_KEY)).toBe('0');
+    expect(app.calls).toEqual([]);
+    expect(app.rtl.screen.queryByTestId('privacyDialog')).toBeNull();
+  });
+
+  it('a login without stored consent stores it and starts the services once, without telling the shell', async () => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '0' } });
+    await mount(app);
+    app.calls.length = 0;
+    app.rtl.act(() => {
+      app.kit.QVDoctorAccount.loginSuccess(true);
+      app.kit.QVDoctorAccount.loginSuccess(true);
+    });
+    expect(app.shell.store.get(PRIVACY_KEY)).toBe('1');
+    expect(app.calls).toEqual(POST_CONSENT);
+  });
+
+  it.each([
+    // debug build, stored code, environment
+    [false, '4', '3'],
+    [true, '4', '4'],
+    [true, '2', '2'],
+    [true, '3', '3'],
+    [true, '1', '1'],
+    [true, '', '1'],
+    [true, '9', '1'],
+  ])('debug %p with the stored code %j uses the environment %j', async (debug, env, expected) => {
+    const app = loadApp({ debug, stored: { env } });
+    await mount(app);
+    expect(app.calls).toContain(`setEnv ${expected}`);
+    expect(app.kit.QVHosts.env).toBe(expected);
+    expect(app.calls.includes('getEnv')).toBe(debug);
+  });
+
+  it('renders with the system font when the app font cannot load', async () => {
+    jest.doMock('expo-font', () => ({ useFonts: () => [false, new Error('no font')] }));
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
+    await mount(app);
+    expect(app.rtl.screen.getByTestId('root.safeArea')).toBeTruthy();
+    jest.dontMock('expo-font');
+  });
+});
+
+describe('page views', () => {
+  it('records the focused root route with its referrer and the names that sensorsDataParams gives', async () => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
+    await mount(app);
+    const { act } = app.rtl;
+    const { QVRouter } = app.kit;
+    act(() => app.AppRouterUtils.SignInPage(7, '2'));
+    act(() => app.AppRouterUtils.SignInPage(7, '1'));
+    act(() =>
+      QVRouter.navigateTo('Setting_Page', { sensorsDataParams: { ignoreViewScreen: true } }),
+    );
+    act(() => QVRouter.navigateTo('Message_Center_Page', { sensorsDataParams: { title: '消息' } }));
+    act(() => QVRouter.navigateTo('Home'));
+    // Switching tabs keeps the root route "Home".
+    act(() => QVRouter.navigateTo('Mine'));
+    expect(pageViews(app)).toEqual([
+      ['Home', '首页', ''],
+      ['Sign_Out_Page', '院内拜访签出', 'Home'],
+      ['Sign_In_Page', '院内拜访签入', 'Sign_Out_Page'],
+      ['Message_Center_Page', '消息', 'Sign_In_Page'],
+      ['Home', '', 'Message_Center_Page'],
+      ['Home', '', 'Home'],
+    ]);
+  });
+
+  it('tints the safe area for the invite page after 210 ms, unless another navigation comes first', async () => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
+    await mount(app);
+    const { act, screen } = app.rtl;
+    const background = () =>
+      [screen.getByTestId('root.safeArea').props.style]
+        .flat(3)
+        .reduce(
+          (colour: unknown, style: { backgroundColor?: string } | undefined) =>
+            style?.backgroundColor ?? colour,
+          undefined,
+        );
+    jest.useFakeTimers();
+    act(() => app.kit.QVRouter.navigateTo('Invite_Page'));
+    act(() => jest.advanceTimersByTime(209));
+    expect(background()).toBe('#fff');
+    act(() => jest.advanceTimersByTime(1));
+    expect(background()).toBe('#68AFFF');
+    act(() => app.kit.QVRouter.back());
+    expect(background()).toBe('#fff');
+    act(() => app.kit.QVRouter.navigateTo('Invite_Page'));
+    act(() => app.kit.QVRouter.navigateTo('Setting_Page'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(background()).toBe('#fff');
+  });
+});
+
+describe('root stack', () => {
+  it('opens every route name, and nothing for the names without a screen', async () => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
+    await mount(app);
+    const { act } = app.rtl;
+    const names = Object.keys(app.stackScreens);
+    expect(names).toHaveLength(58);
+    for (const name of names) {
+      act(() => app.kit.QVRouter.navigateTo(name));
+      expect(rootRouteNames(app).at(-1)).toBe(name);
+    }
+    act(() => app.kit.QVRouter.resetToHomePage('Home'));
+    for (const name of ['camera', 'EditForm', 'Form', 'Performance']) {
+      act(() => app.kit.QVRouter.navigateTo(name));
+      expect(rootRouteNames(app)).toEqual(['Home']);
+    }
+  });
+
+  it('shows the login page alone when nobody is signed in, and the four tabs otherwise', async () => {
+    const signedOut = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
+    await mount(signedOut);
+    expect(signedOut.rtl.screen.getByTestId('placeholder.Login_Page')).toBeTruthy();
+    expect(signedOut.rtl.screen.queryByTestId('tabs.home')).toBeNull();
+
+    const signedIn = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
+    await mount(signedIn);
+    const { screen, fireEvent } = signedIn.rtl;
+    expect(screen.getByTestId('placeholder.HomeIndex')).toBeTruthy();
+    ['tabs.home', 'tabs.visit', 'tabs.board', 'tabs.mine'].forEach((id) =>
+      expect(screen.getByTestId(id)).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('tabs.addVisit'));
+    expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
+    expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');
+  });
+});
+
+describe('push message dialog', () => {
+  it('shows a message on the home screens, drops a second one, and opens the first through the login', async () => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
+    await mount(app);
+    const { act, screen, fireEvent } = app.rtl;
+    const push = (title: string) =>
+      act(() =>
+        app.pushSdk.emit({
+          type: 'payload',
+          payload: JSON.stringify({ title, content: '内容', messageUrl: 'henglan://Setting_Page' }),
+        }),
+      );
+    push('第一条');
+    push('第二条');
+    expect(screen.getByText('第一条')).toBeTruthy();
+    expect(screen.queryByText('第二条')).toBeNull();
+    fireEvent.press(screen.getByTestId('messageDialog.ok'));
+    expect(screen.queryByTestId('messageDialog')).toBeNull();
+    // Nobody is signed in: the address waits, and the login page opens alone.
+    expect(rootRouteNames(app)).toEqual(['Login_Page']);
+  });
 });

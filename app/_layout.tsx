@@ -1,10 +1,230 @@
-import { Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  ThemeProvider,
+} from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Appearance, AppState, LogBox, StyleSheet } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui';
+import { onAgreePrivacyStatusChange } from '../common/qvui';
+import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
+import { HomeUpdateDialog } from './components/HomeUpdateDialog';
+import { LoadingProvider } from './components/LoadingProvider';
+import { MessageDialog } from './components/MessageDialog';
+import {
+  getPrivacyAgreementShowStatus,
+  PrivacyAgreementShowStatus,
+  setPrivacyAgreementShowStatus,
+} from './components/PrivacyAgreementShowStatus';
+import { initEnvAndApi, runPostConsentStartUp } from './navigation/AppStartup';
+import {
+  focusedRootRoute,
+  trackViewScreen,
+  trackViewScreenWithState,
+} from './navigation/pageViews';
+import { QVRouterPageName } from './navigation/QVRouterPageName';
+import { QVUIManager } from './navigation/QVUIManager';
+import { RootStack } from './navigation/RootStack';
+import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
+import { LogProducer } from './utils/log/LogProducer';
+import { AppRouterUtils } from './utils/router/AppRouterUtils';
+import { AppScheme } from './utils/scheme/AppScheme';
 
-/** The app's root. The app shell replaces this minimal screen. */
-export default function RootLayout() {
+// Module load, before the first render.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+Appearance.setColorScheme('light');
+QVUIManager.SetNotAllowSystemFontScaling();
+QVUIManager.SetNotShowsVerticalScrollIndicator();
+// Route parameters carry callbacks (`onDataBack`); the state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The router's container reference; the container attaches it once it mounts. */
+const rootContainer = NavigationService.navigationRef;
+
+const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.ttf') };
+
+const INVITE_BACKGROUND = '#68AFFF';
+const DEFAULT_BACKGROUND = '#fff';
+/** The invite page paints its own background first; the safe area follows after this delay. */
+const INVITE_COLOUR_DELAY = 210;
+
+const isAgreed = () => getPrivacyAgreementShowStatus() === PrivacyAgreementShowStatus.AGREE;
+
+interface ShownMessage {
+  title: string;
+  content: string;
+  url: string;
+}
+
+/**
+ * The root of the app. It starts the app in a fixed order (environment and HTTP layer, account
+ * callbacks, privacy consent, the services that wait for consent), owns the one navigation
+ * container, hosts the overlays and the three app-level dialogs, and records page views.
+ */
+export function RootLayout() {
+  const [fontLoaded, fontError] = useFonts(APP_FONTS);
+  // Any consent but agreed shows the privacy dialog from the start.
+  const [privacyVisible, setPrivacyVisible] = useState(() => !isAgreed());
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [messageVisible, setMessageVisible] = useState(false);
+  const [message, setMessage] = useState<ShownMessage>({ title: '', content: '', url: '' });
+  const [rootBackground, setRootBackground] = useState(DEFAULT_BACKGROUND);
+  const appStateRef = useRef(AppState.currentState);
+  const colourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The message callback outlives the render that made it (the push layer holds it), so it
+  // reads the dialog flags of the latest render.
+  const dialogsUp = useRef(false);
+  useEffect(() => {
+    dialogsUp.current = privacyVisible || updateVisible || messageVisible;
+  }, [privacyVisible, updateVisible, messageVisible]);
+
+  const showGeTuiMessageCallback = useCallback((_flag: boolean, pushed: PushMessage) => {
+    QVLogger.info(ROOT_TAG, '执行透传消息回调后刷新UI');
+    if (dialogsUp.current) return;
+    dialogsUp.current = true;
+    setMessage({
+      title: pushed?.title ?? '',
+      content: pushed?.content ?? '',
+      url: pushed?.messageUrl ?? '',
+    });
+    setMessageVisible(true);
+  }, []);
+
+  const postConsentStartUp = useCallback(
+    () => runPostConsentStartUp(showGeTuiMessageCallback),
+    [showGeTuiMessageCallback],
+  );
+
+  // 1. The dialog step: with consent stored, the push layer shows messages through this root.
+  useEffect(() => {
+    if (!isAgreed()) {
+      QVLogger.warn(ROOT_TAG, '尚未同意隐私政策, 不更新g_showGeTuiMessageCallback');
+      return;
+    }
+    QVLogger.info(ROOT_TAG, '已同意隐私政策, 更新g_showGeTuiMessageCallback');
+    RootState.showGeTuiMessageCallback = showGeTuiMessageCallback;
+  }, [privacyVisible, updateVisible, messageVisible, showGeTuiMessageCallback]);
+
+  // 2. The mount step, once.
+  useEffect(() => {
+    initEnvAndApi();
+    QVDoctorAccount.bindCallBack({
+      backToHome(isLogin: boolean) {
+        // A successful login counts as consent.
+        if (isLogin && !isAgreed()) {
+          setPrivacyAgreementShowStatus(true);
+          postConsentStartUp();
+        }
+      },
+      interceptLogin: () => false,
+      toLoginPage: () => AppRouterUtils.toLoginPage(),
+    });
+    // Without consent the dialog is up already (the flag's first value); with it, the
+    // services start now.
+    if (isAgreed()) postConsentStartUp();
+    const subscription = AppState.addEventListener('change', (next) => {
+      QVLogger.info(
+        ROOT_TAG,
+        'AppState did change, current state = ' +
+          appStateRef.current +
+          ', next app state = ' +
+          next,
+      );
+      appStateRef.current = next;
+      LogProducer.getInstance().flush();
+    });
+    // The container reports no change for its first state, so this is the first page view.
+    trackViewScreen(QVRouterPageName.Home, '首页');
+    return () => {
+      subscription.remove();
+      clearTimeout(colourTimer.current);
+    };
+    // The mount step runs once per mount, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 3. The font step. A font that fails to load leaves the system font, not the splash for ever.
+  const ready = fontLoaded || !!fontError;
+  useEffect(() => {
+    if (fontError) QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', fontError);
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, fontError]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = focusedRootRoute(state)?.name ?? '';
+    RootState.currentRouteName = name;
+    console.log(ROOT_TAG + '当前页面的名字: ' + name);
+    trackViewScreenWithState(state);
+    // A later navigation cancels a pending switch to the invite page's colour.
+    clearTimeout(colourTimer.current);
+    colourTimer.current = undefined;
+    if (name === QVRouterPageName.Invite_Page) {
+      colourTimer.current = setTimeout(() => {
+        colourTimer.current = undefined;
+        setRootBackground(INVITE_BACKGROUND);
+      }, INVITE_COLOUR_DELAY);
+    } else {
+      setRootBackground(DEFAULT_BACKGROUND);
+    }
+  }, []);
+
+  if (!ready) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="root.placeholder">衡岚</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={rootContainer} onStateChange={onStateChange}>
+        <RootSiblingParent>
+          <LoadingProvider>
+            <QVDialog>
+              <ThemeProvider value={DefaultTheme}>
+                <SafeAreaView
+                  edges={['bottom']}
+                  style={[styles.root, { backgroundColor: rootBackground }]}
+                  testID="root.safeArea"
+                >
+                  <RootStack />
+                </SafeAreaView>
+              </ThemeProvider>
+            </QVDialog>
+          </LoadingProvider>
+        </RootSiblingParent>
+        <HomePrivacyAgreementDialog
+          visible={privacyVisible}
+          onDismiss={() => setPrivacyVisible(false)}
+          reject={() => undefined}
+          resole={() => {
+            postConsentStartUp();
+            onAgreePrivacyStatusChange('1');
+          }}
+        />
+        <HomeUpdateDialog
+          visible={updateVisible}
+          onDismiss={() => setUpdateVisible(false)}
+          content={undefined}
+        />
+        <MessageDialog
+          title={message.title}
+          content={message.content}
+          visible={messageVisible}
+          cancel={() => setMessageVisible(false)}
+          ok={() => {
+            setMessageVisible(false);
+            AppScheme.openUrl(message.url);
+          }}
+        />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
+
+export default RootLayout;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
