@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { QVRouter } from '../../router/QVRouter';
@@ -290,6 +292,28 @@ describe('FormItem full-screen round trip', () => {
     expect(rootRouteNames()).toEqual(['Form']);
     expect(changes).toEqual([expected]);
     expect(screen.getByTestId('formItem.visitResult.textarea').props.value).toBe(expected);
+  });
+
+  it('empties the row from the editor when the caller keeps its value in an observed model', async () => {
+    const model = makeAutoObservable({ text: '原来的记录' });
+    const ModelForm = observer(function ModelForm() {
+      return (
+        <FormItem
+          type="textarea"
+          label="拜访结果"
+          fieldKey="visitResult"
+          itemValue={model.text}
+          onValueChange={(change) => {
+            model.text = change.value;
+          }}
+        />
+      );
+    });
+    await openEditor(() => <ModelForm />);
+    fireEvent.changeText(screen.getByTestId('editor'), '');
+    fireEvent.press(screen.getByText('退出全屏'));
+    expect(model.text).toBe('');
+    expect(screen.getByTestId('formItem.visitResult.textarea').props.value).toBe('');
   });
 
   it('shows the caller value again on return when the caller did not store the change', async () => {
