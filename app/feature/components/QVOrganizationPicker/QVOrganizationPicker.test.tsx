@@ -1,6 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { envelope, mockGateway } from '../../../../test/gateway';
 import { QVOrganizationPicker } from './QVOrganizationPicker';
-import { type DepartmentRecord, setOrganizationLoader } from './QVOrganizationPickerModel';
+import { type DepartmentRecord } from './QVOrganizationPickerModel';
+
+const PATH = 'crm/sfa/search/companyOrganizationInfo';
 
 // 总部 ─ 张三; 销售一部 ─ 李四, 王五; 销售一部/一组 ─ 赵六. 一组 arrives without a
 // sub-department list, which must not lose the tree.
@@ -35,25 +39,32 @@ const checkState = (id: string) =>
   screen.getByTestId(`organization.row.${id}.check`).props.accessibilityState.checked;
 
 describe('QVOrganizationPicker', () => {
-  afterEach(() => setOrganizationLoader(() => Promise.reject(new Error('unset'))));
+  let gateway: MockAdapter;
+  beforeEach(() => {
+    gateway = mockGateway();
+  });
+  afterEach(() => gateway.restore());
 
-  it('before the tree arrives shows "全选" checked and confirms nothing as "全选"', () => {
-    setOrganizationLoader(() => new Promise(() => undefined));
+  const answer = () => gateway.onGet(new RegExp(PATH)).reply(200, envelope(reply));
+
+  it('after a failed load shows "全选" checked and confirms nothing as "全选"', async () => {
+    gateway.onGet(new RegExp(PATH)).reply(200, { code: 500, message: '服务异常', data: null });
     const onConfirm = jest.fn();
     render(<QVOrganizationPicker visible onConfirm={onConfirm} />);
+    await waitFor(() => expect(gateway.history.get).toHaveLength(1));
+    expect(screen.queryByText('服务异常')).toBeNull();
     expect(screen.getByTestId('organization.all').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('确定(已选择0人)'));
     expect(onConfirm).toHaveBeenCalledWith({ ids: '', str: '全选' });
   });
 
   it('checks a department, unchecks one employee inside, and walks back to a partial box', async () => {
-    const loader = jest.fn(() => Promise.resolve({ data: reply }));
-    setOrganizationLoader(loader);
+    answer();
     const onConfirm = jest.fn();
     const onClose = jest.fn();
     render(<QVOrganizationPicker visible onConfirm={onConfirm} onClose={onClose} />);
     await waitFor(() => expect(screen.getByText('销售一部')).toBeTruthy());
-    expect(loader).toHaveBeenCalledTimes(1);
+    expect(gateway.history.get).toHaveLength(1);
     expect(screen.getByTestId('organization.path')).toHaveTextContent('总部');
 
     fireEvent.press(screen.getByTestId('organization.row.110.check'));
@@ -72,7 +83,7 @@ describe('QVOrganizationPicker', () => {
   });
 
   it('walking back out of a department brings its own box into line', async () => {
-    setOrganizationLoader(() => Promise.resolve({ data: reply }));
+    answer();
     const { rerender } = render(<QVOrganizationPicker visible />);
     await waitFor(() => expect(screen.getByText('销售一部')).toBeTruthy());
     fireEvent.press(screen.getByTestId('organization.row.110.check'));

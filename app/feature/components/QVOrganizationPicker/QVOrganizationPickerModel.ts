@@ -1,13 +1,9 @@
+import { type DepartmentInfo } from '../../model/DepartmentInfo';
+import { ApiManager } from '../../../utils/api/ApiManager';
 import { type OrgNode } from './organizationSelection';
 
 /** A department as the gateway's organisation search sends it. */
-export interface DepartmentRecord {
-  departmentId: string | number;
-  departmentName: string;
-  parentDepartmentId?: string | number;
-  employeeList?: { employeeLoginId: string | number; employeeName: string }[] | null;
-  subDepartmentList?: DepartmentRecord[] | null;
-}
+export type DepartmentRecord = DepartmentInfo;
 
 /** What the loader yields: the gateway envelope's `data` is the list of departments. */
 export interface OrganizationReply {
@@ -17,20 +13,15 @@ export interface OrganizationReply {
 /** Fetches the company's organisation tree. */
 export type OrganizationLoader = () => Promise<OrganizationReply>;
 
-let defaultLoader: OrganizationLoader = () =>
-  Promise.reject(new Error('organisation loader not set'));
-
-/** Sets the loader that new organisation models use (the app wires the gateway call here). */
-export function setOrganizationLoader(loader: OrganizationLoader) {
-  defaultLoader = loader;
-}
+// No call options: no loading overlay and no error toast.
+const gatewayLoader: OrganizationLoader = () => ApiManager.gateWayApi.getOrganizationData();
 
 /** Loads the organisation tree and turns the gateway's departments into picker nodes. */
 export class OrganizationModel {
   /** Receives the tree as a list of one root node. */
   callBack?: (tree: OrgNode[]) => void;
   /** The fetch behind `getOrganizationData`. */
-  loader: OrganizationLoader = defaultLoader;
+  loader: OrganizationLoader = gatewayLoader;
 
   /** Loads and maps the tree, then calls `callBack`; any failure ends the load silently. */
   async getOrganizationData(): Promise<void> {
