@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { FullScreen } from '../feature/fullScreen/FullScreen';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
 
@@ -30,7 +31,7 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.TableViewPage]: placeholder(P.TableViewPage),
   [P.Login_Page]: placeholder(P.Login_Page),
   [P.Web_Page]: placeholder(P.Web_Page),
-  [P.Full_Screen]: placeholder(P.Full_Screen),
+  [P.Full_Screen]: FullScreen,
   [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
