@@ -50,9 +50,7 @@ describe('TitleBar', () => {
     const onRightPress = jest.fn();
     const { rerender } = render(<TitleBar title="t" onRightPress={onRightPress} />);
     expect(screen.queryByTestId('titleBar.right')).toBeNull();
-    rerender(
-      <TitleBar title="t" onRightPress={onRightPress} rightComponent={<Text>保存</Text>} />,
-    );
+    rerender(<TitleBar title="t" onRightPress={onRightPress} rightComponent={<Text>保存</Text>} />);
     fireEvent.press(screen.getByText('保存'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
