@@ -15,7 +15,7 @@ module.exports = ({ config }) => {
     ...config,
     extra: {
       ...config.extra,
-      // { [envCode]: { gateway, fileUpload, h5Activity, h5Doctor, h5Mall, log } }, each optional
+      // { [envCode]: { PZGATEWAY, FILE_UPLOAD, PZ_H5, PZ_ACTIVITY_H5, ALL_H5, APM_ROOT } }, each optional
       hosts: overrides.hosts ?? {},
       // { [envCode]: PEM public key } used to encrypt the login password
       rsaPublicKeys: overrides.rsaPublicKeys ?? {},
