@@ -1,0 +1,178 @@
+import { QVDoctorAccount } from '../../../qvui';
+import { envelope, makeLoginUser } from '../../../test/factories';
+import { bodyOf, mockLogHost } from '../../../test/gateway';
+import { captureConsole } from '../../../test/kitHttp';
+import { LogProducer, type SlsLogRecord } from './LogProducer';
+
+const quiet = captureConsole();
+const mock = mockLogHost();
+quiet.restore();
+const NOW = 1_716_168_600_000;
+
+/** The records of every upload, decoded from their Base64 bodies. */
+function uploads(): SlsLogRecord[][] {
+  return mock.history.post.map((request) => {
+    const { data } = bodyOf(request) as { data: string };
+    return JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as SlsLogRecord[];
+  });
+}
+
+/** Lets a pending upload's promise chain run to its end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 200 && (i < 5 || producer.isUploading); i += 1) await Promise.resolve();
+}
+
+function addLines(producer: LogProducer, count: number, from = 0): void {
+  for (let i = from; i < from + count; i += 1) producer.addLogRecord('info', [`line ${i}`]);
+}
+
+let producer: LogProducer;
+let consoleCapture: ReturnType<typeof captureConsole>;
+
+beforeEach(() => {
+  consoleCapture = captureConsole();
+  jest.useFakeTimers({ now: NOW });
+  mock.reset();
+  mock.onPost('doctor/base/log/upload').reply(200, envelope(null));
+  producer = new LogProducer();
+});
+afterEach(() => {
+  consoleCapture.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('LogProducer batches', () => {
+  it('uploads nothing for 19 lines and all 20 at the 20th', async () => {
+    addLines(producer, 19);
+    await settle();
+    expect(mock.history.post).toHaveLength(0);
+    addLines(producer, 1, 19);
+    await settle();
+    expect(uploads().map((batch) => batch.length)).toEqual([20]);
+    expect(producer.slsLogRecordCache).toHaveLength(0);
+  });
+
+  it('sends the 200 oldest of 250 waiting records at a flush and keeps the rest', async () => {
+    producer.flushBulkSize = Number.MAX_SAFE_INTEGER;
+    addLines(producer, 250);
+    producer.flush();
+    await settle();
+    const [batch] = uploads();
+    expect(batch).toHaveLength(200);
+    expect([batch[0].message, batch[199].message]).toEqual(['line 0', 'line 199']);
+    expect(producer.slsLogRecordCache.map((r) => r.message)[0]).toBe('line 200');
+    expect(producer.slsLogRecordCache).toHaveLength(50);
+  });
+
+  it('uploads even one record 16 s after a successful upload', async () => {
+    addLines(producer, 20);
+    await settle();
+    jest.advanceTimersByTime(14000);
+    addLines(producer, 1, 20);
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+    jest.advanceTimersByTime(2000);
+    addLines(producer, 1, 21);
+    await settle();
+    expect(uploads().map((batch) => batch.map((r) => r.message))).toEqual([
+      Array.from({ length: 20 }, (_, i) => `line ${i}`),
+      ['line 20', 'line 21'],
+    ]);
+  });
+
+  it('keeps the records of a failed upload waiting, and sends them again at the next flush', async () => {
+    mock.reset();
+    mock.onPost('doctor/base/log/upload').replyOnce(200, { code: 500, message: 'busy' });
+    mock.onPost('doctor/base/log/upload').reply(200, envelope(null));
+    addLines(producer, 3);
+    producer.flush();
+    await settle();
+    expect(producer.slsLogRecordCache.map((r) => r.status)).toEqual([0, 0, 0]);
+    expect(producer.isUploading).toBe(false);
+
+    producer.flush();
+    await settle();
+    expect(uploads().map((batch) => batch.length)).toEqual([3, 3]);
+    expect(producer.slsLogRecordCache).toHaveLength(0);
+  });
+
+  it('starts no second upload while one is under way; the newcomer waits', async () => {
+    addLines(producer, 20);
+    addLines(producer, 1, 20);
+    expect(producer.isUploading).toBe(true);
+    await settle();
+    expect(uploads().map((batch) => batch.length)).toEqual([20]);
+    expect(producer.slsLogRecordCache.map((r) => r.message)).toEqual(['line 20']);
+  });
+
+  it('sheds the 100 oldest records once the cache holds more than its bound', () => {
+    producer.flushBulkSize = Number.MAX_SAFE_INTEGER;
+    producer.maxCacheSize = 300;
+    addLines(producer, 301);
+    expect(producer.slsLogRecordCache).toHaveLength(301);
+    addLines(producer, 1, 301);
+    expect(producer.slsLogRecordCache).toHaveLength(202);
+    expect(producer.slsLogRecordCache[0].message).toBe('line 100');
+  });
+});
+
+describe('LogProducer records', () => {
+  it('joins the arguments and fills the wire fields; sent records carry status 1', async () => {
+    QVDoctorAccount.saveUserInfo(makeLoginUser({ userId: 'u9' }));
+    producer.addLogRecord('warn', ['a', 1, { k: 2 }, new Error('boom'), undefined]);
+    producer.flush();
+    await settle();
+    QVDoctorAccount.clearUserInfo();
+    expect(uploads()[0]).toEqual([
+      {
+        status: 1,
+        timestamp: NOW * 1000,
+        message: 'a1{"k":2}Error: boomundefined',
+        userId: 'u9',
+        networkType: 'unknown',
+        threadName: '',
+        threadNum: 0,
+        tag: '',
+        messageType: 'code',
+        isStandard: false,
+        topic: '',
+        eventId: '',
+        logLevel: 'warn',
+      },
+    ]);
+    expect(String(uploads()[0][0].timestamp)).toMatch(/000$/);
+  });
+});
+
+describe('LogProducer.start', () => {
+  const original = {
+    log: console.log,
+    info: console.info,
+    warn: console.warn,
+    error: console.error,
+    debug: console.debug,
+  };
+  afterEach(() => Object.assign(console, original));
+
+  it('wraps the console once; debug output makes no record', () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    LogProducer.start();
+    const instance = LogProducer.getInstance();
+    expect(instance.slsLogRecordCache.map((r) => [r.logLevel, r.message])).toEqual([
+      ['info', 'log producer started, (2025010802)'],
+    ]);
+    LogProducer.start();
+    console.warn('w');
+    console.error('e');
+    console.log('l');
+    console.debug('d');
+    expect(instance.slsLogRecordCache.map((r) => [r.logLevel, r.message])).toEqual([
+      ['info', 'log producer started, (2025010802)'],
+      ['info', 'log producer started, (2025010802)'],
+      ['warn', 'w'],
+      ['error', 'e'],
+      ['info', 'l'],
+    ]);
+  });
+});
