@@ -1,5 +1,9 @@
-import { QVLogger, QVRouter } from '../../../qvui';
+import { act } from '@testing-library/react-native';
+import { QVDoctorAccount, QVLogger, QVRouter } from '../../../qvui';
+import { resetBridgeStore } from '../../../test/bridge';
+import { renderWithNavigation, rootRouteNames, rootRoutes } from '../../../test/navigation';
 import { installFakeShell, removeFakeShell } from '../../../test/shellModule';
+import { AppRouterUtils } from '../router/AppRouterUtils';
 import { AppScheme } from './AppScheme';
 
 let navigate: jest.SpyInstance;
@@ -88,5 +92,45 @@ describe('openUrl2', () => {
     expect(AppScheme.openUrl2('henglan://entry')).toBe(false);
     expect(AppScheme.openUrl2('henglan://Setting_Page')).toBe(true);
     expect(navigate.mock.calls).toEqual([['Setting_Page', {}]]);
+  });
+});
+
+describe('openUrl', () => {
+  function Screen() {
+    return null;
+  }
+
+  beforeEach(async () => {
+    navigate.mockRestore();
+    resetBridgeStore();
+    QVDoctorAccount.bindCallBack({
+      backToHome: () => undefined,
+      interceptLogin: () => false,
+      toLoginPage: () => AppRouterUtils.toLoginPage(),
+    });
+    await renderWithNavigation({
+      screens: { Home: Screen, Login_Page: Screen, Setting_Page: Screen },
+    });
+  });
+
+  it('opens at once for a signed-in user', () => {
+    QVDoctorAccount.saveUserInfo({ userId: 'u1', accessToken: 't1' });
+    act(() => AppScheme.openUrl('henglan://Setting_Page?x=1'));
+    expect(rootRoutes()).toEqual([{ name: 'Home' }, { name: 'Setting_Page', params: { x: '1' } }]);
+  });
+
+  it('waits for the login, then opens above the home route that the login resets to', () => {
+    jest.useFakeTimers();
+    act(() => AppScheme.openUrl('henglan://Setting_Page?x=1'));
+    expect(rootRouteNames()).toEqual(['Login_Page']);
+    // The login page's success steps: store the user, end the login, reset the stack to Home.
+    act(() => {
+      QVDoctorAccount.saveUserInfo({ userId: 'u1', accessToken: 't1' });
+      QVDoctorAccount.loginSuccess(true);
+      QVRouter.resetToHomePage('Home');
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(rootRoutes()).toEqual([{ name: 'Home' }, { name: 'Setting_Page', params: { x: '1' } }]);
+    jest.useRealTimers();
   });
 });

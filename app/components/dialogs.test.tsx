@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { installFakeShell, removeFakeShell, type FakeShell } from '../../test/shellModule';
+import { WebView } from '../../test/webviewMock';
+import { HomePrivacyAgreementDialog } from './HomePrivacyAgreementDialog';
+import { HomeUpdateDialog } from './HomeUpdateDialog';
+import { getPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
+import { WebViewDialog } from './WebViewDialog';
+
+let shell: FakeShell;
+
+beforeEach(() => {
+  shell = installFakeShell();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeFakeShell();
+});
+
+it.each([
+  // stored, status
+  [undefined, ''],
+  ['', ''],
+  ['0', '0'],
+  ['1', '1'],
+  ['2', '1'],
+])('reads the stored consent %j as %j', (stored, status) => {
+  if (stored !== undefined) shell.store.set('qv_home_privacy_show_status1', stored);
+  expect(getPrivacyAgreementShowStatus()).toBe(status);
+});
+
+describe('HomePrivacyAgreementDialog', () => {
+  const renderDialog = () => {
+    const calls: string[] = [];
+    render(
+      <HomePrivacyAgreementDialog
+        visible
+        onDismiss={() => calls.push(`dismiss ${shell.store.get('qv_home_privacy_show_status1')}`)}
+        resole={() => calls.push('resole')}
+        reject={() => calls.push('reject')}
+      />,
+    );
+    return calls;
+  };
+
+  it.each([
+    ['privacyDialog.agree', ['dismiss 1', 'resole']],
+    ['privacyDialog.refuse', ['dismiss 0', 'reject']],
+  ])('%s stores the answer, dismisses, then answers', (button, expected) => {
+    const calls = renderDialog();
+    fireEvent.press(screen.getByTestId(button));
+    expect(calls).toEqual(expected);
+  });
+
+  it('links each of the four terms to the rules, whose back closes only the rules', () => {
+    renderDialog();
+    const terms = screen.getAllByTestId('privacyDialog.rules');
+    expect(terms.map((term) => term.props.children)).toEqual(
+      Array(4).fill('《衡岚个人信息处理规则》'),
+    );
+    fireEvent.press(terms[2]);
+    expect(screen.getByText('个人信息处理规则')).toBeTruthy();
+    expect(WebView.instances.at(-1)?.props.source).toEqual({
+      uri: 'https://activity.qvmed.cn/privacyPolicy?protocolCode=PZHLGRXXCLGZ',
+    });
+    fireEvent.press(screen.getByTestId('titleBar.back'));
+    expect(screen.queryByTestId('webViewDialog')).toBeNull();
+    expect(screen.getByTestId('privacyDialog')).toBeTruthy();
+  });
+});
+
+describe('WebViewDialog', () => {
+  it('keeps the failure layout after a failed load until a later load succeeds; the retry reloads', () => {
+    render(<WebViewDialog visible onDismiss={() => undefined} webUrl="https://a.example/" />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    const web = WebView.instances.at(-1)!;
+    act(() => {
+      (web.props.onError as () => void)();
+    });
+    expect(screen.getByText('点击此处刷新')).toBeTruthy();
+    fireEvent.press(screen.getByText('点击此处刷新'));
+    expect(web.calls).toEqual(['reload']);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    act(() => {
+      (web.props.onLoad as () => void)();
+    });
+    expect(screen.queryByTestId('qvLoadingStateLayout')).toBeNull();
+  });
+});
+
+describe('HomeUpdateDialog', () => {
+  const content = {
+    versionName: '2.1.0',
+    description: '修复问题',
+    url: 'https://d.example/app.apk',
+  };
+
+  it.each([
+    [false, true],
+    [1, false],
+  ])('with the forced flag %p offers "稍后再说": %p', (flag, offered) => {
+    render(
+      <HomeUpdateDialog
+        visible
+        onDismiss={() => undefined}
+        content={{ ...content, fourceUpGradeFlag: flag }}
+      />,
+    );
+    expect(screen.getByText('v2.1.0')).toBeTruthy();
+    expect(!!screen.queryByText('稍后再说')).toBe(offered);
+  });
+
+  it.each([
+    [667, 220],
+    [668, 270],
+  ])('on a window %p high the picture is %p high', (height, pictureHeight) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
+    render(<HomeUpdateDialog visible onDismiss={() => undefined} content={null} />);
+    const style = [screen.getByTestId('updateDialog.picture').props.style].flat();
+    expect(Object.assign({}, ...style).height).toBe(pictureHeight);
+    expect(screen.getByText('v')).toBeTruthy();
+  });
+});
