@@ -80,6 +80,8 @@ export function staticSite(dir: string, rewrite?: { from: string; to: string }):
         const page = await read(index);
         if (page) return reply(index, page);
       }
+      // Browsers ask for it on every page; an export without one should not log a 404.
+      if (pathname === '/favicon.ico') return raw(204, '', 'image/x-icon');
       return raw(404, 'not found', 'text/plain');
     },
   };

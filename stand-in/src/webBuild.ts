@@ -28,11 +28,9 @@ export function exportWebBuild(options: WebBuildOptions): void {
   }
   try {
     const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-    const args = [cli, 'export'];
-    if (options.projectDir) args.push(options.projectDir);
-    args.push('--platform', 'web', '--output-dir', options.outDir);
+    const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir];
     const result = spawnSync(process.execPath, args, {
-      cwd: ROOT,
+      cwd: options.projectDir ?? ROOT,
       env,
       stdio: options.quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
