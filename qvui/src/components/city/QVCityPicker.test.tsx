@@ -39,6 +39,11 @@ function renderPicker(props: { value?: QVCityPickerValue; regionRequire?: boolea
 }
 
 describe('the division table', () => {
+  it('is what the build script makes from the installed data package', () => {
+    const { buildRows } = require('../../../../scripts/build-area-table.js');
+    expect(cityArray).toEqual(buildRows());
+  });
+
   it.each([
     ['110000', '北京市', '0'],
     ['110101', '东城区', '110000'],
