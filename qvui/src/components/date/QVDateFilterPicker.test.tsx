@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { type DateDistance } from './dateWindow';
+import { type DateDistance, DefaultDistance } from './dateWindow';
 import { DetePickPrecision } from './DetePickPrecision';
 import { QVDateFilterPicker } from './QVDateFilterPicker';
 
@@ -147,5 +147,18 @@ describe('QVDateFilterPicker', () => {
     rerender(<QVDateFilterPicker distances={distances} precision={DetePickPrecision.MONTH} />);
     fireEvent.press(screen.getByTestId('qv.dateFilter.close'));
     expect(screen.getByText('本季度')).toBeTruthy();
+  });
+
+  it('marks its own copy of the default presets', () => {
+    const onDateSelect = jest.fn();
+    render(<QVDateFilterPicker precision={DetePickPrecision.DAY} onDateSelect={onDateSelect} />);
+    expect(highlighted('qv.dateFilter.preset.0')).toBe(true);
+    fireEvent.press(screen.getByText('近90日'));
+    expect(onDateSelect.mock.calls[0][0].distance).toMatchObject({
+      text: '近90日',
+      isSelect: true,
+    });
+    expect(onDateSelect.mock.calls[0][0].start.dateStr).toBe('2024-12-16');
+    expect(DefaultDistance.map((d) => d.isSelect)).toEqual([true, false, false]);
   });
 });

@@ -87,7 +87,7 @@ function markOnly(list: readonly DateDistance[], chosen: DateDistance | undefine
 export function QVDateFilterPicker({
   visible = true,
   title = '时间筛选',
-  distances = DefaultDistance,
+  distances: givenDistances,
   bottomButtonText = '确认',
   precision = DetePickPrecision.MINUTE,
   startOffset = 0,
@@ -98,6 +98,10 @@ export function QVDateFilterPicker({
   onDateSelect,
   onClose,
 }: QVDateFilterPickerProps) {
+  // Each picker marks its own copy of the defaults, so one screen's choice does not leak into
+  // another's.
+  const [ownDefaults] = useState(() => DefaultDistance.map((d) => ({ ...d })));
+  const distances = givenDistances ?? ownDefaults;
   const [shownDistances, setShownDistances] = useState(distances);
   const [startDate, setStartDate] = useState(() =>
     dayjs(customStartDate ?? new Date())
