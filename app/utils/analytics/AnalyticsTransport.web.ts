@@ -1,3 +1,4 @@
+import { QVLogger } from '../../../qvui';
 import { utf8ToBase64 } from '../log/Base64';
 import { type AnalyticsRecord, type AnalyticsTransport } from './QVAnalytics.types';
 
@@ -20,7 +21,7 @@ export const analyticsTransport: AnalyticsTransport = {
     }).catch((error: unknown) => {
       if (!reportedFailure) {
         reportedFailure = true;
-        console.warn('[QVAnalytics] ', 'posting an event failed, error = ', String(error));
+        QVLogger.warn('[QVAnalytics] ', 'posting an event failed, error = ', error);
       }
     });
   },
