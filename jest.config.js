@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testTimeout: 30000,
+  // build outputs and scratch copies of the tree must not shadow the sources
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-in/', '/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|axios|@ant-design/.*|gifted-charts-core|react-native-gifted-charts|react-native-root-siblings|react-native-root-toast|react-native-image-viewing|react-native-view-shot|react-native-mmkv))',
