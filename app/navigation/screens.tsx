@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { Mine } from '../(tabs)/mine/Mine';
 import { FullScreen } from '../feature/fullScreen/FullScreen';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
@@ -90,7 +91,7 @@ export const tabScreens = {
   /** The board tab. */
   NoticeBoardPage: placeholder(T.NoticeBoardPage),
   /** The mine tab. */
-  Mine: placeholder(T.Mine),
+  Mine,
   /** The only screen of the signed-out layout. */
   LoginPage: stackScreens[P.Login_Page],
 } satisfies Record<string, ComponentType<any>>;

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import {
+  type ColorValue,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+const rightArrow = require('./images/arrow_right.png') as ImageSourcePropType;
+
+export interface VersionSettingItemProps {
+  /** Only "default" draws a row; any other value an empty container. */
+  type?: string;
+  /** The row's title. */
+  label?: string;
+  /** A 22 by 22 picture before the title. */
+  icon?: ImageSourcePropType;
+  /** Size of the title. */
+  titleTextSize?: number;
+  /** Lighter title. */
+  subLabel?: boolean;
+  /** The grey value at the right. */
+  itemValue?: string;
+  /** Line limit of the value. */
+  maxLines?: number;
+  /** Size of the value. */
+  itemTextSize?: number;
+  /** Shows the hint and the arrow after the value; the row follows every change. */
+  showBadge?: boolean;
+  /** The hint shown with the badge. */
+  placeholder?: string;
+  /** Size of the hint. */
+  subItemTextSize?: number;
+  /** Hides the arrow. */
+  disabled?: boolean;
+  /** A thin line under the row. */
+  divider?: boolean;
+  /** Called with `label` when the row is tapped anywhere. */
+  onRightPress?: (label: string) => void;
+  /** Background of the row. */
+  backgroundColor?: ColorValue;
+  /** Corner radius of the row. */
+  borderRadius?: number;
+  /** Prefix of the test ids of the row's parts. */
+  testID?: string;
+}
+
+/** The version row: a title, the version value, and an update hint with an arrow when asked. */
+export function VersionSettingItem({
+  type = 'default',
+  label = '',
+  icon,
+  titleTextSize = 16,
+  subLabel = false,
+  itemValue = '',
+  maxLines = 1,
+  itemTextSize = 13,
+  showBadge = false,
+  placeholder = '',
+  subItemTextSize = 14,
+  disabled = false,
+  divider = false,
+  onRightPress = () => undefined,
+  backgroundColor = 'white',
+  borderRadius = 0,
+  testID = 'versionSettingItem',
+}: VersionSettingItemProps) {
+  const [badge, setBadge] = useState(showBadge);
+  const [watched, setWatched] = useState(showBadge);
+  if (watched !== showBadge) {
+    setWatched(showBadge);
+    setBadge(showBadge);
+  }
+
+  if (type !== 'default') {
+    return <View style={{ backgroundColor, borderRadius }} testID={testID} />;
+  }
+  return (
+    <View style={[styles.outer, { backgroundColor, borderRadius }]} testID={testID}>
+      <Pressable style={styles.row} onPress={() => onRightPress(label)} testID={`${testID}.row`}>
+        <View style={styles.left}>
+          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          <Text
+            style={[styles.label, { fontSize: titleTextSize }, subLabel && styles.subLabel]}
+            testID={`${testID}.label`}
+          >
+            {label}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text
+            style={[styles.value, { fontSize: itemTextSize }]}
+            numberOfLines={maxLines}
+            ellipsizeMode="tail"
+            testID={`${testID}.value`}
+          >
+            {itemValue}
+          </Text>
+          {badge ? (
+            <>
+              <Text style={[styles.hint, { fontSize: subItemTextSize }]} testID={`${testID}.hint`}>
+                {placeholder}
+              </Text>
+              {disabled ? null : (
+                <Image source={rightArrow} style={styles.arrow} testID={`${testID}.arrow`} />
+              )}
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+      {divider ? <View style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 13.5,
+    paddingHorizontal: 15,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 22, height: 22, marginRight: 5 },
+  label: { color: '#333333', fontWeight: '500' },
+  subLabel: { fontWeight: '400' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: { color: '#999999', textAlign: 'right', flexShrink: 1 },
+  hint: { marginLeft: 8, color: '#999999', textAlign: 'right' },
+  arrow: { width: 16, height: 16, marginLeft: 2 },
+  divider: { height: 0.7, backgroundColor: '#e5e5e5' },
+});
