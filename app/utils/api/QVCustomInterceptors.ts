@@ -79,7 +79,7 @@ export class QVCustomInterceptors {
       throw new QVNetError(outcome.message);
     }
     const envelope = outcome.envelope;
-    if (QVNetLogConfig.isShowMoreLogs) {
+    if (QVNetLogConfig.isShowMoreLogs && outcome.fromMsgObject) {
       QVLogger.info(
         TAG,
         'normalizeResponseInterceptor transform end => resData =',

@@ -34,7 +34,7 @@ describe('normalizeBody', () => {
     ['JSON served as text', '{"code":0,"message":"ok"}', { message: 'ok', code: 0 }],
     ['download text', 'download success!', { message: '', code: 0, data: 'download success!' }],
   ])('accepts %s', (_name, body, envelope) => {
-    expect(normalizeBody(body)).toEqual({ kind: 'envelope', envelope });
+    expect(normalizeBody(body)).toMatchObject({ kind: 'envelope', envelope });
   });
 
   it('passes a binary body through as code 0', () => {

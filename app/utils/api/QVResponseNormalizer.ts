@@ -8,7 +8,13 @@ export const FORMAT_FAILURE_PREFIX = '返回数据格式不符合预期: ';
 
 /** What a reply body becomes: an envelope, or a format failure with its message. */
 export type NormalizeOutcome =
-  { kind: 'envelope'; envelope: QVEnvelope } | { kind: 'format'; message: string };
+  | {
+      kind: 'envelope';
+      envelope: QVEnvelope;
+      /** True for the shape with a `msg` object. */
+      fromMsgObject?: boolean;
+    }
+  | { kind: 'format'; message: string };
 
 type JsonObject = Record<string, unknown>;
 
@@ -84,7 +90,7 @@ export function normalizeBody(body: unknown): NormalizeOutcome {
     const { msg, code } = object;
     if (isObject(msg)) {
       const envelope = { message: textOf(msg.info), code: numericCode(msg.code) };
-      return { kind: 'envelope', envelope: withData(envelope, object) };
+      return { kind: 'envelope', envelope: withData(envelope, object), fromMsgObject: true };
     }
     if (typeof code === 'number' && 'message' in object) {
       return {

@@ -7,7 +7,12 @@ export type QVLoadingHandle = RootSiblings;
 /** Covers the whole window and takes every touch, so the screens below can't be used. */
 export function QVLoadingView() {
   return (
-    <View style={styles.layer} testID="qvLoading.overlay" pointerEvents="auto">
+    <View
+      style={styles.layer}
+      testID="qvLoading.overlay"
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+    >
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#ececec" />
       </View>
