@@ -37,7 +37,8 @@ import { AppScheme } from './utils/scheme/AppScheme';
 
 // Module load, before the first render.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-Appearance.setColorScheme('light');
+// The web has no app-wide colour scheme to force; the app's own views are light anyway.
+if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme('light');
 QVUIManager.SetNotAllowSystemFontScaling();
 QVUIManager.SetNotShowsVerticalScrollIndicator();
 // Route parameters carry callbacks (`onDataBack`); the state is never persisted.

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 import { QVDoctorAccount, QVRouter } from '../../qvui';
@@ -15,6 +18,34 @@ function tabIcon(selected: ImageSourcePropType, unselected: ImageSourcePropType)
     return <Image source={focused ? selected : unselected} style={styles.icon} />;
   }
   return TabIcon;
+}
+
+/**
+ * A tab's button without the library's inner padding: the bar is only 48 high, and that padding
+ * would leave no room for the title below the icon.
+ */
+function TabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  accessibilityLabel,
+  accessibilityState,
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      style={[style, styles.tabButton]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 /** The centre button: not a tab; it opens the choice of visit type above the tabs. */
@@ -41,12 +72,14 @@ const SIGNED_IN_OPTIONS = {
   tabBarInactiveTintColor: 'gray',
   tabBarStyle: { height: 48, paddingBottom: 5 },
   tabBarLabelStyle: { fontSize: 10 },
+  tabBarButton: TabButton,
 } as const;
 
 const SIGNED_OUT_OPTIONS = {
   headerShown: false,
   tabBarStyle: { height: 0, borderTopWidth: 0 },
   tabBarIcon: () => null,
+  tabBarShowLabel: false,
 } as const;
 
 /**
@@ -124,6 +157,7 @@ export default TabLayout;
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginVertical: 5 },
+  tabButton: { paddingVertical: 0 },
   addButton: { marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   addImage: { width: 48, height: 48 },
 });

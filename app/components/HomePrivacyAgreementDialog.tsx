@@ -1,5 +1,14 @@
 import { Fragment, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { QVHosts, splitStringWithKeys } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { setPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
@@ -133,7 +142,13 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 10,
   },
-  scroll: { flexGrow: 0, flexShrink: 1, marginHorizontal: 20 },
+  scroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    marginHorizontal: 20,
+    // The browser rings the scroll area that the modal focuses first.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+  },
   scrollContent: { paddingBottom: 10 },
   text: { fontSize: 14, lineHeight: 22, color: '#333333' },
   link: { color: '#3082FF' },
