@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import RootLayout from './app/_layout';
+import { RootLayout } from './app/_layout';
 
 registerRootComponent(RootLayout);
