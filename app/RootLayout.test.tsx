@@ -257,7 +257,7 @@ describe('root stack', () => {
   it('shows the login page alone when nobody is signed in, and the four tabs otherwise', async () => {
     const signedOut = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
     await mount(signedOut);
-    expect(signedOut.rtl.screen.getByTestId('placeholder.Login_Page')).toBeTruthy();
+    expect(signedOut.rtl.screen.getByTestId('login.page')).toBeTruthy();
     expect(signedOut.rtl.screen.queryByTestId('tabs.home')).toBeNull();
 
     const signedIn = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });

@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FullScreen } from '../feature/fullScreen/FullScreen';
+import { LoginPage } from '../feature/login/LoginPage';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
 
@@ -30,7 +31,7 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
   [P.entry]: placeholder(P.entry),
   [P.TableViewPage]: placeholder(P.TableViewPage),
-  [P.Login_Page]: placeholder(P.Login_Page),
+  [P.Login_Page]: LoginPage,
   [P.Web_Page]: placeholder(P.Web_Page),
   [P.Full_Screen]: FullScreen,
   [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),

@@ -1,0 +1,174 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { isDebug, type ModelViewProps, QVCheckBox, withModel } from '../../../qvui';
+import { H5Manager } from '../../utils/h5/H5Manager';
+import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { InputLoginType } from './InputLoginType';
+import { LoginDataModel } from './LoginDataModel';
+
+const banner = require('./images/login_banner.png') as ImageSourcePropType;
+const eyeOpen = require('./images/eye_open.png') as ImageSourcePropType;
+const eyeClose = require('./images/eye_close.png') as ImageSourcePropType;
+
+/** The focused field stays this far above the keyboard. */
+const KEYBOARD_GAP = 50;
+const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function openServiceAgreement() {
+  const host = H5Manager.pzActivityH5Host;
+  AppRouterUtils.gotoWebPage(host.getPrivacyServiceUrl(), host.getPrivacyServiceTitle());
+}
+
+function openPersonalInfoRules() {
+  const host = H5Manager.pzActivityH5Host;
+  AppRouterUtils.gotoWebPage(host.getPersonalInfoUrl(), host.getPersonalInfoTitle());
+}
+
+/** The banner's long press opens the debug page, in debug builds only. */
+function onBannerLongPress() {
+  if (isDebug()) AppRouterUtils.toDebugPage();
+}
+
+/** Signs an employee in with the OA account and password, once the agreements are accepted. */
+function LoginView({ model }: ModelViewProps<LoginDataModel>) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="padding"
+      keyboardVerticalOffset={-KEYBOARD_GAP}
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        scrollEnabled={false}
+        keyboardShouldPersistTaps="always"
+        testID="login.page"
+      >
+        <Pressable onLongPress={onBannerLongPress} testID="login.banner">
+          <Image source={banner} style={styles.banner} resizeMode="cover" />
+        </Pressable>
+        <View style={styles.form}>
+          <Text style={styles.label}>OA账号</Text>
+          <TextInput
+            style={styles.input}
+            value={model.account}
+            placeholder="请输入OA账号"
+            placeholderTextColor="#999999"
+            autoComplete="off"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onChangeText={(text) => model.changeText(text, InputLoginType.account)}
+            testID="login.account"
+          />
+          {/* Keeps the system's password autofill from pairing the two fields. */}
+          <TextInput style={styles.hiddenInput} editable={false} importantForAutofill="no" />
+          <Text style={styles.label}>OA密码</Text>
+          <View style={styles.passwordRow}>
+            <TextInput
+              style={[styles.input, styles.passwordInput]}
+              value={model.password}
+              placeholder="请输入OA密码"
+              placeholderTextColor="#999999"
+              secureTextEntry={model.showPwdSecure}
+              autoComplete="off"
+              autoCorrect={false}
+              autoCapitalize="none"
+              onChangeText={(text) => model.changeText(text, InputLoginType.password)}
+              testID="login.password"
+            />
+            <Pressable
+              onPress={() => model.togglePasswordSecure()}
+              hitSlop={EYE_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={model.showPwdSecure ? '显示密码' : '隐藏密码'}
+              testID="login.eye"
+            >
+              <Image
+                source={model.showPwdSecure ? eyeClose : eyeOpen}
+                style={styles.eye}
+                testID={model.showPwdSecure ? 'login.eye.closed' : 'login.eye.open'}
+              />
+            </Pressable>
+          </View>
+          <Pressable
+            style={styles.button}
+            onPress={() => void model.loginAccount()}
+            accessibilityRole="button"
+            testID="login.submit"
+          >
+            <Text style={styles.buttonText}>登录</Text>
+          </Pressable>
+          <View style={styles.protocolRow}>
+            <QVCheckBox
+              select={model.protocol}
+              callBack={() => model.checkoutProtocol()}
+              hitSlop={EYE_HIT_SLOP}
+              style={styles.checkBox}
+              testID="login.protocol"
+            />
+            <Text style={styles.protocolText}>
+              我已阅读并同意
+              <Text style={styles.link} onPress={openServiceAgreement} testID="login.serviceLink">
+                《衡岚服务协议》
+              </Text>
+              和
+              <Text
+                style={styles.link}
+                onPress={openPersonalInfoRules}
+                testID="login.personalInfoLink"
+              >
+                《衡岚个人信息处理规则》
+              </Text>
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The login screen, bound to a new `LoginDataModel` each time it mounts. */
+export const LoginPage = withModel(LoginView, LoginDataModel);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: '#fff' },
+  banner: { width: '100%', height: undefined, aspectRatio: 750 / 420 },
+  form: { paddingHorizontal: 30, paddingTop: 30 },
+  label: { marginTop: 16, fontSize: 15, fontWeight: '500', color: '#333333' },
+  input: {
+    height: 44,
+    marginTop: 8,
+    paddingHorizontal: 0,
+    fontSize: 15,
+    color: '#333333',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  hiddenInput: { height: 0, padding: 0, margin: 0, borderWidth: 0 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1 },
+  eye: { width: 22, height: 22, marginTop: 8, marginLeft: 10 },
+  button: {
+    height: 44,
+    marginTop: 40,
+    borderRadius: 22,
+    backgroundColor: '#3082FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  protocolRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  checkBox: { marginTop: 1, marginRight: 6 },
+  protocolText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#000' },
+  link: { color: '#3082FF' },
+});
