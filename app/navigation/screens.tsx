@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FullScreen } from '../feature/fullScreen/FullScreen';
 import { LoginPage } from '../feature/login/LoginPage';
+import { QVWebPage } from '../feature/webview/QVWebPage';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
 
@@ -32,7 +33,7 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.entry]: placeholder(P.entry),
   [P.TableViewPage]: placeholder(P.TableViewPage),
   [P.Login_Page]: LoginPage,
-  [P.Web_Page]: placeholder(P.Web_Page),
+  [P.Web_Page]: QVWebPage,
   [P.Full_Screen]: FullScreen,
   [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
