@@ -35,6 +35,7 @@ test("the page reaches the stand-in's gateway at the build's address", async (t)
         .find((src) => src.includes('/_expo/')),
     );
     const bundle = await (await fetch(script!)).text();
+    assert.ok(bundle.includes(standIn.hosts.PZGATEWAY), "the build carries the stand-in's hosts");
     assert.ok(!bundle.includes('stand-in.invalid'), 'the placeholder origin is replaced');
   });
 });

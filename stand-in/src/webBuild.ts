@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BuildConfig } from './config';
@@ -18,19 +19,45 @@ export interface WebBuildOptions {
   quiet?: boolean;
 }
 
+/**
+ * A Metro cache folder for one set of build settings. Metro's shared cache keeps the app
+ * config that an earlier export inlined, so a build with other settings (another QV_CONFIG)
+ * would carry the old ones; each set of settings gets a cache of its own instead.
+ */
+function metroCacheFor(projectDir: string, configText: string): string {
+  const hash = createHash('sha256').update(configText);
+  for (const name of ['app.json', 'app.config.js', 'package.json']) {
+    const file = path.join(projectDir, name);
+    hash.update(`\0${name}\0`).update(existsSync(file) ? readFileSync(file) : '');
+  }
+  const dir = path.join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    'qv-web-build',
+    hash.digest('hex').slice(0, 16),
+  );
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** `expo export --platform web` (the app's web output is a single page). */
 export function exportWebBuild(options: WebBuildOptions): void {
+  const projectDir = options.projectDir ?? ROOT;
   const configDir = options.config ? mkdtempSync(path.join(os.tmpdir(), 'qv-build-config-')) : '';
   const env = { ...process.env };
   if (options.config) {
     env.QV_CONFIG = path.join(configDir, 'config.json');
     writeFileSync(env.QV_CONFIG, JSON.stringify(options.config, null, 2));
   }
+  const configText = env.QV_CONFIG ? readFileSync(env.QV_CONFIG, 'utf8') : '';
+  // Metro keeps its cache under the system's temporary folder.
+  env.TMPDIR = metroCacheFor(projectDir, configText);
   try {
     const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
     const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir];
     const result = spawnSync(process.execPath, args, {
-      cwd: options.projectDir ?? ROOT,
+      cwd: projectDir,
       env,
       stdio: options.quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
