@@ -78,6 +78,20 @@ function rootRouteNames(app: App): string[] {
   return state.routes.map((route) => route.name);
 }
 
+function homeState(app: App) {
+  const root = app.kit.NavigationService.navigationRef.getRootState() as NavigationState;
+  return root.routes[0].state as NavigationState;
+}
+
+/** The routes of the home tab layout, with their parameters. */
+function homeTabs(app: App) {
+  return homeState(app).routes.map(({ name, params }) => ({ name, params }));
+}
+
+function homeTabIndex(app: App) {
+  return homeState(app).index;
+}
+
 function pageViews(app: App) {
   return app.QVAnalytics.records
     .filter((r) => r.event === '$AppViewScreen')
@@ -257,18 +271,27 @@ describe('root stack', () => {
   it('shows the login page alone when nobody is signed in, and the four tabs otherwise', async () => {
     const signedOut = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
     await mount(signedOut);
-    expect(signedOut.rtl.screen.getByTestId('login.page')).toBeTruthy();
+    expect(homeTabs(signedOut)).toEqual([{ name: 'HomeIndex', params: undefined }]);
     expect(signedOut.rtl.screen.queryByTestId('tabs.home')).toBeNull();
+    signedOut.rtl.cleanup();
 
     const signedIn = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
     await mount(signedIn);
     const { screen, fireEvent } = signedIn.rtl;
-    expect(screen.getByTestId('placeholder.HomeIndex')).toBeTruthy();
+    expect(homeTabs(signedIn)).toEqual([
+      { name: 'HomeIndex', params: undefined },
+      { name: 'Visit', params: { showBack: false } },
+      { name: 'AddVisitPlan', params: undefined },
+      { name: 'NoticeBoardPage', params: undefined },
+      { name: 'Mine', params: undefined },
+    ]);
     ['tabs.home', 'tabs.visit', 'tabs.board', 'tabs.mine'].forEach((id) =>
       expect(screen.getByTestId(id)).toBeTruthy(),
     );
+    // The centre button opens the visit type choice above the tabs and selects no tab.
     fireEvent.press(screen.getByTestId('tabs.addVisit'));
     expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
+    expect(homeTabIndex(signedIn)).toBe(0);
     expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');
   });
 });
