@@ -9,7 +9,7 @@ import type { BuildConfig } from './config';
 export const ROOT = path.resolve(__dirname, '../..');
 
 export interface WebBuildOptions {
-  /** Where the exported files go; emptied first by the exporter. */
+  /** Where the exported files go; emptied first, so that no older bundle stays beside them. */
   outDir: string;
   /** Another Expo project to export (the benchmark's blank page); the app by default. */
   projectDir?: string;
@@ -44,6 +44,7 @@ function metroCacheFor(projectDir: string, configText: string): string {
 /** `expo export --platform web` (the app's web output is a single page). */
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? ROOT;
+  rmSync(options.outDir, { recursive: true, force: true });
   const configDir = options.config ? mkdtempSync(path.join(os.tmpdir(), 'qv-build-config-')) : '';
   const env = { ...process.env };
   if (options.config) {
