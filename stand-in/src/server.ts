@@ -24,7 +24,7 @@ import {
 } from './http';
 import { ALL_ROUTES } from './routes/allRoutes';
 import { isRawReply, matchPath, type Reply, type Route, type RouteRequest } from './routes';
-import { StandInState } from './state';
+import { RECORD_LIMITS, StandInState, appendBounded } from './state';
 import { staticSite, type StaticSite } from './static';
 
 export interface StandInOptions {
@@ -155,7 +155,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       userId: user?.userId,
       code: undefined as number | undefined,
     };
-    state.journal.push(entry);
+    appendBounded(state.journal, RECORD_LIMITS.journal, entry);
     const finish = (status: number, reply: Reply) => {
       entry.code = isRawReply(reply) ? reply.status : reply.code;
       log(`${method} ${url.pathname} → ${entry.code}`);
@@ -216,7 +216,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   async function handleAnalytics(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = await readBody(req, maxBodyBytes);
     const hit = analyticsHit(req.method ?? 'GET', url, req.headers['content-type'] ?? '', body);
-    state.analytics.push(hit);
+    appendBounded(state.analytics, RECORD_LIMITS.analytics, hit);
     log(`${req.method} ${url.pathname} → analytics (${hit.events.length} events)`);
     sendEnvelope(res, 200, ok());
   }

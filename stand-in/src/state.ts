@@ -57,6 +57,15 @@ export interface ClockIn {
   time: number;
 }
 
+/** How many entries each record of what was seen keeps, so a long demo session stays small. */
+export const RECORD_LIMITS = { journal: 2000, analytics: 5000, logRecords: 20000 } as const;
+
+/** Appends and drops the oldest entries beyond `limit`. */
+export function appendBounded<T>(list: T[], limit: number, ...items: T[]): void {
+  list.push(...items);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
 /** Everything the stand-in knows and has seen; tests read and change it in process. */
 export class StandInState {
   data: StandInData;

@@ -1,5 +1,6 @@
 import { BadRequest, bodyRecord, ok, textField } from '../envelope';
 import { logHost, type Route } from '../routes';
+import { RECORD_LIMITS, appendBounded } from '../state';
 
 /** The log records of an upload body: Base64 of the UTF-8 JSON list. */
 export function decodeLogBatch(data: string): unknown[] {
@@ -21,7 +22,7 @@ export const logRoutes: Route[] = [
     'doctor/base/log/upload',
     ({ body, state }) => {
       const records = decodeLogBatch(textField(bodyRecord(body), 'data'));
-      state.logRecords.push(...records);
+      appendBounded(state.logRecords, RECORD_LIMITS.logRecords, ...records);
       state.logBatches += 1;
       return ok();
     },
