@@ -6,6 +6,7 @@ import { type NavigationState } from '@react-navigation/native';
 import type * as Rtl from '@testing-library/react-native/pure';
 import type * as Kit from '../qvui';
 import { type FakeShell } from '../test/shellModule';
+import type * as WebViewMock from '../test/webviewMock';
 import type * as Layout from './_layout';
 import type * as Screens from './navigation/screens';
 import type * as Analytics from './utils/analytics/QVAnalytics';
@@ -113,6 +114,7 @@ let loaded: typeof Rtl | undefined;
 afterEach(() => {
   loaded?.cleanup();
   loaded = undefined;
+  jest.dontMock('expo-font');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -189,12 +191,23 @@ describe('start-up', () => {
     expect(app.calls.includes('getEnv')).toBe(debug);
   });
 
+  it('creates the dialogs after the environment is chosen, so the rules page is on its hosts', async () => {
+    // A font already loaded (a second mount) renders at once: the start-up must still come first.
+    jest.doMock('expo-font', () => ({ useFonts: () => [true, null] }));
+    const app = loadApp({ debug: true, stored: { env: '4' } });
+    await mount(app);
+    const { WebView } = require('../test/webviewMock') as typeof WebViewMock;
+    app.rtl.fireEvent.press(app.rtl.screen.getAllByTestId('privacyDialog.rules')[0]);
+    expect(WebView.instances.at(-1)?.props.source).toEqual({
+      uri: 'https://activity-dev.qvmed.cn/privacyPolicy?protocolCode=PZHLGRXXCLGZ',
+    });
+  });
+
   it('renders with the system font when the app font cannot load', async () => {
     jest.doMock('expo-font', () => ({ useFonts: () => [false, new Error('no font')] }));
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
     await mount(app);
     expect(app.rtl.screen.getByTestId('root.safeArea')).toBeTruthy();
-    jest.dontMock('expo-font');
   });
 });
 

@@ -75,6 +75,9 @@ export function RootLayout() {
   const [messageVisible, setMessageVisible] = useState(false);
   const [message, setMessage] = useState<ShownMessage>({ title: '', content: '', url: '' });
   const [rootBackground, setRootBackground] = useState(DEFAULT_BACKGROUND);
+  // Screens and dialogs read hosts and API objects when they are created, so none of them is
+  // rendered before the mount step has chosen the environment.
+  const [startedUp, setStartedUp] = useState(false);
   const appStateRef = useRef(AppState.currentState);
   const colourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -142,6 +145,8 @@ export function RootLayout() {
     });
     // The container reports no change for its first state, so this is the first page view.
     trackViewScreen(QVRouterPageName.Home, '首页');
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the gate opens once, after the step
+    setStartedUp(true);
     return () => {
       subscription.remove();
       clearTimeout(colourTimer.current);
@@ -175,7 +180,7 @@ export function RootLayout() {
     }
   }, []);
 
-  if (!ready) return null;
+  if (!ready || !startedUp) return null;
 
   return (
     <SafeAreaProvider>

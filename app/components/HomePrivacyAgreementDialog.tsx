@@ -9,8 +9,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { QVHosts, splitStringWithKeys } from '../../qvui';
+import { splitStringWithKeys } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
+import { H5Manager } from '../utils/h5/H5Manager';
 import { setPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
 import { useMirroredVisible } from './useMirroredVisible';
 import { WebViewDialog } from './WebViewDialog';
@@ -35,11 +36,6 @@ const CONSENT_TEXT = [
   `如您不同意${RULES_TERM}，我们将无法为您提供服务。`,
 ].join('\n');
 
-/** The rules page of the activity web site (the page code of the personal-information rules). */
-function personalInfoUrl(): string {
-  return QVHosts.PZ_ACTIVITY_H5 + 'privacyPolicy?protocolCode=PZHLGRXXCLGZ';
-}
-
 export interface HomePrivacyAgreementDialogProps {
   /** Shows the dialog. */
   visible: boolean;
@@ -63,7 +59,7 @@ export function HomePrivacyAgreementDialog({
 }: HomePrivacyAgreementDialogProps) {
   const [shown] = useMirroredVisible(visible);
   const [rulesShown, setRulesShown] = useState(false);
-  const [rulesUrl] = useState(personalInfoUrl);
+  const [rulesUrl] = useState(() => H5Manager.pzActivityH5Host.getPersonalInfoUrl());
   const [segments] = useState(() => splitStringWithKeys(CONSENT_TEXT, [RULES_TERM]));
 
   const agree = () => {
