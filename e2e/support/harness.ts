@@ -138,6 +138,6 @@ export async function answerPrivacyDialog(page: Page, agree: boolean): Promise<v
 export async function signIn(page: Page, account: Pick<DemoAccount, 'loginName' | 'password'>) {
   await page.getByPlaceholder('请输入OA账号').fill(account.loginName);
   await page.getByPlaceholder('请输入OA密码').fill(account.password);
-  await page.getByTestId('login.protocol').or(page.getByRole('checkbox')).first().click();
-  await page.getByText('登录', { exact: true }).click();
+  await page.getByTestId('login.protocol').click();
+  await page.getByTestId('login.submit').click();
 }
