@@ -1,0 +1,54 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DateUtils } from '../../../../common/qvui';
+import { type MessageInfo } from '../../model/MessageInfo';
+
+const messageIcon = require('../images/ic_message.png') as ImageSourcePropType;
+const arrowRight = require('../images/ic_arrow_right.png') as ImageSourcePropType;
+
+export interface MessageItemProps {
+  /** The message shown. */
+  item: MessageInfo;
+  /** A tap anywhere on the card. */
+  onPress: (item: MessageInfo) => void;
+}
+
+/** One message as a white card: headline and time, the text, and the way to its target. */
+export function MessageItem({ item, onPress }: MessageItemProps) {
+  return (
+    <Pressable style={styles.card} onPress={() => onPress(item)} testID="messageCenter.item">
+      <View style={styles.top}>
+        <Image source={messageIcon} style={styles.icon} />
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={styles.time}>{DateUtils.formatMessageTime(item.createTime)}</Text>
+      </View>
+      <Text style={styles.content}>{item.content ?? ''}</Text>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <Text style={styles.view}>立即查看</Text>
+        <Image source={arrowRight} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24, marginRight: 8 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#141414' },
+  time: { marginLeft: 8, fontSize: 12, color: '#999999' },
+  content: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#666666' },
+  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  bottom: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  view: { flex: 1, fontSize: 14, color: '#333333' },
+  arrow: { width: 12, height: 12 },
+});
