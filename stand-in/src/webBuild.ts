@@ -1,12 +1,24 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BuildConfig } from './config';
 
 /** The repository's root folder. */
 export const ROOT = path.resolve(__dirname, '../..');
+
+const KEPT_CACHES = 4;
 
 export interface WebBuildOptions {
   /** Where the exported files go; emptied first, so that no older bundle stays beside them. */
@@ -30,14 +42,16 @@ function metroCacheFor(projectDir: string, configText: string): string {
     const file = path.join(projectDir, name);
     hash.update(`\0${name}\0`).update(existsSync(file) ? readFileSync(file) : '');
   }
-  const dir = path.join(
-    ROOT,
-    'node_modules',
-    '.cache',
-    'qv-web-build',
-    hash.digest('hex').slice(0, 16),
-  );
+  const parent = path.join(ROOT, 'node_modules', '.cache', 'qv-web-build');
+  const dir = path.join(parent, hash.digest('hex').slice(0, 16));
   mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  // Keep the caches of the few settings used last (about 20 MB each).
+  const caches = readdirSync(parent)
+    .map((name) => path.join(parent, name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  for (const old of caches.slice(KEPT_CACHES)) rmSync(old, { recursive: true, force: true });
   return dir;
 }
 
