@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FullScreen } from '../feature/fullScreen/FullScreen';
+import { InvitePage } from '../feature/invite/InvitePage';
 import { LoginPage } from '../feature/login/LoginPage';
 import { MessageCenterPage } from '../feature/messageCenter/MessageCenterPage';
 import { QVWebPage } from '../feature/webview/QVWebPage';
@@ -73,7 +74,7 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
   [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
-  [P.Invite_Page]: placeholder(P.Invite_Page),
+  [P.Invite_Page]: InvitePage,
   [P.Message_Center_Page]: MessageCenterPage,
   [P.System_SubPermission_Page]: placeholder(P.System_SubPermission_Page),
   [P.Account_And_Security_Page]: placeholder(P.Account_And_Security_Page),

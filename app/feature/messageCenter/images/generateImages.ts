@@ -195,6 +195,7 @@ const out: [string, number, number, Layer[]][] = [
   [join(here, 'ic_notice_close.png'), 48, 48, closeIcon],
   [join(here, 'ic_arrow_right.png'), 36, 36, arrowRight],
   [join(here, 'ic_empty_search.png'), 340, 340, emptySearch],
+  [join(here, '..', '..', 'invite', 'images', 'ic_empty_search.png'), 340, 340, emptySearch],
   [join(here, '..', '..', 'invite', 'images', 'invite_bg.png'), 375, 359, inviteBackground],
   [join(here, '..', '..', 'invite', 'images', 'invite_logo.png'), 320, 80, logo],
   [join(here, '..', '..', 'debug', 'images', 'ic_arrow_right.png'), 36, 36, arrowRight],

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ModelViewProps, QVLoadingStateLayout, TitleBar, withModel } from '../../../qvui';
+import { InvitePageModel } from './InvitePageModel';
+
+const background = require('./images/invite_bg.png') as ImageSourcePropType;
+const logo = require('./images/invite_logo.png') as ImageSourcePropType;
+const emptySearch = require('./images/ic_empty_search.png') as ImageSourcePropType;
+
+const QR_SIZE = 194;
+const PAGE_GROUND = '#EAF3FF';
+
+/** The representative's invitation: name, region and the QR code a doctor scans to register. */
+function InviteView({ model }: ModelViewProps<InvitePageModel>) {
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+
+  const { realName, regionName, investCodeImage } = model.info;
+  const card = (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <Image source={background} style={styles.background} resizeMode="stretch" />
+      <View style={styles.panel} testID="invite.card">
+        <Text style={styles.name}>{realName}</Text>
+        <Text style={styles.region}>{'医疗经纪人 ' + regionName}</Text>
+        {investCodeImage ? (
+          <Image source={{ uri: investCodeImage }} style={styles.qr} testID="invite.qr" />
+        ) : (
+          <View style={[styles.qr, styles.qrBlank]} testID="invite.qrBlank" />
+        )}
+        <Text style={styles.scan}>微信扫一扫</Text>
+        <View style={styles.steps}>
+          <Text style={styles.step}>1、出示二维码让医生扫码</Text>
+          <Text style={styles.step}>2、扫码后进行医生注册</Text>
+          <Text style={styles.step}>3、下载医生端应用，登录后即可开始接诊问诊</Text>
+        </View>
+      </View>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID="invite">
+      <TitleBar title="我的邀请" />
+      <QVLoadingStateLayout
+        loadingState={model.loadingState}
+        content={card}
+        backgroundColor={PAGE_GROUND}
+        emptyProp={{ image: emptySearch, message: '暂无数据' }}
+        failedProp={{ handleReload: () => void model.load() }}
+      />
+    </View>
+  );
+}
+
+export const InvitePage = withModel(InviteView, InvitePageModel);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 30, alignItems: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 718 },
+  panel: {
+    width: '86%',
+    marginTop: 40,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  name: { fontSize: 24, fontWeight: 'bold', color: '#141414' },
+  region: { marginTop: 8, fontSize: 14, color: '#666666' },
+  qr: { width: QR_SIZE, height: QR_SIZE, marginTop: 22 },
+  qrBlank: { backgroundColor: '#e5e5e5' },
+  scan: { marginTop: 12, fontSize: 15, color: '#333333' },
+  steps: { marginTop: 18, alignSelf: 'stretch' },
+  step: { fontSize: 12, lineHeight: 20, color: '#999999' },
+  logo: { width: 160, height: 40, marginTop: 28 },
+});

@@ -1,0 +1,38 @@
+import { LoadingStatus, QVLogger } from '../../../qvui';
+import { type InviteInfo } from '../model/InviteInfo';
+import { ApiManager } from '../../utils/api/ApiManager';
+import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
+
+const TAG = 'IndexModel';
+
+/** The representative's invitation card, fetched each time the page opens. */
+export class InvitePageModel {
+  loadingState: LoadingStatus = LoadingStatus.OFF;
+  info: InviteInfo = { realName: '', investCodeImage: '', regionName: '' };
+
+  async load(): Promise<void> {
+    this.loadingState = LoadingStatus.LOADING;
+    const { data, error } = await withTryCatch<InviteInfo>(ApiManager.gateWayApi.getInviteInfo());
+    this.applyInfo(data, error);
+  }
+
+  applyInfo(data: InviteInfo | undefined, error: unknown): void {
+    if (error !== undefined) {
+      this.loadingState = LoadingStatus.FAILED;
+      QVLogger.error(TAG, 'invite info failed', error);
+      return;
+    }
+    this.loadingState = LoadingStatus.SUCCESS;
+    // A reply without data leaves the card as it is.
+    if (!data) return;
+    if (data.investCodeImage && data.realName) {
+      this.info = {
+        realName: data.realName,
+        investCodeImage: data.investCodeImage,
+        regionName: data.regionName ?? '',
+      };
+    } else {
+      this.loadingState = LoadingStatus.EMPTY;
+    }
+  }
+}
