@@ -112,10 +112,24 @@ export function parseTraceinfo(header: string | string[] | undefined): Record<st
   return pairs;
 }
 
-/** Lets the web build call the stand-in from another origin (localhost against 127.0.0.1). */
+/** Whether an origin is a page of this machine (http://localhost:8080, http://127.0.0.1:…). */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    return ['localhost', '127.0.0.1', '[::1]'].includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Lets the web build call the stand-in from another origin of this machine (a page on
+ * localhost against 127.0.0.1); pages of other sites get no permission to read its replies.
+ */
 export function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
   res.setHeader('vary', 'origin');
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return;
+  res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
   res.setHeader('access-control-allow-headers', asked ?? 'content-type, traceinfo');

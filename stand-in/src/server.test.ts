@@ -337,6 +337,18 @@ describe('gateway stand-in', () => {
     assert.equal(reply.status, 204);
     assert.equal(reply.headers.get('access-control-allow-origin'), 'http://localhost:8080');
     assert.equal(reply.headers.get('access-control-allow-headers'), 'content-type,traceinfo');
+    const elsewhere = await call(`${gw}core/api/version/info`, {
+      headers: { origin: 'https://example.com' },
+    });
+    assert.equal(elsewhere.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('shows its journal without the access tokens', async () => {
+    const token = await tokenOf();
+    await call(`${gw}crm/sfa/attendance/clockIn`, { method: 'POST', token });
+    const view = await call(`${standIn.origin}/__stand-in/journal`);
+    assert.ok(!view.text.includes(token));
+    assert.equal(standIn.state.journal.at(-1)?.trace.userToken, token);
   });
 });
 

@@ -228,7 +228,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       logs: () => state.logRecords,
       uploads: () => state.uploads.map(({ path: _path, ...rest }) => rest),
       devices: () => state.devices,
-      journal: () => state.journal,
+      journal: () =>
+        state.journal.map((e) =>
+          e.trace.userToken ? { ...e, trace: { ...e.trace, userToken: '***' } } : e,
+        ),
     };
     const view = views[name];
     if (!view) {
