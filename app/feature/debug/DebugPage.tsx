@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ModelViewProps, TitleBar, withModel } from '../../../qvui';
+import { DebugPageModel } from './DebugPageModel';
+import { SettingEnvDialog } from './SettingEnvDialog';
+
+const arrowRight = require('./images/ic_arrow_right.png') as ImageSourcePropType;
+
+/** For developers and testers: the environment in use, and the sheet that switches it. */
+function DebugView({ model }: ModelViewProps<DebugPageModel>) {
+  useEffect(() => {
+    model.init();
+  }, [model]);
+
+  return (
+    <View style={styles.page} testID="debugPage">
+      <TitleBar title="环境切换" />
+      <Pressable style={styles.row} onPress={model.showEnvDialog} testID="debugPage.env">
+        <Text style={styles.label}>环境切换</Text>
+        <Text style={styles.value} testID="debugPage.envLabel">
+          {model.envLabel}
+        </Text>
+        <Image source={arrowRight} style={styles.arrow} />
+      </Pressable>
+      <SettingEnvDialog visible={model.envDialogVisible} onClose={model.hideEnvDialog} />
+    </View>
+  );
+}
+
+export const DebugPage = withModel(DebugView, DebugPageModel);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  row: {
+    height: 52,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  label: { flex: 1, fontSize: 15, color: '#333333' },
+  value: { fontSize: 14, color: '#999999' },
+  arrow: { width: 14, height: 14, marginLeft: 6 },
+});
