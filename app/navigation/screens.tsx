@@ -5,6 +5,12 @@ import { FullScreen } from '../feature/fullScreen/FullScreen';
 import { InvitePage } from '../feature/invite/InvitePage';
 import { LoginPage } from '../feature/login/LoginPage';
 import { MessageCenterPage } from '../feature/messageCenter/MessageCenterPage';
+import { AccountAndSecurityPage } from '../feature/setting/AccountAndSecurityPage';
+import { NotificationSettingPage } from '../feature/setting/NotificationSettingPage';
+import { PrivacyManagerPage } from '../feature/setting/PrivacyManagerPage';
+import { SettingPage } from '../feature/setting/SettingPage';
+import { SystemPermissionPage } from '../feature/setting/SystemPermissionPage';
+import { SystemSubPermissionPage } from '../feature/setting/SystemSubPermissionPage';
 import { QVWebPage } from '../feature/webview/QVWebPage';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
@@ -62,10 +68,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
   [P.Select_Visit_Type_Page]: placeholder(P.Select_Visit_Type_Page),
   [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
-  [P.Setting_Page]: placeholder(P.Setting_Page),
-  [P.System_Permission_Page]: placeholder(P.System_Permission_Page),
-  [P.Notification_Setting_Page]: placeholder(P.Notification_Setting_Page),
-  [P.Privacy_Manager_Page]: placeholder(P.Privacy_Manager_Page),
+  [P.Setting_Page]: SettingPage,
+  [P.System_Permission_Page]: SystemPermissionPage,
+  [P.Notification_Setting_Page]: NotificationSettingPage,
+  [P.Privacy_Manager_Page]: PrivacyManagerPage,
   [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
@@ -77,8 +83,8 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
   [P.Invite_Page]: InvitePage,
   [P.Message_Center_Page]: MessageCenterPage,
-  [P.System_SubPermission_Page]: placeholder(P.System_SubPermission_Page),
-  [P.Account_And_Security_Page]: placeholder(P.Account_And_Security_Page),
+  [P.System_SubPermission_Page]: SystemSubPermissionPage,
+  [P.Account_And_Security_Page]: AccountAndSecurityPage,
   [P.DebugPage]: DebugPage,
   [P.ChartsExamplePage]: placeholder(P.ChartsExamplePage),
 };

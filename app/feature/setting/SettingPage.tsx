@@ -1,0 +1,57 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type ModelViewProps,
+  QVBottomButton,
+  SettingItem,
+  TitleBar,
+  useDialog,
+  withModel,
+} from '../../../qvui';
+import { SettingPageModel } from './SettingPageModel';
+
+/** The settings: account and privacy, the four agreements, and the sign-out. */
+function SettingView({ model }: ModelViewProps<SettingPageModel>) {
+  const dialog = useDialog();
+
+  const confirmSignOut = () => {
+    model.onButtonClickTrack('退出登录');
+    dialog?.showDialog({
+      message: '确定退出登录？',
+      buttons: [{ text: '取消' }, { text: '退出登录', onPress: () => model.onLoginClick() }],
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="设置" />
+      <ScrollView style={styles.list}>
+        {model.rows.map((row, index) => (
+          <Fragment key={row.label}>
+            {row.gapBefore ? <View style={styles.gap} /> : null}
+            <SettingItem
+              label={row.label}
+              divider={row.divider}
+              onRightPress={() => model.openRow(row)}
+              testID={`setting.row.${index}`}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <QVBottomButton
+        title={model.buttonTitle}
+        callback={confirmSignOut}
+        testID="setting.signOut"
+      />
+    </View>
+  );
+}
+
+/** The settings page, bound to its `SettingPageModel`. */
+export const SettingPage = withModel(SettingView, SettingPageModel, ['rows']);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { flex: 1 },
+  gap: { height: 5 },
+});

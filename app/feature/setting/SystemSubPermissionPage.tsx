@@ -1,0 +1,166 @@
+import { useEffect } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { type ModelViewProps, QVRouter, TitleBar, useDialog, withModel } from '../../../qvui';
+import { H5Manager } from '../../utils/h5/H5Manager';
+import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { SystemSubPermissionPageModel } from './SystemSubPermissionPageModel';
+
+const banner = require('./images/permission_banner.png') as ImageSourcePropType;
+const switchOn = require('./images/switch_on.png') as ImageSourcePropType;
+const switchOff = require('./images/switch_off.png') as ImageSourcePropType;
+const arrowUp = require('./images/arrow_up.png') as ImageSourcePropType;
+const arrowDown = require('./images/arrow_down.png') as ImageSourcePropType;
+const arrowRight = require('./images/arrow_right.png') as ImageSourcePropType;
+
+const SECURITY_HIT_SLOP = { top: 8, bottom: 8, left: 15, right: 15 };
+
+function openPersonalInfoRules() {
+  const host = H5Manager.pzActivityH5Host;
+  AppRouterUtils.gotoWebPage(host.getPersonalInfoUrl(), host.getPersonalInfoTitle());
+}
+
+/** The explanation of one permission, with a switch per scene of use. */
+function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPageModel>) {
+  const dialog = useDialog();
+
+  // The route names the permission; the request alert goes through the kit dialog.
+  const permissionType = QVRouter.getParam<string | undefined>('permissionType');
+  if (permissionType && permissionType !== model.permissionType) {
+    model.setPermissionType(permissionType);
+  }
+  model.setRequestPermissionAlert(() =>
+    dialog?.showDialog({
+      title: model.alertTitle,
+      message: model.alertMessage,
+      buttons: [
+        { text: '暂不开启' },
+        { text: '同意开启', onPress: () => model.requestPermission() },
+      ],
+    }),
+  );
+
+  useEffect(() => {
+    void model.loadData();
+  }, [model]);
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={model.title || '权限'} />
+      <ScrollView style={styles.page} testID="subPermission.page">
+        <Image source={banner} style={styles.banner} resizeMode="cover" />
+        <View style={styles.block}>
+          <Text style={styles.heading}>{model.question}</Text>
+          <Text style={styles.text}>{model.reason}</Text>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.headingRow}>
+            <Text style={[styles.heading, styles.grow]}>如何进行权限设置？能否停止授权？</Text>
+            <Pressable
+              style={styles.linkRow}
+              onPress={() => model.gotoSystemSettingPage()}
+              testID="subPermission.settings"
+            >
+              <Text style={styles.link}>去设置</Text>
+              <Image source={arrowRight} style={styles.arrow} />
+            </Pressable>
+          </View>
+          <Text style={styles.text}>{model.settingTips}</Text>
+        </View>
+        {model.list.map((row) => (
+          <View key={row.permissionScene} style={styles.sceneRow}>
+            <View style={styles.grow}>
+              <Text style={styles.heading}>{row.title}</Text>
+              <Text style={styles.text}>{row.content}</Text>
+            </View>
+            <Pressable
+              onPress={() =>
+                row.permissionScene && model.updatePermissionState(row.permissionScene, !row.isOn)
+              }
+              accessibilityRole="switch"
+              accessibilityState={{ checked: row.isOn }}
+              testID={`subPermission.switch.${row.permissionScene}`}
+            >
+              <Image
+                source={row.isOn ? switchOn : switchOff}
+                style={styles.switch}
+                testID={`subPermission.switch.${row.permissionScene}.${row.isOn ? 'on' : 'off'}`}
+              />
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.block}>
+          <View style={styles.headingRow}>
+            <Text style={[styles.heading, styles.grow]}>如何保证我的信息安全？</Text>
+            <Pressable
+              onPress={() => model.toggleInformationSecurity()}
+              hitSlop={SECURITY_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={model.showInformationSecurity ? '收起' : '展开'}
+              testID="subPermission.security"
+            >
+              <Image
+                source={model.showInformationSecurity ? arrowUp : arrowDown}
+                style={styles.arrow}
+                testID={
+                  model.showInformationSecurity
+                    ? 'subPermission.security.up'
+                    : 'subPermission.security.down'
+                }
+              />
+            </Pressable>
+          </View>
+          {model.showInformationSecurity ? (
+            <Text style={styles.text} testID="subPermission.securityText">
+              {model.informationSecurity}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.link} onPress={openPersonalInfoRules} testID="subPermission.rules">
+            阅读个人信息处理规则
+          </Text>
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The permission explanation page, bound to its `SystemSubPermissionPageModel`. */
+export const SystemSubPermissionPage = withModel(
+  SystemSubPermissionView,
+  SystemSubPermissionPageModel,
+  ['showRequestPermissionAlert'],
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  banner: { width: '100%', height: 150 },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  text: { marginTop: 6, fontSize: 13, lineHeight: 20, color: '#999999' },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  link: { fontSize: 14, color: '#3082FF' },
+  arrow: { width: 16, height: 16 },
+  sceneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  switch: { width: 48, height: 28, marginLeft: 10 },
+  bottomSpace: { height: 64 },
+});
