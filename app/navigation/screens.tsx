@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
 import { DebugPage } from '../feature/debug/DebugPage';
+import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { FullScreen } from '../feature/fullScreen/FullScreen';
 import { InvitePage } from '../feature/invite/InvitePage';
 import { LoginPage } from '../feature/login/LoginPage';
@@ -98,7 +99,7 @@ export const tabScreens = {
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
   /** Registered under "AddVisitPlan", whose tab button never selects it. */
-  FunctionsPage: placeholder(T.AddVisitPlan),
+  FunctionsPage,
   /** The board tab. */
   NoticeBoardPage: placeholder(T.NoticeBoardPage),
   /** The mine tab. */
