@@ -18,16 +18,14 @@ const openPage = () => renderWithNavigation({ screens: { Invite_Page: InvitePage
 
 describe('InvitePage', () => {
   it('shows the card of a complete reply', async () => {
-    mock
-      .onGet(PATH)
-      .reply(
-        200,
-        envelope({
-          realName: '王芳',
-          regionName: '华东大区',
-          investCodeImage: 'https://h5.example/qr.svg',
-        }),
-      );
+    mock.onGet(PATH).reply(
+      200,
+      envelope({
+        realName: '王芳',
+        regionName: '华东大区',
+        investCodeImage: 'https://h5.example/qr.svg',
+      }),
+    );
     await openPage();
     expect(await screen.findByText('王芳')).toBeTruthy();
     expect(screen.getByText('医疗经纪人 华东大区')).toBeTruthy();
