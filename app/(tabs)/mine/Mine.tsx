@@ -34,6 +34,7 @@ function MineView({ model }: ModelViewProps<MineModel>) {
       <ImageBackground
         source={headerBackground}
         style={[styles.header, { paddingTop: insets.top }]}
+        imageStyle={styles.headerImage}
         resizeMode="cover"
       >
         <Text style={styles.title}>我的</Text>
@@ -83,7 +84,8 @@ export const Mine = withModel(MineView, MineModel);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: { paddingBottom: 30 },
+  header: { paddingBottom: 30, overflow: 'hidden' },
+  headerImage: { width: '100%', height: '100%' },
   title: {
     height: 44,
     lineHeight: 44,

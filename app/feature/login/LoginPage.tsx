@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { isDebug, type ModelViewProps, QVCheckBox, withModel } from '../../../qvui';
@@ -21,6 +22,8 @@ const eyeClose = require('./images/eye_close.png') as ImageSourcePropType;
 
 /** The focused field stays this far above the keyboard. */
 const KEYBOARD_GAP = 50;
+/** Height over width of the banner picture. */
+const BANNER_RATIO = 420 / 750;
 const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function openServiceAgreement() {
@@ -40,6 +43,7 @@ function onBannerLongPress() {
 
 /** Signs an employee in with the OA account and password, once the agreements are accepted. */
 function LoginView({ model }: ModelViewProps<LoginDataModel>) {
+  const { width } = useWindowDimensions();
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -54,7 +58,11 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
         testID="login.page"
       >
         <Pressable onLongPress={onBannerLongPress} testID="login.banner">
-          <Image source={banner} style={styles.banner} resizeMode="cover" />
+          <Image
+            source={banner}
+            style={{ width, height: width * BANNER_RATIO }}
+            resizeMode="cover"
+          />
         </Pressable>
         <View style={styles.form}>
           <Text style={styles.label}>OA账号</Text>
@@ -142,7 +150,6 @@ export const LoginPage = withModel(LoginView, LoginDataModel);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, backgroundColor: '#fff' },
-  banner: { width: '100%', height: undefined, aspectRatio: 750 / 420 },
   form: { paddingHorizontal: 30, paddingTop: 30 },
   label: { marginTop: 16, fontSize: 15, fontWeight: '500', color: '#333333' },
   input: {
