@@ -17,9 +17,7 @@ function NotificationSettingView(_props: ModelViewProps<NotificationSettingPageM
         divider
         maxLines={2}
         checked={false}
-        itemValue="已开启"
         unCheckedItemValue="去开启"
-        subValue="已开启"
         unCheckedSubValue="已关闭"
         testID="notificationSetting.message"
       />
