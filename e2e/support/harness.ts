@@ -141,3 +141,15 @@ export async function signIn(page: Page, account: Pick<DemoAccount, 'loginName' 
   await page.getByTestId('login.protocol').click();
   await page.getByTestId('login.submit').click();
 }
+
+/**
+ * Gives the web build's push layer a client id, as a phone's push SDK would once registered:
+ * from then on a login binds the device at the gateway and a sign-out unbinds it.
+ */
+export async function setPushClientId(page: Page, clientId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const sdk = (globalThis as { __qvPushSdk?: { setClientId(id: string): void } }).__qvPushSdk;
+    if (!sdk) throw new Error('The web build exposes no push layer');
+    sdk.setClientId(id);
+  }, clientId);
+}

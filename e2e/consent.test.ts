@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { ANALYTICS_PATH } from '../stand-in/src/config';
+import { answerPrivacyDialog, appUnderTest } from './support/harness';
+import { eventually } from './support/wait';
+
+const app = appUnderTest();
+
+const PROTOCOL_TOAST = '请勾选《衡岚服务协议》和《衡岚个人信息处理规则》';
+
+test('refusing consent keeps the app usable and sends no analytics', async (t) => {
+  await app.run(t, async ({ open, page, standIn }) => {
+    const sentToAnalytics: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === ANALYTICS_PATH) sentToAnalytics.push(request.url());
+    });
+    await open();
+    await page.getByTestId('privacyDialog').waitFor();
+    await answerPrivacyDialog(page, false);
+    await page.getByTestId('privacyDialog').waitFor({ state: 'detached' });
+
+    // The login page answers: typing works and the login button checks the agreement tick.
+    await page.getByTestId('login.account').fill('zhangwei');
+    await page.getByTestId('login.submit').click();
+    await page.getByText(PROTOCOL_TOAST).waitFor();
+
+    assert.deepEqual(sentToAnalytics, []);
+    assert.deepEqual(standIn.state.analytics, []);
+
+    // The refusal is not kept as an answer: the next start asks again.
+    await page.reload();
+    await page.getByTestId('privacyDialog').waitFor();
+  });
+});
+
+test('agreeing stores the consent, so a reload shows no dialog', async (t) => {
+  await app.run(t, async ({ open, page, standIn }) => {
+    await open();
+    await answerPrivacyDialog(page, true);
+    await page.getByTestId('privacyDialog').waitFor({ state: 'detached' });
+    // With consent the analytics start, and their first event reaches the collection address.
+    await eventually(
+      () => standIn.state.analytics.flatMap((hit) => hit.events),
+      (events) => events.some((e) => (e as { event?: string }).event === '$AppStart'),
+      { what: 'the $AppStart event' },
+    );
+
+    await page.reload();
+    await page.getByTestId('login.page').waitFor();
+    assert.equal(await page.getByTestId('privacyDialog').count(), 0);
+  });
+});

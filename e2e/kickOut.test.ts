@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { fail, GatewayCode } from '../stand-in/src/envelope';
+import { gateway } from '../stand-in/src/routes';
+import { answerPrivacyDialog, appUnderTest, setPushClientId, signIn } from './support/harness';
+import { eventually } from './support/wait';
+
+const app = appUnderTest();
+
+const revoked = () => fail(GatewayCode.tokenInvalid, '登录已失效');
+
+test('replies of 10001 send the user to the login page once per sign-in', async (t) => {
+  await app.run(t, async ({ open, page, standIn }) => {
+    const { state } = standIn;
+    const codesOf = (path: string) => state.requestsTo(path).map((e) => e.code);
+    const unbindings = () => state.requestsTo('crm/sfa/device/logout').length;
+    const kickedOut = async () => {
+      await page.getByRole('tab').first().waitFor({ state: 'detached' });
+      await page.getByTestId('login.page').waitFor();
+    };
+    // The two calls that follow a login (the device binding and the clock-in) both find the
+    // sign-in revoked; after the second login, the clock-in again.
+    standIn.override(gateway.post('crm/sfa/device/register', revoked), { times: 1 });
+    standIn.override(gateway.post('crm/sfa/attendance/clockIn', revoked), { times: 2 });
+
+    await open();
+    await setPushClientId(page, 'e2e-push-client');
+    await answerPrivacyDialog(page, true);
+    await signIn(page, { loginName: 'zhangwei', password: 'demo1234' });
+    await eventually(
+      () => [...codesOf('crm/sfa/device/register'), ...codesOf('crm/sfa/attendance/clockIn')],
+      (codes) => codes.length === 2,
+      { what: 'the calls after the login' },
+    );
+    await kickedOut();
+    assert.equal(await page.getByTestId('login.account').inputValue(), 'zhangwei');
+    await eventually(unbindings, (n) => n > 0, { what: 'the unbinding' });
+
+    // A new login: by the time its reply has arrived, the two earlier replies have made one
+    // kick-out only.
+    await page.getByTestId('login.password').fill('demo1234');
+    await page.getByTestId('login.protocol').click();
+    await page.getByTestId('login.submit').click();
+    await eventually(
+      () => codesOf('crm/sfa/login'),
+      (codes) => codes.length === 2,
+    );
+    assert.equal(unbindings(), 1);
+
+    // The login armed the kick-out again: the next 10001 sends the user back once more.
+    await eventually(unbindings, (n) => n === 2, { what: 'the second unbinding' });
+    await kickedOut();
+    assert.deepEqual(codesOf('crm/sfa/login'), [0, 0]);
+  });
+});
