@@ -16,11 +16,18 @@ function setDefaultProps(mod: ComponentModule, defaults: Record<string, unknown>
   if (!Original || Original[PATCHED]) return;
   const Patched = (props: Record<string, unknown>) =>
     createElement(Original, { ...defaults, ...props });
-  for (const key of Object.getOwnPropertyNames(Original)) {
-    if (!REACT_OWN_KEYS.has(key)) {
-      (Patched as unknown as Record<string, unknown>)[key] = (
-        Original as unknown as Record<string, unknown>
-      )[key];
+  // Statics that the component inherits rather than owns (a scroll view class's `Context`, read
+  // by every list) are copied too, nearest first.
+  const patched = Patched as unknown as Record<string, unknown>;
+  for (
+    let owner: object | null = Original;
+    owner && owner !== Function.prototype && owner !== Object.prototype;
+    owner = Object.getPrototypeOf(owner)
+  ) {
+    for (const key of Object.getOwnPropertyNames(owner)) {
+      if (!REACT_OWN_KEYS.has(key) && !(key in patched)) {
+        patched[key] = (Original as unknown as Record<string, unknown>)[key];
+      }
     }
   }
   (Patched as unknown as { [PATCHED]: true })[PATCHED] = true;
