@@ -17,6 +17,10 @@ import type * as Router from './utils/router/AppRouterUtils';
 
 type App = ReturnType<typeof loadApp>;
 
+// The first test loads the whole app; on a cold transform cache, with every suite running at
+// once, that alone can take longer than the usual limit.
+jest.setTimeout(120_000);
+
 const PRIVACY_KEY = 'qv_home_privacy_show_status1';
 const SIGNED_IN = { 'qv.net.userToken': 'token-1', 'qv.net.userId': 'u1' };
 
