@@ -5,112 +5,24 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-type RGBA = [number, number, number, number];
-/** A shape in unit coordinates (0..1 on both axes, y downwards): the colour at a point, or none. */
-type Painter = (x: number, y: number) => RGBA | null;
+import {
+  inCircle,
+  inRect,
+  inRoundRect,
+  mix as mixExact,
+  render as renderLayers,
+  type Painter,
+  type RGBA,
+} from '../../../scripts/images/png';
 
 const BLUE: RGBA = [0x30, 0x82, 0xff, 255];
 const GRAY: RGBA = [0x99, 0x99, 0x99, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
+/** One painter, 4 × 4 samples a pixel. */
+const render = (width: number, height: number, paint: Painter) =>
+  renderLayers(width, height, [paint], 4);
 
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0; // no filter
-    Buffer.from(rgba.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Renders with 4 × 4 samples per pixel, so edges are smooth. */
-function render(width: number, height: number, paint: Painter): Buffer {
-  const out = new Uint8Array(width * height * 4);
-  const n = 4;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = paint((px + (sx + 0.5) / n) / width, (py + (sy + 0.5) / n) / height);
-          if (!c) continue;
-          const alpha = c[3] / 255;
-          r += c[0] * alpha;
-          g += c[1] * alpha;
-          b += c[2] * alpha;
-          a += alpha;
-        }
-      }
-      const i = (py * width + px) * 4;
-      if (a > 0) {
-        out[i] = Math.round(r / a);
-        out[i + 1] = Math.round(g / a);
-        out[i + 2] = Math.round(b / a);
-      }
-      out[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  return encodePng(width, height, out);
-}
-
-// Shape helpers, all in unit coordinates.
-const inCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
-  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) =>
-  x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const inRoundRect = (
-  x: number,
-  y: number,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  r: number,
-) => {
-  if (!inRect(x, y, x0, y0, x1, y1)) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return inCircle(x, y, cx, cy, r);
-};
 /** Inside the triangle whose apex is (cx, top) and whose base runs from x0 to x1 at `base`. */
 const inRoof = (
   x: number,
@@ -178,12 +90,8 @@ write(
   }),
 );
 
-const mix = (a: RGBA, b: RGBA, t: number): RGBA => [
-  Math.round(a[0] + (b[0] - a[0]) * t),
-  Math.round(a[1] + (b[1] - a[1]) * t),
-  Math.round(a[2] + (b[2] - a[2]) * t),
-  255,
-];
+/** The gradients here use whole channel values. */
+const mix = (a: RGBA, b: RGBA, t: number) => mixExact(a, b, t).map(Math.round) as RGBA;
 const LIGHT_BLUE: RGBA = [0x8f, 0xc1, 0xff, 255];
 
 // Header of the consent dialog: a rounded blue band with a white shield and tick.
