@@ -1,49 +1,81 @@
-/* global Buffer, __dirname */
 /**
  * Draws the kit's small pictures and writes them as PNG files beside this script.
  *
- * Run with `node qvui/assets/images/make-icons.js`. Each picture is a list of flat shapes
+ * Run with `npx tsx qvui/assets/images/make-icons.ts`. Each picture is a list of flat shapes
  * rasterised with 4x4 supersampling at three times its size in points, so it stays sharp on
  * dense screens; components size them explicitly.
  */
-const fs = require('fs');
-const path = require('path');
-const zlib = require('zlib');
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  encodePng,
+  inCircle,
+  nearPolyline,
+  nearSegment,
+  type Inside,
+} from '../../../scripts/images/png';
+
+/** Red, green, blue 0..255 and an opacity 0..1. */
+type Colour = [number, number, number, number];
+type Layer = [Colour, Inside];
 
 const SCALE = 3;
 const SS = 4;
 
-function hex(c, alpha = 1) {
+function hex(c: string, alpha = 1): Colour {
   const n = parseInt(c.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
 }
 
-// Shape tests take point coordinates (already divided by SCALE) and return true when inside.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-};
-const segment = (x1, y1, x2, y2, w) => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= w / 2;
-};
-const polyline = (pts, w) => (x, y) =>
-  pts.slice(1).some((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w)(x, y));
-function roundRectDist(x, y, rx, ry, rw, rh, r) {
+// Shape tests take point coordinates (already divided by SCALE) and return true when inside;
+// line widths are whole widths.
+const circle =
+  (cx: number, cy: number, r: number): Inside =>
+  (x, y) =>
+    inCircle(x, y, cx, cy, r);
+const ring =
+  (cx: number, cy: number, r: number, w: number): Inside =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r && d >= r - w;
+  };
+const segment =
+  (x1: number, y1: number, x2: number, y2: number, w: number): Inside =>
+  (x, y) =>
+    nearSegment(x, y, x1, y1, x2, y2, w / 2);
+const polyline =
+  (pts: [number, number][], w: number): Inside =>
+  (x, y) =>
+    nearPolyline(x, y, pts, w / 2);
+function roundRectDist(
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  rw: number,
+  rh: number,
+  r: number,
+) {
   const qx = Math.abs(x - (rx + rw / 2)) - (rw / 2 - r);
   const qy = Math.abs(y - (ry + rh / 2)) - (rh / 2 - r);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 }
-const roundRect = (rx, ry, rw, rh, r) => (x, y) => roundRectDist(x, y, rx, ry, rw, rh, r) <= 0;
-const roundRectOutline = (rx, ry, rw, rh, r, w) => (x, y) => {
-  const d = roundRectDist(x, y, rx, ry, rw, rh, r);
-  return d <= 0 && d >= -w;
-};
+const roundRect =
+  (rx: number, ry: number, rw: number, rh: number, r: number): Inside =>
+  (x, y) =>
+    roundRectDist(x, y, rx, ry, rw, rh, r) <= 0;
+const roundRectOutline =
+  (rx: number, ry: number, rw: number, rh: number, r: number, w: number): Inside =>
+  (x, y) => {
+    const d = roundRectDist(x, y, rx, ry, rw, rh, r);
+    return d <= 0 && d >= -w;
+  };
 
-function draw(width, height, layers) {
+/**
+ * Unlike the app's pictures, each layer's coverage of a pixel is measured first and the layer is
+ * then laid over the pixel with that much opacity.
+ */
+function draw(width: number, height: number, layers: Layer[]): Buffer {
   const W = width * SCALE;
   const H = height * SCALE;
   const px = Buffer.alloc(W * H * 4);
@@ -81,43 +113,6 @@ function draw(width, height, layers) {
   return encodePng(W, H, px);
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function encodePng(W, H, px) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(W, 0);
-  ihdr.writeUInt32BE(H, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  const raw = Buffer.alloc((W * 4 + 1) * H);
-  for (let j = 0; j < H; j++) {
-    raw[j * (W * 4 + 1)] = 0;
-    px.copy(raw, j * (W * 4 + 1) + 1, j * W * 4, (j + 1) * W * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const BLUE = hex('#3082FF');
 const DARK = hex('#141414');
 const GREY = hex('#999999');
@@ -125,7 +120,7 @@ const LIGHT = hex('#cccccc');
 const PALE = hex('#e5e5e5');
 const WHITE = hex('#ffffff');
 
-const check = (s) =>
+const check = (s: number) =>
   polyline(
     [
       [s * 0.27, s * 0.52],
@@ -135,7 +130,7 @@ const check = (s) =>
     s * 0.11,
   );
 
-const icons = {
+const icons: Record<string, [number, number, Layer[]]> = {
   // 20 x 20: the title bar's back chevron.
   btn_back: [
     20,
