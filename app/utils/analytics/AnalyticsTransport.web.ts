@@ -1,5 +1,4 @@
-import { QVLogger } from '../../../qvui';
-import { utf8ToBase64 } from '../log/Base64';
+import { QVLogger, StringUtils } from '../../../qvui';
 import { type AnalyticsRecord, type AnalyticsTransport } from './QVAnalytics.types';
 
 let reportedFailure = false;
@@ -12,7 +11,7 @@ let reportedFailure = false;
 export const analyticsTransport: AnalyticsTransport = {
   send(serverUrl: string, record: AnalyticsRecord) {
     if (!serverUrl || typeof fetch !== 'function') return;
-    const body = `data=${encodeURIComponent(utf8ToBase64(JSON.stringify(record)))}`;
+    const body = `data=${encodeURIComponent(StringUtils.encodeToBase64(record))}`;
     fetch(serverUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

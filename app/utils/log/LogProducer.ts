@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
-import { NavigationService, QVDoctorAccount } from '../../../qvui';
+import { NavigationService, QVDoctorAccount, StringUtils } from '../../../qvui';
 import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { ApiManager } from '../api/ApiManager';
-import { utf8ToBase64 } from './Base64';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 
@@ -157,7 +156,7 @@ export class LogProducer {
     for (const record of selection) record.status = 1;
     let body: { data: string };
     try {
-      body = { data: utf8ToBase64(JSON.stringify(selection)) };
+      body = { data: StringUtils.encodeToBase64(selection) };
     } catch (error) {
       for (const record of selection) record.status = 0;
       this.originLog('upload sls log failed, encode pendingUploadRecord failed, error = ', error);

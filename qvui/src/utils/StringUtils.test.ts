@@ -1,4 +1,4 @@
-import StringUtilsDefault, { StringUtils, splitStringWithKeys } from './StringUtils';
+import StringUtilsDefault, { StringUtils, base64OfText, splitStringWithKeys } from './StringUtils';
 
 const kw = (substring: string, startIndex: number, endIndex: number) => ({
   isKeyword: true,
@@ -126,5 +126,27 @@ describe('StringUtils', () => {
     ['😀', 'IvCfmIAi'],
   ])('encodeToBase64(%p) is %p', (value, expected) => {
     expect(StringUtils.encodeToBase64(value)).toBe(expected);
+  });
+
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['中文', '5Lit5paH'],
+    ['😀', '8J+YgA=='],
+    ['[{"a":1}]', 'W3siYSI6MX1d'],
+  ])('base64OfText(%p) is %p', (text, base64) => {
+    expect(base64OfText(text)).toBe(base64);
+    expect(Buffer.from(base64, 'base64').toString('utf8')).toBe(text);
+  });
+
+  it.each([
+    ['\ud83d', '77+9'],
+    ['a\ude00b', 'Ye+/vWI='],
+    ['\ude00\ud83d', '77+977+9'],
+  ])('base64OfText writes U+FFFD for the lone surrogate in %j', (text, base64) => {
+    expect(base64OfText(text)).toBe(base64);
+    expect(base64).toBe(Buffer.from(text, 'utf8').toString('base64'));
   });
 });

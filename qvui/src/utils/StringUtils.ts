@@ -70,7 +70,11 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 function utf8Bytes(text: string): number[] {
   const bytes: number[] = [];
   for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
+    let code = char.codePointAt(0) ?? 0;
+    // A lone surrogate has no UTF-8 form: it becomes U+FFFD, as the encoding standard says.
+    if (code >= 0xd800 && code <= 0xdfff) {
+      code = 0xfffd;
+    }
     if (code < 0x80) {
       bytes.push(code);
     } else if (code < 0x800) {
