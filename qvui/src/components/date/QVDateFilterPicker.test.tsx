@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { layoutWheels, scrollWheel } from '../../../../test/wheels';
 import { type DateDistance, DefaultDistance } from './dateWindow';
 import { DetePickPrecision } from './DetePickPrecision';
 import { QVDateFilterPicker } from './QVDateFilterPicker';
@@ -14,20 +15,6 @@ const presets = (chosen?: number): DateDistance[] =>
     value,
     isSelect: i === chosen,
   }));
-
-function layoutWheels() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 220 } } });
-  }
-  act(() => jest.runOnlyPendingTimers());
-}
-
-function scrollWheel(column: number, row: number) {
-  const wheel = screen.UNSAFE_getAllByType(ScrollView)[column];
-  fireEvent(wheel, 'momentumScrollBegin');
-  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * 44 } } });
-  act(() => jest.runOnlyPendingTimers());
-}
 
 const highlighted = (testID: string) =>
   screen

@@ -1,26 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { layoutWheels, scrollWheel } from '../../../../test/wheels';
 import { DetePickPrecision } from './DetePickPrecision';
 import { QVDatePicker } from './QVDatePicker';
 
 // Fixed clock: 2025-03-15 10:17:42 local time.
 const NOW = new Date(2025, 2, 15, 10, 17, 42);
-
-/** The wheels draw once their views report a size; then each wheel is a scroll view. */
-function layoutWheels() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 220 } } });
-  }
-  act(() => jest.runOnlyPendingTimers());
-}
-
-/** Scrolls wheel `column` to row `row`, as a fling that comes to rest there. */
-function scrollWheel(column: number, row: number) {
-  const wheel = screen.UNSAFE_getAllByType(ScrollView)[column];
-  fireEvent(wheel, 'momentumScrollBegin');
-  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * 44 } } });
-  act(() => jest.runOnlyPendingTimers());
-}
 
 describe('QVDatePicker', () => {
   beforeEach(() => {
