@@ -27,6 +27,16 @@ export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
+/** The member `key` of `params`, or `defaultValue` when it is absent, null, false, 0 or empty. */
+export function callbackParam<T = unknown>(
+  params: object | null | undefined,
+  key: string,
+  defaultValue?: T,
+): T {
+  const value = params ? (params as RouteParams)[key] : undefined;
+  return (isEmptyValue(value) ? defaultValue : value) as T;
+}
+
 function nestedState(route: { state?: AnyState }): AnyState | undefined {
   return route.state;
 }
@@ -191,14 +201,13 @@ class NavigationServiceImpl {
     return this.getParam<T | undefined>(key);
   }
 
-  /** The member `key` of `params`, or `defaultValue` when it is absent, null, false, 0 or empty. */
+  /** See `callbackParam`. */
   getCallbackParam<T = unknown>(
     params: object | null | undefined,
     key: string,
     defaultValue?: T,
   ): T {
-    const value = params ? (params as RouteParams)[key] : undefined;
-    return (isEmptyValue(value) ? defaultValue : value) as T;
+    return callbackParam(params, key, defaultValue);
   }
 
   /** The focused route's `onDataBack`, or a function that does nothing. */

@@ -1,5 +1,10 @@
 import { QVLogger } from '../utils/QVLogger';
-import { isEmptyValue, type OptionsSettable, type RouteParams } from './NavigationService';
+import {
+  callbackParam,
+  isEmptyValue,
+  type OptionsSettable,
+  type RouteParams,
+} from './NavigationService';
 
 /** A destination of the file-based router: a route path and its parameters. */
 export interface FileRouteHref {
@@ -74,8 +79,7 @@ class RouterUtilsImpl {
     key: string,
     defaultValue?: T,
   ): T {
-    const value = params ? (params as RouteParams)[key] : undefined;
-    return (isEmptyValue(value) ? defaultValue : value) as T;
+    return callbackParam(params, key, defaultValue);
   }
 
   getPageDataCallBackFunction(): (data: unknown) => void {
