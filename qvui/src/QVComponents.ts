@@ -1,6 +1,7 @@
-// The kit's component surface: every component that screens take from the kit by name.
-export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
+// The kit's component surface: every component that screens take from the kit by name. The
+// in-app copy offers the very same names in this order.
 export { Loading } from './components/loading/Loading';
+export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
 export {
   PullToRefresh,
   type PullToRefreshProps,
@@ -39,6 +40,8 @@ export {
 } from './components/multiSelect/QVMultiSelect';
 export { QVSwitchButton, type QVSwitchButtonProps } from './components/setting/QVSwitchButton';
 export { SettingItem, type SettingItemProps } from './components/setting/SettingItem';
+export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
+export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
 export {
   QVDatePicker,
   type QVDatePickerProps,
@@ -49,14 +52,12 @@ export {
   QVLoadingStateLayout,
   type QVLoadingStateLayoutProps,
 } from './components/loadingState/QVLoadingStateLayout';
-export { LoadingStatus } from './components/loadingState/LoadingStatus';
 export {
   QVFailureViewProp,
   QVLoadingViewProp,
   type QVLoadingViewPropInit,
 } from './components/loadingState/QVLoadingViewProp';
-export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
-export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
+export { LoadingStatus } from './components/loadingState/LoadingStatus';
 export { ThemedText, type ThemedTextProps } from './components/basic/ThemedText';
 export { ThemedView, type ThemedViewProps } from './components/basic/ThemedView';
 export { Colors } from './theme/Colors';
