@@ -20,6 +20,11 @@ export class MessageCenterModel {
   listData: MessageInfo[] = [];
   /** Whether notifications may be posted, as far as the strip is concerned. */
   isOpenNotification = true;
+  /**
+   * Whether the strip was closed on the current day. Read again with every notification check,
+   * so that a return to the app on a later day shows the strip even when nothing else changed.
+   */
+  noticeClosedToday = !SpUtils.isNotToday();
   /** Counts the reloads from page 1, so that a page asked for before one is dropped. */
   generation = 0;
   /** A next page is on its way. */
@@ -57,13 +62,14 @@ export class MessageCenterModel {
 
   /** The strip shows while notifications are off, unless it was closed earlier today. */
   get showNoticeStrip(): boolean {
-    return !this.isOpenNotification && SpUtils.isNotToday();
+    return !this.isOpenNotification && !this.noticeClosedToday;
   }
 
   /** Closes the strip for the rest of the day. */
   closeNoticeStrip(): void {
     SpUtils.setNoticeCloseSaveTime(Date.now());
     this.isOpenNotification = true;
+    this.noticeClosedToday = true;
   }
 
   openNotificationSetting(): void {
@@ -105,6 +111,7 @@ export class MessageCenterModel {
 
   setOpenNotification(open: boolean): void {
     this.isOpenNotification = open;
+    this.noticeClosedToday = !SpUtils.isNotToday();
   }
 
   setLoadingMore(loading: boolean): void {

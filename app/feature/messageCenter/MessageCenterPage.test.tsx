@@ -52,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   consoleCapture.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('MessageCenterPage', () => {
@@ -106,5 +107,22 @@ describe('MessageCenterPage', () => {
     returnToApp();
     await act(async () => undefined);
     expect(screen.queryByTestId('messageCenter.noticeStrip')).toBeNull();
+  });
+
+  it('shows the closed strip again at a return to the app on a later day', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.setSystemTime(new Date(2025, 2, 15, 9, 0));
+    granted.mockResolvedValue(false);
+    mock.onPost(PATH).reply(200, envelope({ infoList: [message] }));
+    await openPage();
+    fireEvent.press(await screen.findByTestId('messageCenter.noticeStrip.close'));
+    returnToApp();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('messageCenter.noticeStrip')).toBeNull();
+
+    jest.setSystemTime(new Date(2025, 2, 16, 9, 0));
+    returnToApp();
+    await act(async () => undefined);
+    expect(screen.getByTestId('messageCenter.noticeStrip')).toBeTruthy();
   });
 });
