@@ -24,7 +24,7 @@ export interface PullToRefreshRow<T> {
   item: T;
   /** Its position, from 0. */
   index: number;
-  /** True while the user's finger drags the list (or its fling runs on). */
+  /** True while the user's finger drags the list; false again when the drag or its fling ends. */
   isScrolling: boolean;
 }
 
