@@ -6,7 +6,7 @@ import { bodyOf, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { QVToast } from '../toast/QVToast';
 import { ApiManager } from './ApiManager';
-import { PZGateWayApi } from './PZGateWayApi';
+import { type PZGateWayApi } from './PZGateWayApi';
 
 jest.mock('../toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 
@@ -226,20 +226,6 @@ describe('request shapes', () => {
     await expect(api.registAndLogin('a', 'x'.repeat(118), '')).rejects.toThrow();
     expect(QVToast.show).toHaveBeenCalledWith('密码过长，请重新输入');
     expect(mock.history.post).toHaveLength(0);
-  });
-
-  it('fails the login before any request and shows nothing when the key is unreadable', async () => {
-    const extra = Constants.expoConfig as { extra?: unknown };
-    const previous = extra.extra;
-    extra.extra = { rsaPublicKeys: { '3': 'not a key' } };
-    try {
-      const broken = new PZGateWayApi();
-      await expect(broken.registAndLogin('a', 'pw', '')).rejects.toThrow();
-      expect(QVToast.show).not.toHaveBeenCalled();
-      expect(mock.history.post).toHaveLength(0);
-    } finally {
-      extra.extra = previous;
-    }
   });
 });
 

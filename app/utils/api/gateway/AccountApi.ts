@@ -1,20 +1,15 @@
-import { QVLogger, type QVLoginUserInfo } from '../../../../qvui';
+import { type QVLoginUserInfo } from '../../../../qvui';
 import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
 import { QVToast } from '../../toast/QVToast';
 import { OVERLAY_TOAST } from '../CallOptions';
 import { RsaEncryptError, rsaEncryptToHex } from '../RsaEncrypt';
 import { type GatewayConstructor } from './GatewayBase';
 
-/**
- * The password could not be encrypted, so the login is not sent. Only a password too long for
- * the key is the user's to mend; an unreadable key is a fault of the build, logged and not shown.
- */
-function reportEncryptFailure(error: unknown): void {
-  if (error instanceof RsaEncryptError && error.reason === 'length') {
-    QVToast.show('密码过长，请重新输入');
-  } else {
-    QVLogger.error('AccountApi', 'login password not encrypted:', error);
-  }
+/** The password could not be encrypted, so the login is not sent. */
+function encryptFailureText(error: unknown): string {
+  return error instanceof RsaEncryptError && error.reason === 'length'
+    ? '密码过长，请重新输入'
+    : '密码加密失败，请稍后重试';
 }
 
 /** Sign-in, the push device and the app version. */
@@ -26,7 +21,7 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
       try {
         userPwd = rsaEncryptToHex(password, this.publicKey);
       } catch (error) {
-        reportEncryptFailure(error);
+        QVToast.show(encryptFailureText(error));
         throw error;
       }
       return this.post<QVLoginUserInfo>(
