@@ -6,7 +6,7 @@ import { bodyOf, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { QVToast } from '../toast/QVToast';
 import { ApiManager } from './ApiManager';
-import { type PZGateWayApi } from './PZGateWayApi';
+import { PZGateWayApi } from './PZGateWayApi';
 
 jest.mock('../toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 
@@ -226,6 +226,20 @@ describe('request shapes', () => {
     await expect(api.registAndLogin('a', 'x'.repeat(118), '')).rejects.toThrow();
     expect(QVToast.show).toHaveBeenCalledWith('密码过长，请重新输入');
     expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('tells the user when the build key is unreadable, sending nothing', async () => {
+    const config = Constants.expoConfig as { extra?: unknown };
+    const previous = config.extra;
+    config.extra = { rsaPublicKeys: { '3': 'not a key' } };
+    try {
+      const broken = new PZGateWayApi();
+      await expect(broken.registAndLogin('a', 'pw', '')).rejects.toThrow();
+      expect(QVToast.show).toHaveBeenCalledWith('密码加密失败，请稍后重试');
+      expect(mock.history.post).toHaveLength(0);
+    } finally {
+      config.extra = previous;
+    }
   });
 });
 
