@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
 import type { DemoAccount } from '../../stand-in/fixtures/types';
 import { BUILD_ORIGIN_PLACEHOLDER } from '../../stand-in/src/config';
 import { startStandIn, type StandIn, type StandInOptions } from '../../stand-in/src/server';
@@ -152,4 +152,46 @@ export async function setPushClientId(page: Page, clientId: string): Promise<voi
     if (!sdk) throw new Error('The web build exposes no push layer');
     sdk.setClientId(id);
   }, clientId);
+}
+
+/** A demo account of the stand-in: 张伟, a representative. */
+export const REPRESENTATIVE = { loginName: 'zhangwei', password: 'demo1234' } as const;
+
+/**
+ * Opens the app with empty storage, agrees to the consent dialog and signs in; resolves once the
+ * home tabs show.
+ */
+export async function openSignedIn(
+  { open, page }: Pick<PageContext, 'open' | 'page'>,
+  account: Pick<DemoAccount, 'loginName' | 'password'> = REPRESENTATIVE,
+): Promise<void> {
+  await open();
+  await answerPrivacyDialog(page, true);
+  await signIn(page, account);
+  await page.getByTestId('tabs.mine').waitFor();
+}
+
+/** The title bar of the screen on top; the screens under it keep theirs, hidden. */
+export function topTitleBar(page: Page): Locator {
+  return page.getByTestId('titleBar.bar').filter({ visible: true });
+}
+
+/** Taps the back control of the screen on top. */
+export async function tapBack(page: Page): Promise<void> {
+  await page.getByTestId('titleBar.back').filter({ visible: true }).click();
+}
+
+/**
+ * Delivers a pass-through message as the phone's push SDK would. The app shows it in the message
+ * dialog while the home tabs are on top, and "马上查看" opens its address.
+ */
+export async function deliverPushMessage(
+  page: Page,
+  message: { title: string; content: string; messageUrl: string },
+): Promise<void> {
+  await page.evaluate((payload) => {
+    const sdk = (globalThis as { __qvPushSdk?: { emit(event: object): void } }).__qvPushSdk;
+    if (!sdk) throw new Error('The web build exposes no push layer');
+    sdk.emit({ type: 'payload', payload });
+  }, JSON.stringify(message));
 }
