@@ -176,22 +176,42 @@ export function topTitleBar(page: Page): Locator {
   return page.getByTestId('titleBar.bar').filter({ visible: true });
 }
 
+/** A heading of the page in the visible embedded web view (the web build's iframe). */
+export function webPageHeading(page: Page, name: string): Locator {
+  return page
+    .locator('iframe[data-testid="platformWebView"]')
+    .filter({ visible: true })
+    .contentFrame()
+    .getByRole('heading', { name });
+}
+
 /** Taps the back control of the screen on top. */
 export async function tapBack(page: Page): Promise<void> {
   await page.getByTestId('titleBar.back').filter({ visible: true }).click();
 }
 
 /**
- * Delivers a pass-through message as the phone's push SDK would. The app shows it in the message
- * dialog while the home tabs are on top, and "马上查看" opens its address.
+ * Delivers a pass-through message as the phone's push SDK would, and waits for the message dialog
+ * that shows it ("马上查看" opens its address). The app shows such messages only while the home
+ * route is on top, which it records just after the home tabs appear; a message that came too early
+ * is dropped, so it is sent again until the dialog shows.
  */
-export async function deliverPushMessage(
+export async function showPushMessage(
   page: Page,
   message: { title: string; content: string; messageUrl: string },
-): Promise<void> {
-  await page.evaluate((payload) => {
-    const sdk = (globalThis as { __qvPushSdk?: { emit(event: object): void } }).__qvPushSdk;
-    if (!sdk) throw new Error('The web build exposes no push layer');
-    sdk.emit({ type: 'payload', payload });
-  }, JSON.stringify(message));
+): Promise<Locator> {
+  const dialog = page.getByTestId('messageDialog');
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((payload) => {
+      const sdk = (globalThis as { __qvPushSdk?: { emit(event: object): void } }).__qvPushSdk;
+      if (!sdk) throw new Error('The web build exposes no push layer');
+      sdk.emit({ type: 'payload', payload });
+    }, JSON.stringify(message));
+    try {
+      await dialog.getByText(message.title, { exact: true }).waitFor({ timeout: 2000 });
+      return dialog;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUnderTest,
+  openSignedIn,
+  showPushMessage,
+  tapBack,
+  topTitleBar,
+  webPageHeading,
+} from './support/harness';
+
+const app = appUnderTest();
+
+const TO_MESSAGE_CENTRE = {
+  title: '您有新的消息',
+  content: '请到消息中心查看',
+  messageUrl: 'henglan://Message_Center_Page',
+};
+
+async function openMessageCentre(page: Page): Promise<void> {
+  await showPushMessage(page, TO_MESSAGE_CENTRE);
+  await page.getByTestId('messageDialog.ok').click();
+  await topTitleBar(page).getByText('消息', { exact: true }).waitFor();
+  await page.getByTestId('messageCenter.item').first().waitFor();
+}
+
+test('a push message opens the message centre, which pages to its end and opens a message', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, standIn, pageErrors } = ctx;
+    // The stand-in serves every test of this file: count from here.
+    const listPages = () =>
+      standIn.state
+        .requestsTo('crm/sfa/messageInfo/listPage')
+        .slice(before)
+        .map((entry) => (entry.body as { page?: number }).page);
+    const before = standIn.state.requestsTo('crm/sfa/messageInfo/listPage').length;
+    await openSignedIn(ctx);
+
+    // "稍后查看" only closes the dialog.
+    const dialog = await showPushMessage(page, TO_MESSAGE_CENTRE);
+    await dialog.getByText(TO_MESSAGE_CENTRE.content).waitFor();
+    await page.getByTestId('messageDialog.cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('tabs.home').waitFor();
+    assert.equal(await page.getByTestId('messageCenter').count(), 0);
+
+    await openMessageCentre(page);
+    // Scrolling down asks for the next page until a short one ends the list.
+    const items = page.getByTestId('messageCenter.item');
+    const end = page.getByText('没有更多了');
+    for (let step = 0; !(await end.isVisible()); step++) {
+      assert.ok(step < 20, 'the list never reached its end');
+      await items.last().scrollIntoViewIfNeeded();
+      await end.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    assert.deepEqual(listPages(), [1, 2]);
+
+    // A message opens its page; back returns to the list as it was.
+    await items.filter({ hasText: '拜访提醒' }).last().click();
+    await webPageHeading(page, '拜访提醒').waitFor();
+    await tapBack(page);
+    await topTitleBar(page).getByText('消息', { exact: true }).waitFor();
+    await end.waitFor();
+    assert.deepEqual(listPages(), [1, 2]);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('the notifications-off strip, once closed, stays closed for the day', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(ctx);
+    await openMessageCentre(page);
+    // A fresh browser page has not been allowed to notify.
+    await page.getByTestId('messageCenter.noticeStrip').getByText('去开启').waitFor();
+    await page.getByTestId('messageCenter.noticeStrip.close').click();
+    await page.getByTestId('messageCenter.noticeStrip').waitFor({ state: 'detached' });
+
+    await tapBack(page);
+    await page.getByTestId('tabs.home').waitFor();
+    await openMessageCentre(page);
+    assert.equal(await page.getByTestId('messageCenter.noticeStrip').count(), 0);
+  });
+});
