@@ -56,9 +56,10 @@ test('a push message opens the message centre, which pages to its end and opens 
     }
     assert.deepEqual(listPages(), [1, 2]);
 
-    // A message opens its page; back returns to the list as it was.
+    // A message opens its page, titled by the page itself; back returns to the list as it was.
     await items.filter({ hasText: '拜访提醒' }).last().click();
     await webPageHeading(page, '拜访提醒').waitFor();
+    await topTitleBar(page).getByTestId('titleBar.title').getByText('拜访提醒').waitFor();
     await tapBack(page);
     await topTitleBar(page).getByText('消息', { exact: true }).waitFor();
     await end.waitFor();
@@ -81,5 +82,28 @@ test('the notifications-off strip, once closed, stays closed for the day', async
     await page.getByTestId('tabs.home').waitFor();
     await openMessageCentre(page);
     assert.equal(await page.getByTestId('messageCenter.noticeStrip').count(), 0);
+  });
+});
+
+test('a page of another origin loads under an empty title, its title being unreadable', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await page.route('http://other.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>别处的页面</title><h1>别处的页面</h1>',
+      }),
+    );
+    await openSignedIn(ctx);
+    await showPushMessage(page, {
+      title: '外部链接',
+      content: '请查看',
+      messageUrl: 'http://other.example/page',
+    });
+    await page.getByTestId('messageDialog.ok').click();
+    await webPageHeading(page, '别处的页面').waitFor();
+    await page.getByTestId('webPage.cover').waitFor({ state: 'detached' });
+    assert.equal(await topTitleBar(page).getByTestId('titleBar.title').innerText(), '');
+    assert.deepEqual(pageErrors, []);
   });
 });

@@ -3,9 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { type PlatformWebViewHandle, type PlatformWebViewProps } from './PlatformWebView.types';
 
 /**
- * The browser build's embedded page: an iframe. A page of another origin hides its title and its
- * history from the app, so this reports the address it loaded and never a way back; the title
- * bar's back then closes the screen, as on a phone whose page has no history.
+ * What the frame's page tells about itself. Only a page of the app's own origin lets the app
+ * read its title and address; of another origin both reads throw or give nothing.
+ */
+function framePage(frame: HTMLIFrameElement | null): { url?: string; title?: string } {
+  try {
+    return {
+      url: frame?.contentWindow?.location.href,
+      title: frame?.contentDocument?.title,
+    };
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The browser build's embedded page: an iframe. It reports the page's title and address after
+ * each load where the origin allows reading them, and otherwise the address it loaded. It never
+ * reports a way back; the title bar's back then closes the screen, as on a phone whose page has
+ * no history.
  */
 export function PlatformWebView({
   ref,
@@ -51,7 +67,13 @@ export function PlatformWebView({
         data-testid="platformWebView"
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => {
-          onNavigationStateChange?.({ url, canGoBack: false, loading: false });
+          const { url: current, title } = framePage(frame.current);
+          onNavigationStateChange?.({
+            url: current || url,
+            title,
+            canGoBack: false,
+            loading: false,
+          });
           onLoadEnd?.({ url });
         }}
         onError={(event) => onError?.(event)}
