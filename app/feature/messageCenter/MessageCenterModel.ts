@@ -72,8 +72,13 @@ export class MessageCenterModel {
     this.noticeClosedToday = true;
   }
 
-  openNotificationSetting(): void {
-    void NotificationUtils.openNotificationSetting();
+  /**
+   * Leads the user to allow notifications, then checks again: where the request is answered in
+   * place (the browser's prompt), the strip follows the answer without a return to the app.
+   */
+  async openNotificationSetting(): Promise<void> {
+    await NotificationUtils.openNotificationSetting();
+    await this.isNotificationOpen();
   }
 
   /** Asks for page `currentPage` and applies the outcome in one step. */

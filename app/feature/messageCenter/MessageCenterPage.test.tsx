@@ -47,6 +47,7 @@ beforeEach(() => {
   resetBridgeStore();
   mock.reset();
   granted.mockReset();
+  jest.mocked(NotificationPermission.openSettings).mockReset();
   jest.spyOn(AppState, 'addEventListener');
 });
 afterEach(() => {
@@ -108,6 +109,24 @@ describe('MessageCenterPage', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('messageCenter.noticeStrip')).toBeNull();
   });
+
+  it.each([
+    ['granted', true, 0],
+    ['refused', false, 1],
+  ])(
+    'checks again when the permission request is %s, without a return to the app',
+    async (_answer, allowed, strips) => {
+      granted.mockResolvedValue(false);
+      jest.mocked(NotificationPermission.openSettings).mockImplementation(async () => {
+        granted.mockResolvedValue(allowed);
+      });
+      mock.onPost(PATH).reply(200, envelope({ infoList: [message] }));
+      await openPage();
+      fireEvent.press(await screen.findByText('去开启'));
+      await act(async () => undefined);
+      expect(screen.queryAllByTestId('messageCenter.noticeStrip')).toHaveLength(strips);
+    },
+  );
 
   it('shows the closed strip again at a return to the app on a later day', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

@@ -33,7 +33,10 @@ function MessageCenterView({ model }: ModelViewProps<MessageCenterModel>) {
   const content = (
     <View style={styles.content}>
       {model.showNoticeStrip ? (
-        <NoticeStrip onClose={model.closeNoticeStrip} onOpen={model.openNotificationSetting} />
+        <NoticeStrip
+          onClose={model.closeNoticeStrip}
+          onOpen={() => void model.openNotificationSetting()}
+        />
       ) : null}
       <PullToRefresh
         data={model.listData}
