@@ -37,6 +37,25 @@ test('lays plan times out around the clock in local time', () => {
   assert.deepEqual([signedIn.signInState, signedIn.recordState, signedIn.signOutState], [1, 0, 0]);
 });
 
+test('lays every message before the clock, whatever the hour, the newest within the hour', () => {
+  for (const hour of [0, 7, 12, 23]) {
+    const clock = new Date(2025, 0, 8, hour, 50).getTime();
+    const messages = createDataSet({ now: clock }).messages;
+    const times = (userId: number) =>
+      messages
+        .filter((m) => m.userId === userId)
+        .map((m) => m.createTime)
+        .sort((a, b) => b - a);
+    const mine = times(USER.rep);
+    assert.deepEqual([mine.length, times(USER.leader).length], [25, 3], `at ${hour}:50`);
+    assert.ok(mine[0] < clock, `the newest message lies ahead of ${hour}:50`);
+    assert.ok(
+      clock - mine[1] <= 60 * 60_000,
+      `the second newest is older than an hour at ${hour}:50`,
+    );
+  }
+});
+
 test('gives every caller its own copy', () => {
   const other = createDataSet({ now });
   other.users[0].roleList.push('x');
