@@ -117,8 +117,3 @@ export function runPostConsentStartUp(showMessage: ShowGeTuiMessageCallback): vo
   RootState.showGeTuiMessageCallback = showMessage;
   void initGetui();
 }
-
-/** Whether the post-consent start-up has run in this process. */
-export function hasRunPostConsentStartUp(): boolean {
-  return postConsentStarted;
-}
