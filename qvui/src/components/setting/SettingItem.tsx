@@ -93,13 +93,12 @@ export function SettingItem({
   borderRadius = 0,
   testID = 'settingItem',
 }: SettingItemProps) {
+  // The switch may move `on` away from `checked`; a new `checked` from outside wins again.
   const [on, setOn] = useState(checked);
-  const [badge, setBadge] = useState(showBadge);
-  const [watched, setWatched] = useState({ checked, showBadge });
-  if (watched.checked !== checked || watched.showBadge !== showBadge) {
-    setWatched({ checked, showBadge });
-    if (watched.checked !== checked) setOn(checked);
-    if (watched.showBadge !== showBadge) setBadge(showBadge);
+  const [lastChecked, setLastChecked] = useState(checked);
+  if (lastChecked !== checked) {
+    setLastChecked(checked);
+    setOn(checked);
   }
 
   const arrow =
@@ -124,7 +123,7 @@ export function SettingItem({
           {icon ? <Image source={icon} style={styles.icon} /> : null}
           <View>
             {labelText}
-            {badge ? <View style={styles.badge} testID={`${testID}.badge`} /> : null}
+            {showBadge ? <View style={styles.badge} testID={`${testID}.badge`} /> : null}
           </View>
         </View>
         <View style={styles.right}>
