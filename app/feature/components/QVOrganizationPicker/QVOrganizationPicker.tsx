@@ -59,7 +59,6 @@ export interface QVOrganizationPickerProps {
  */
 export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganizationPickerProps) {
   const [tree, setTree] = useState<OrgNode[] | undefined>(undefined);
-  const [rootName, setRootName] = useState('');
   const [selection, setSelection] = useState<OrgSelection>(EMPTY_SELECTION);
   const [pathStack, setPathStack] = useState<OrgNode[]>([]);
 
@@ -67,10 +66,7 @@ export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganiza
   useEffect(() => {
     const model = new OrganizationModel();
     void model.getOrganizationData();
-    model.callBack = (list) => {
-      setTree(list);
-      setRootName(list[0]?.name ?? '');
-    };
+    model.callBack = setTree;
     return () => {
       model.callBack = undefined;
     };
@@ -80,6 +76,7 @@ export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganiza
   const rows = levelRows(current);
   const allSelected = isAllSelected(tree, selection.selectedIds);
   const canGoBack = pathStack.length > 0;
+  const rootName = tree?.[0]?.name ?? '';
 
   const check = (node: OrgNode, checked: boolean) =>
     setSelection((s) => selectOrgAndMembers(s, node, checked));
