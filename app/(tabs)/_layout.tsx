@@ -82,6 +82,32 @@ const SIGNED_OUT_OPTIONS = {
   tabBarShowLabel: false,
 } as const;
 
+// Built once: an icon component made during a render would be a new component type each time,
+// and the tab bar would mount its icons afresh on every render of the layout.
+const TAB_OPTIONS = {
+  home: {
+    title: '首页',
+    tabBarIcon: tabIcon(AppImages.tab_home_1, AppImages.tab_home_0),
+    tabBarButtonTestID: 'tabs.home',
+  },
+  visit: {
+    title: '拜访',
+    tabBarIcon: tabIcon(AppImages.tab_performance_1, AppImages.tab_performance_0),
+    tabBarButtonTestID: 'tabs.visit',
+  },
+  addVisit: { tabBarButton: AddVisitButton },
+  board: {
+    title: '看板',
+    tabBarIcon: tabIcon(AppImages.tab_board_1, AppImages.tab_board_0),
+    tabBarButtonTestID: 'tabs.board',
+  },
+  mine: {
+    title: '我的',
+    tabBarIcon: tabIcon(AppImages.tab_mine_1, AppImages.tab_mine_0),
+    tabBarButtonTestID: 'tabs.mine',
+  },
+};
+
 /**
  * The screen of the route "Home". Whether a user is signed in is checked once, when the layout is
  * created: login and logout replace the route instead. Signed in, it shows the four home tabs
@@ -110,44 +136,28 @@ export function TabLayout() {
       <Tab.Screen
         name={QVRouterHomeTabName.HomeIndex}
         component={tabScreens.HomeScreen}
-        options={{
-          title: '首页',
-          tabBarIcon: tabIcon(AppImages.tab_home_1, AppImages.tab_home_0),
-          tabBarButtonTestID: 'tabs.home',
-        }}
+        options={TAB_OPTIONS.home}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.Visit}
         component={tabScreens.VisitQueryPage}
         initialParams={{ showBack: false }}
-        options={{
-          title: '拜访',
-          tabBarIcon: tabIcon(AppImages.tab_performance_1, AppImages.tab_performance_0),
-          tabBarButtonTestID: 'tabs.visit',
-        }}
+        options={TAB_OPTIONS.visit}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.AddVisitPlan}
         component={tabScreens.FunctionsPage}
-        options={{ tabBarButton: () => <AddVisitButton /> }}
+        options={TAB_OPTIONS.addVisit}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.NoticeBoardPage}
         component={tabScreens.NoticeBoardPage}
-        options={{
-          title: '看板',
-          tabBarIcon: tabIcon(AppImages.tab_board_1, AppImages.tab_board_0),
-          tabBarButtonTestID: 'tabs.board',
-        }}
+        options={TAB_OPTIONS.board}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.Mine}
         component={tabScreens.Mine}
-        options={{
-          title: '我的',
-          tabBarIcon: tabIcon(AppImages.tab_mine_1, AppImages.tab_mine_0),
-          tabBarButtonTestID: 'tabs.mine',
-        }}
+        options={TAB_OPTIONS.mine}
       />
     </Tab.Navigator>
   );
