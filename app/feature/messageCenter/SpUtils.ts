@@ -1,4 +1,4 @@
-import { get, put } from '../../../common/qvui';
+import { DateUtils, get, put } from '../../../common/qvui';
 
 /** When the notifications-off strip of the message centre was last closed, in epoch ms. */
 const NOTICE_CLOSE_TIME_KEY = 'henglan.notice.save.time';
@@ -21,14 +21,7 @@ class SpUtilsImpl {
    */
   isNotToday(): boolean {
     const stored = this.getNoticeCloseSaveTime();
-    if (stored === 0) return true;
-    const closed = new Date(stored);
-    const now = new Date();
-    return (
-      closed.getFullYear() !== now.getFullYear() ||
-      closed.getMonth() !== now.getMonth() ||
-      closed.getDate() !== now.getDate()
-    );
+    return stored === 0 || !DateUtils.checkIsToday(new Date(stored));
   }
 }
 
