@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   type ColorValue,
   Image,
@@ -68,13 +67,6 @@ export function VersionSettingItem({
   borderRadius = 0,
   testID = 'versionSettingItem',
 }: VersionSettingItemProps) {
-  const [badge, setBadge] = useState(showBadge);
-  const [watched, setWatched] = useState(showBadge);
-  if (watched !== showBadge) {
-    setWatched(showBadge);
-    setBadge(showBadge);
-  }
-
   if (type !== 'default') {
     return <View style={{ backgroundColor, borderRadius }} testID={testID} />;
   }
@@ -99,7 +91,7 @@ export function VersionSettingItem({
           >
             {itemValue}
           </Text>
-          {badge ? (
+          {showBadge ? (
             <>
               <Text style={[styles.hint, { fontSize: subItemTextSize }]} testID={`${testID}.hint`}>
                 {placeholder}
