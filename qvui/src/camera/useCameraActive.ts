@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useIsForeground } from './useIsForeground';
 
 /**
  * True while the screen that hosts the camera has navigation focus and the app is in the
@@ -9,7 +9,7 @@ import { AppState } from 'react-native';
 export function useCameraActive(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  const [foreground, setForeground] = useState(true);
+  const foreground = useIsForeground();
 
   useEffect(() => {
     if (!navigation) return;
@@ -20,13 +20,6 @@ export function useCameraActive(): boolean {
       offBlur();
     };
   }, [navigation]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setForeground(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
 
   return focused && foreground;
 }
