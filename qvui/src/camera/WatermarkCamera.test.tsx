@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { QVMedia } from '../media/QVMedia';
 import { WatermarkCamera, type WatermarkCameraProps } from './WatermarkCamera';
 
@@ -196,5 +197,21 @@ describe('WatermarkCamera shooting', () => {
     rerender(<WatermarkCamera visible />);
     expect(screen.getByText('取消')).toBeTruthy();
     expect(screen.getByTestId('cameraPreview')).toHaveAccessibilityValue({ text: 'front' });
+  });
+
+  it('pauses the live picture while the app is in the background', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as never;
+    });
+    renderCamera();
+    const emit = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+    expect(screen.getByTestId('cameraPreview')).toHaveAccessibilityValue({ text: 'back' });
+    emit('background');
+    expect(screen.getByTestId('cameraPreview')).toHaveAccessibilityValue({ text: 'back paused' });
+    emit('active');
+    expect(screen.getByTestId('cameraPreview')).toHaveAccessibilityValue({ text: 'back' });
+    appState.mockRestore();
   });
 });
