@@ -84,6 +84,15 @@ describe('AppRouterUtils', () => {
       ],
     ],
     [
+      'a customer plan detail on top of the current page',
+      () => AppRouterUtils.VisitCustomerPlanDetailPage(6, 'edit', false, true),
+      [
+        'navigateTo',
+        'Visit_Customer_Plan_Detail_Page',
+        { planId: 6, visitPlanOp: 'edit', isFromVisitQuery: true },
+      ],
+    ],
+    [
       'a plan form with no parameters given',
       () => AppRouterUtils.addVisitPlanPage(),
       ['navigateTo', 'add_Visit_Plan_Page', {}],

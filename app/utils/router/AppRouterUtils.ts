@@ -23,6 +23,12 @@ function safeEncode(value: string, encode: (text: string) => string): string {
   }
 }
 
+/** Opens a screen on top of the current one, or in its place. */
+function open(name: string, params: Params, replace?: boolean): void {
+  if (replace) QVRouter.replace(name, params);
+  else QVRouter.navigateTo(name, params);
+}
+
 /**
  * One navigation function per destination screen, naming its route and the exact parameters the
  * screen reads. Screens call these instead of navigating by name.
@@ -47,9 +53,11 @@ export const AppRouterUtils = {
     replace: boolean = false,
     isFromVisitQuery: boolean = false,
   ) {
-    const params = { planId, visitPlanOp, isFromVisitQuery };
-    if (replace) QVRouter.replace(QVRouterPageName.Visit_Plan_Detail_Page, params);
-    else QVRouter.navigateTo(QVRouterPageName.Visit_Plan_Detail_Page, params);
+    open(
+      QVRouterPageName.Visit_Plan_Detail_Page,
+      { planId, visitPlanOp, isFromVisitQuery },
+      replace,
+    );
   },
 
   VisitCustomerPlanDetailPage(
@@ -58,9 +66,11 @@ export const AppRouterUtils = {
     replace: boolean = false,
     isFromVisitQuery: boolean = false,
   ) {
-    const params = { planId, visitPlanOp, isFromVisitQuery };
-    if (replace) QVRouter.replace(QVRouterPageName.Visit_Customer_Plan_Detail_Page, params);
-    else QVRouter.navigateTo(QVRouterPageName.Visit_Customer_Plan_Detail_Page, params);
+    open(
+      QVRouterPageName.Visit_Customer_Plan_Detail_Page,
+      { planId, visitPlanOp, isFromVisitQuery },
+      replace,
+    );
   },
 
   /** Parameters that are not given stay absent, so the form uses its own defaults. */
@@ -68,8 +78,7 @@ export const AppRouterUtils = {
     const params: Params = {};
     if (planId !== undefined) params.planId = planId;
     if (editType !== undefined) params.editType = editType;
-    if (replace) QVRouter.replace(QVRouterPageName.add_Visit_Plan_Page, params);
-    else QVRouter.navigateTo(QVRouterPageName.add_Visit_Plan_Page, params);
+    open(QVRouterPageName.add_Visit_Plan_Page, params, replace);
   },
 
   AddCustomVisitPlanPage(visitCustomerType: number) {
