@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { fail, GatewayCode } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
-import { answerPrivacyDialog, appUnderTest, setPushClientId, signIn } from './support/harness';
+import {
+  answerPrivacyDialog,
+  appUnderTest,
+  REPRESENTATIVE,
+  setPushClientId,
+  signIn,
+} from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
@@ -26,7 +32,7 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await open();
     await setPushClientId(page, 'e2e-push-client');
     await answerPrivacyDialog(page, true);
-    await signIn(page, { loginName: 'zhangwei', password: 'demo1234' });
+    await signIn(page, REPRESENTATIVE);
     await eventually(
       () => [...codesOf('crm/sfa/device/register'), ...codesOf('crm/sfa/attendance/clockIn')],
       (codes) => codes.length === 2,
@@ -38,7 +44,7 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
 
     // A new login: by the time its reply has arrived, the two earlier replies have made one
     // kick-out only.
-    await page.getByTestId('login.password').fill('demo1234');
+    await page.getByTestId('login.password').fill(REPRESENTATIVE.password);
     await page.getByTestId('login.protocol').click();
     await page.getByTestId('login.submit').click();
     await eventually(

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerPrivacyDialog, appUnderTest, setPushClientId, signIn } from './support/harness';
+import {
+  answerPrivacyDialog,
+  appUnderTest,
+  REPRESENTATIVE,
+  setPushClientId,
+  signIn,
+} from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
@@ -10,7 +16,7 @@ test('the mine tab, the settings page and sign-out back to the login page', asyn
     await open();
     await setPushClientId(page, 'e2e-push-client');
     await answerPrivacyDialog(page, true);
-    await signIn(page, { loginName: 'zhangwei', password: 'demo1234' });
+    await signIn(page, REPRESENTATIVE);
     await page.getByTestId('tabs.mine').click();
     await page.getByTestId('mine.userName').getByText('张伟').waitFor();
     await eventually(

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
+import { DEMO_ACCOUNTS, USER } from '../../stand-in/fixtures/dataSet';
 import type { DemoAccount } from '../../stand-in/fixtures/types';
 import { BUILD_ORIGIN_PLACEHOLDER } from '../../stand-in/src/config';
 import { startStandIn, type StandIn, type StandInOptions } from '../../stand-in/src/server';
@@ -155,7 +156,7 @@ export async function setPushClientId(page: Page, clientId: string): Promise<voi
 }
 
 /** A demo account of the stand-in: 张伟, a representative. */
-export const REPRESENTATIVE = { loginName: 'zhangwei', password: 'demo1234' } as const;
+export const REPRESENTATIVE: DemoAccount = DEMO_ACCOUNTS.find((a) => a.userId === USER.rep)!;
 
 /**
  * Opens the app with empty storage, agrees to the consent dialog and signs in; resolves once the
@@ -169,6 +170,13 @@ export async function openSignedIn(
   await answerPrivacyDialog(page, true);
   await signIn(page, account);
   await page.getByTestId('tabs.mine').waitFor();
+}
+
+/** From the home tabs: the mine tab, then its settings row; resolves once the settings show. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('tabs.mine').click();
+  await page.getByTestId('mine.setting').click();
+  await topTitleBar(page).getByText('设置', { exact: true }).waitFor();
 }
 
 /** The title bar of the screen on top; the screens under it keep theirs, hidden. */
