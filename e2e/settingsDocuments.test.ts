@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { AGREEMENT_TITLES } from '../stand-in/fixtures/agreements';
 import {
   appUnderTest,
+  openSettings,
   openSignedIn,
   tapBack,
   topTitleBar,
@@ -15,8 +16,7 @@ test("the settings page's four documents open as web pages, and back returns", a
   await app.run(t, async (ctx) => {
     const { page, standIn, pageErrors } = ctx;
     await openSignedIn(ctx);
-    await page.getByTestId('tabs.mine').click();
-    await page.getByTestId('mine.setting').click();
+    await openSettings(page);
 
     const rows = [
       [2, 'PZHLFWXY'],

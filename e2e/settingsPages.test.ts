@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUnderTest, openSignedIn, tapBack, topTitleBar } from './support/harness';
+import { appUnderTest, openSettings, openSignedIn, tapBack, topTitleBar } from './support/harness';
 
 const app = appUnderTest();
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('tabs.mine').click();
-  await page.getByTestId('mine.setting').click();
-  await topTitleBar(page).getByText('设置', { exact: true }).waitFor();
-}
 
 async function backTo(page: Page, title: string): Promise<void> {
   await tapBack(page);
