@@ -85,15 +85,8 @@ export const DateUtils = {
     const now = new Date();
     const age = now.getTime() - date.getTime();
     const daySoFar = now.getTime() - startOfDay(now).getTime();
-    const hourMinute = pad2(date.getHours()) + ':' + pad2(date.getMinutes());
-    const full =
-      date.getFullYear() +
-      '-' +
-      pad2(date.getMonth() + 1) +
-      '-' +
-      pad2(date.getDate()) +
-      ' ' +
-      hourMinute;
+    const hourMinute = formatDate(date, DateUtils.HH_MM);
+    const full = formatDate(date, DateUtils.YMDHM);
     if (date.getFullYear() !== now.getFullYear() || age < 0) {
       return full;
     }
