@@ -45,7 +45,9 @@ describe('BottomSlideDrawer', () => {
       </BottomSlideDrawer>,
     );
     expect(screen.getByText('签到信息')).toBeTruthy();
-    expect(() => ref.current?.scrollTo(-700)).not.toThrow();
+    // The animation mock moves nothing, so the handle itself is what can be checked here.
+    expect(ref.current).toEqual({ scrollTo: expect.any(Function) });
+    expect(() => ref.current!.scrollTo(-700)).not.toThrow();
   });
 });
 
