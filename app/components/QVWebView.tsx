@@ -50,12 +50,16 @@ export function QVWebView({
     onBackPressRef.current = onBackPress;
   });
 
+  /** Steps back in the page's own history when it has one. */
+  const stepBackInPage = (): boolean => {
+    if (!canGoBack.current) return false;
+    webView.current?.goBack();
+    QVLogger.info(TAG, 'web goBack');
+    return true;
+  };
+
   const handleBack = (): boolean => {
-    if (canGoBack.current) {
-      webView.current?.goBack();
-      QVLogger.info(TAG, 'web goBack');
-      return true;
-    }
+    if (stepBackInPage()) return true;
     QVLogger.info(TAG, 'webPage onBackPress');
     onBackPressRef.current?.();
     return false;
@@ -68,12 +72,8 @@ export function QVWebView({
 
   // The system back key steps back in the page when it can, and otherwise goes to the stack.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!canGoBack.current) return false;
-      webView.current?.goBack();
-      QVLogger.info(TAG, 'web goBack');
-      return true;
-    });
+    // The step reads only refs, so the first render's function serves for good.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', stepBackInPage);
     return () => subscription.remove();
   }, []);
 
