@@ -1,4 +1,5 @@
 import { gunzipSync } from 'node:zlib';
+import { mediaType } from './http';
 import type { AnalyticsHit } from './state';
 
 /** Decodes a Base64 (optionally gzip-compressed, optionally percent-encoded) JSON value. */
@@ -20,8 +21,7 @@ function asEvents(value: unknown): unknown[] {
 
 function decodeBody(contentType: string, body: string): unknown[] {
   if (!body) return [];
-  const type = contentType.split(';')[0].trim().toLowerCase();
-  if (type === 'application/x-www-form-urlencoded') {
+  if (mediaType(contentType) === 'application/x-www-form-urlencoded') {
     const form = new URLSearchParams(body);
     const data = form.get('data_list') ?? form.get('data');
     return data ? decodeData(data) : [];

@@ -70,9 +70,14 @@ async function readForm(contentType: string, raw: Buffer): Promise<FormPart[]> {
   return parts;
 }
 
+/** The media type of a content-type header, without its parameters, in lower case. */
+export function mediaType(contentType: string): string {
+  return contentType.split(';')[0].trim().toLowerCase();
+}
+
 /** Parses a JSON, multipart, URL-encoded or text body; a malformed body is a BadRequest. */
 export async function parseBody(contentType: string, raw: Buffer): Promise<ParsedBody> {
-  const type = contentType.split(';')[0].trim().toLowerCase();
+  const type = mediaType(contentType);
   if (type === 'multipart/form-data') {
     try {
       return { body: undefined, form: await readForm(contentType, raw) };
