@@ -1,6 +1,6 @@
 import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
@@ -98,6 +98,10 @@ export function QVDatePicker(props: QVDatePickerProps) {
     if (currentDate) setHeld(currentDate);
   }
 
+  // The wheels rebuild their columns whenever the filter changes: keep the default one per year.
+  const year = new Date().getFullYear();
+  const defaultFilter = useMemo(() => defaultDatePickerFilter(new Date(year, 0, 1)), [year]);
+
   const confirm = () => onDateSelect?.(formatPickerDate(held), held);
   const titles = precisionColumnTitles(precision);
 
@@ -116,14 +120,14 @@ export function QVDatePicker(props: QVDatePickerProps) {
         minDate={minDate}
         maxDate={maxDate}
         renderLabel={dateWheelLabel}
-        filter={filter ?? defaultDatePickerFilter()}
+        filter={filter ?? defaultFilter}
         itemHeight={ITEM_HEIGHT}
         style={styles.wheels}
-        styles={{ itemStyle: styles.item, itemActiveStyle: styles.itemActive }}
+        styles={wheelStyles}
         renderMaskTop={mask}
         renderMaskBottom={mask}
-        onChange={(date: Date) => setHeld(date)}
-        onValueChange={(date: Date) => setHeld(date)}
+        onChange={setHeld}
+        onValueChange={setHeld}
       />
       {display.hideBottomTip ? null : (
         <Text testID="qv.datePicker.tip" style={styles.tip}>
@@ -168,3 +172,5 @@ const styles = StyleSheet.create({
   tip: { marginTop: 10, textAlign: 'center', fontSize: 14, color: QVColors.primary },
   sure: { fontSize: 15, color: QVColors.primary },
 });
+
+const wheelStyles = { itemStyle: styles.item, itemActiveStyle: styles.itemActive };
