@@ -52,38 +52,38 @@ export async function initGetui(): Promise<void> {
   QVLogger.debug('个推clientId=' + clientId);
 }
 
+/** Runs `bind` with the SDK's client id; an empty id is only logged, and so is any failure. */
+async function withClientId(bind: (cid: string) => Promise<void>): Promise<void> {
+  try {
+    const cid = await PushManager.getClientId();
+    if (!cid) {
+      QVLogger.info(TAG, '当前取到的cid是空值');
+      return;
+    }
+    await bind(cid);
+  } catch (error) {
+    QVLogger.error(TAG, '获取cid失败', error);
+  }
+}
+
 /** Tells the gateway which push client id belongs to the signed-in user, and unbinds it. */
 export const GetuiUtils = {
-  async deviceRegister(): Promise<void> {
-    try {
-      const cid = await PushManager.getClientId();
-      if (!cid) {
-        QVLogger.info(TAG, '当前取到的cid是空值');
-        return;
-      }
+  deviceRegister(): Promise<void> {
+    return withClientId(async (cid) => {
       QVLogger.info(TAG, '获取cid成功:' + cid);
       const { error } = await WithTryCatchUtils.withTryCatch(() =>
         ApiManager.gateWayApi.deviceRegister(cid, PUSH_TYPE, cid),
       );
       if (!error) QVLogger.info(TAG, '绑定成功,cid:' + cid);
-    } catch (error) {
-      QVLogger.error(TAG, '获取cid失败', error);
-    }
+    });
   },
 
-  async deviceLogout(): Promise<void> {
-    try {
-      const cid = await PushManager.getClientId();
-      if (!cid) {
-        QVLogger.info(TAG, '当前取到的cid是空值');
-        return;
-      }
+  deviceLogout(): Promise<void> {
+    return withClientId(async (cid) => {
       const { error } = await WithTryCatchUtils.withTryCatch(() =>
         ApiManager.gateWayApi.deviceLogout(cid),
       );
       if (!error) QVLogger.info(TAG, '解绑成功,cid:' + cid);
-    } catch (error) {
-      QVLogger.error(TAG, '获取cid失败', error);
-    }
+    });
   },
 };
