@@ -6,26 +6,20 @@ export class QVHttpHost {
   /** The current environment code; release until `setEnv` runs. */
   env: string = APP_ENV.release;
   /** The REST gateway. */
-  PZGATEWAY: string;
+  PZGATEWAY = '';
   /** The file-upload host. */
-  FILE_UPLOAD: string;
+  FILE_UPLOAD = '';
   /** The business line's web pages. */
-  PZ_H5: string;
+  PZ_H5 = '';
   /** The activity web pages, where the agreement pages lie. */
-  PZ_ACTIVITY_H5: string;
+  PZ_ACTIVITY_H5 = '';
   /** The shared web pages. */
-  ALL_H5: string;
+  ALL_H5 = '';
   /** The log-collection host. */
-  APM_ROOT: string;
+  APM_ROOT = '';
 
   constructor() {
-    const hosts = hostsOf(APP_ENV.release);
-    this.PZGATEWAY = hosts.PZGATEWAY;
-    this.FILE_UPLOAD = hosts.FILE_UPLOAD;
-    this.PZ_H5 = hosts.PZ_H5;
-    this.PZ_ACTIVITY_H5 = hosts.PZ_ACTIVITY_H5;
-    this.ALL_H5 = hosts.ALL_H5;
-    this.APM_ROOT = hosts.APM_ROOT;
+    this.setEnv(APP_ENV.release);
   }
 
   /**
