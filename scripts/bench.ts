@@ -4,11 +4,11 @@
 // root shows one line of text), serves each from a stand-in, and loads each five times cold
 // (a new Chromium with a fresh profile per load). Per load it reads, from navigation start:
 // - first contentful paint, as the browser reports it;
-// - the first paint of the target: the login page's account field once the app has a login
-//   page, else the first text the root renders (a MutationObserver marks its arrival, and the
-//   frame after it counts as its paint);
-// - first input usable: the time the page handled a key typed into the account field (for a
-//   page without it, a key pressed on the page);
+// - the first paint of the target: the app's login page (its account field), the blank page's
+//   first text (a MutationObserver marks its arrival, and the frame after it counts as its
+//   paint);
+// - first input usable: the time the page handled a key typed into the account field (for the
+//   blank page, which has none, a key pressed on the page);
 // - the JS heap in use two seconds after that, after a garbage collection (DevTools protocol).
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -144,21 +144,6 @@ async function loadOnce(url: string, target: Target): Promise<Load> {
   }
 }
 
-/** Whether the app shows its login page (checked on a warm-up load). */
-async function detectTarget(url: string): Promise<Target> {
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-    await page.goto(url);
-    await page.waitForSelector(LOGIN_INPUT, { timeout: 20000 });
-    return 'login';
-  } catch {
-    return 'root';
-  } finally {
-    await browser.close();
-  }
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -212,15 +197,9 @@ async function main(): Promise<void> {
     const blank = await startStandIn({ staticDir: blankDir, services: false });
     servers.push(app, blank);
 
-    const target = await detectTarget(`${app.origin}/`);
-    console.log(
-      target === 'login'
-        ? 'Target: the login page (its account field).'
-        : 'Target: the first text of the root (the app has no login page yet).',
-    );
     const loads: Record<'app' | 'blank', Load[]> = { app: [], blank: [] };
     for (let i = 0; i < RUNS; i++) {
-      loads.app.push(await loadOnce(`${app.origin}/`, target));
+      loads.app.push(await loadOnce(`${app.origin}/`, 'login'));
       loads.blank.push(await loadOnce(`${blank.origin}/`, 'root'));
       process.stdout.write(i === 0 ? `Cold loads: ${i + 1}` : ` ${i + 1}`);
     }
@@ -240,12 +219,6 @@ async function main(): Promise<void> {
         ratio(median(v.app), median(v.blank)),
       ];
     };
-    const paintLabel =
-      target === 'login'
-        ? 'nav → login page first paint'
-        : 'nav → root first paint (no login page yet)';
-    const inputLabel =
-      target === 'login' ? 'nav → first input usable' : 'nav → first key handled (no input yet)';
     printTable([
       ['', 'app', 'blank page', 'app / blank'],
       [
@@ -261,15 +234,13 @@ async function main(): Promise<void> {
         ratio(sizes.app.gzip, sizes.blank.gzip),
       ],
       timed('nav → first contentful paint', 'fcp', ms),
-      timed(paintLabel, 'paint', ms),
-      timed(inputLabel, 'input', ms),
+      timed('nav → login page first paint', 'paint', ms),
+      timed('nav → first input usable', 'input', ms),
       timed('JS heap used, settled', 'heap', mb),
     ]);
     console.log(`\nTimes: median (min–max) of ${RUNS} cold loads in headless Chromium.`);
     console.log(
-      target === 'login'
-        ? 'The blank page has no input: its columns are its first text and a key on the page.'
-        : 'The blank page is measured the same way: its first text, a key on the page.',
+      'The blank page has no input: its columns are its first text and a key on the page.',
     );
   } finally {
     await Promise.all(servers.map((s) => s.stop()));
