@@ -6,20 +6,10 @@ const TAG = 'QVModule';
 const ENV_KEY = 'qv.bridge.env';
 const DEVICE_ID_KEY = 'qv.bridge.deviceId';
 
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    globalThis.crypto.getRandomValues(bytes);
-  } else {
-    // The device id is no secret; it only has to differ between devices.
-    for (let i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return bytes;
-}
-
 /** A random UUID of version 4. */
 function newDeviceId(): string {
-  const bytes = randomBytes(16);
+  // The store's module installs getRandomValues on the phone; browsers and Node have their own.
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
