@@ -36,6 +36,9 @@ const CONSENT_TEXT = [
   `如您不同意${RULES_TERM}，我们将无法为您提供服务。`,
 ].join('\n');
 
+/** The consent text cut around each mention of the rules, which link to them. */
+const CONSENT_SEGMENTS = splitStringWithKeys(CONSENT_TEXT, [RULES_TERM]);
+
 export interface HomePrivacyAgreementDialogProps {
   /** Shows the dialog. */
   visible: boolean;
@@ -60,7 +63,6 @@ export function HomePrivacyAgreementDialog({
   const [shown] = useMirroredVisible(visible);
   const [rulesShown, setRulesShown] = useState(false);
   const [rulesUrl] = useState(() => H5Manager.pzActivityH5Host.getPersonalInfoUrl());
-  const [segments] = useState(() => splitStringWithKeys(CONSENT_TEXT, [RULES_TERM]));
 
   const agree = () => {
     setPrivacyAgreementShowStatus(true);
@@ -81,7 +83,7 @@ export function HomePrivacyAgreementDialog({
           <Text style={styles.title}>个人信息保护指引</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <Text style={styles.text} testID="privacyDialog.text">
-              {segments.map((segment, index) => (
+              {CONSENT_SEGMENTS.map((segment, index) => (
                 <Fragment key={index}>
                   {segment.isKeyword ? (
                     <Text
