@@ -37,10 +37,6 @@ export function callbackParam<T = unknown>(
   return (isEmptyValue(value) ? defaultValue : value) as T;
 }
 
-function nestedState(route: { state?: AnyState }): AnyState | undefined {
-  return route.state;
-}
-
 /** Route names of the navigators from the root down to the focused one. */
 function focusedChainHas(state: AnyState | undefined, name: string): boolean {
   let current = state;
@@ -49,7 +45,7 @@ function focusedChainHas(state: AnyState | undefined, name: string): boolean {
       return true;
     }
     const focused = current.routes[current.index ?? current.routes.length - 1];
-    current = focused ? nestedState(focused) : undefined;
+    current = focused?.state;
   }
   return false;
 }
@@ -59,7 +55,7 @@ function focusedChainHas(state: AnyState | undefined, name: string): boolean {
  * the names to pass as nested `screen` parameters, outermost first.
  */
 function pathInside(route: { name: string; state?: AnyState }, name: string): string[] | null {
-  const state = nestedState(route);
+  const state = route.state;
   if (!state) {
     return null;
   }
@@ -85,7 +81,7 @@ class NavigationServiceImpl {
   navigationRef = createNavigationContainerRef<ParamListBase>();
 
   checkNavigationRefValid(): boolean {
-    return !!this.navigationRef && this.navigationRef.isReady();
+    return this.navigationRef.isReady();
   }
 
   /**
