@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 
 const upIcon = require('./images/icon_up.png') as ImageSourcePropType;
 const downIcon = require('./images/icon_down_black.png') as ImageSourcePropType;
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
   tabPage: { top: -7 },
-  value: { fontSize: 13, color: '#3082FF', flexShrink: 1 },
+  value: { fontSize: 13, color: QVColors.primary, flexShrink: 1 },
   arrow: { width: 12, height: 12, marginLeft: 4 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QVColors } from '../../theme/QVColors';
 
 export interface QVBottomButtonProps extends ViewProps {
   /** The button's text. */
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import {
   Text,
   type ViewStyle,
 } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 
 const tickIcon = require('./images/iconCheckBlockSelect.png') as ImageSourcePropType;
 const unusableIcon = require('./images/iconCheckBlockUnusable.png') as ImageSourcePropType;
@@ -56,7 +57,7 @@ export function QVCheckBlock<T = unknown>({
       onPress={press}
       style={[
         styles.block,
-        { backgroundColor: unUsable ? 'rgba(48, 130, 255, 0.1)' : selected ? '#F2F8FF' : 'white' },
+        unUsable ? styles.unusable : selected ? styles.selected : styles.plain,
         style,
       ]}
     >
@@ -74,13 +75,16 @@ const styles = StyleSheet.create({
   block: {
     height: 50,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  unusable: { backgroundColor: 'rgba(48, 130, 255, 0.1)' },
+  selected: { backgroundColor: QVColors.primaryPale },
+  plain: { backgroundColor: 'white' },
+  title: { fontSize: 14, fontWeight: 'bold', color: QVColors.textPrimary, textAlign: 'center' },
   badge: { position: 'absolute', top: 0, right: 0, width: 30, height: 16 },
   tick: { position: 'absolute', top: 0, right: 0, width: 18, height: 18 },
 });

@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 
 const searchIcon = require('./images/icon_search_icon.png') as ImageSourcePropType;
 const clearIcon = require('./images/icon_search_clear.png') as ImageSourcePropType;
@@ -67,7 +68,7 @@ export function QVSearchInput({
           style={styles.input}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={QVColors.textHint}
           maxLength={maxLength}
           returnKeyType="search"
           returnKeyLabel="搜索"
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#333333',
+    color: QVColors.textPrimary,
   },
   clear: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },

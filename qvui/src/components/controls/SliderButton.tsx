@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 
 export interface SliderButtonProps {
   /** The labels, left to right; at least two. */
@@ -74,7 +75,12 @@ export default function SliderButton({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.text, { color: index === value ? '#333333' : '#999999' }]}>
+              <Text
+                style={[
+                  styles.text,
+                  { color: index === value ? QVColors.textPrimary : QVColors.textHint },
+                ]}
+              >
                 {text}
               </Text>
             </Pressable>

@@ -56,7 +56,7 @@ export interface QVDatePickerProps {
 
 const ITEM_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
-const WHEEL_BACKGROUND = '#F2F8FF';
+const WHEEL_BACKGROUND = QVColors.primaryPale;
 
 /** The picker's text of a date: local time to the minute, never seconds. */
 export function formatPickerDate(date: Date): string {
@@ -164,9 +164,15 @@ export function QVDatePicker(props: QVDatePickerProps) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  columnTitle: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  columnTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: QVColors.textPrimary,
+  },
   wheels: { height: ITEM_HEIGHT * VISIBLE_ROWS, backgroundColor: WHEEL_BACKGROUND },
-  item: { fontSize: 16, color: '#333333' },
+  item: { fontSize: 16, color: QVColors.textPrimary },
   itemActive: { fontSize: 16, fontWeight: 'bold', color: QVColors.primary },
   mask: { flex: 1, opacity: 0.8, backgroundColor: WHEEL_BACKGROUND },
   tip: { marginTop: 10, textAlign: 'center', fontSize: 14, color: QVColors.primary },

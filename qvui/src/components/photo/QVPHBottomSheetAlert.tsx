@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 
 export interface QVPHBottomSheetAlertProps {
   visible: boolean;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     fontSize: 17,
-    color: '#666666',
+    color: QVColors.textSecondary,
   },
   line: {
     height: 0.75,

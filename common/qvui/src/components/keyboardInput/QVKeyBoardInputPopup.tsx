@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { CustomKeyboardAvoidingView } from '../../../../../qvui/src/components/controls/CustomKeyboardAvoidingView';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
 // Read once when the component is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -134,7 +135,7 @@ export function QVKeyBoardInputPopup({
                 style={[styles.field, sideBySide ? styles.fieldRow : styles.fieldColumn]}
                 value={text}
                 placeholder={placeholder}
-                placeholderTextColor="#999999"
+                placeholderTextColor={QVColors.textHint}
                 maxLength={maxLength}
                 multiline
                 submitBehavior="submit"
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-end' },
   field: {
     fontSize: 14,
-    color: '#333333',
+    color: QVColors.textPrimary,
     paddingHorizontal: 12,
     paddingTop: 8,
     paddingBottom: 4,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   measureText: { alignSelf: 'flex-start' },
   button: {
     marginTop: 4,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     borderRadius: 14,
     height: 28,
     paddingHorizontal: 14,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
 const tickIcon = require('../../../assets/images/ic_select_tick_blue.png') as ImageSourcePropType;
 
@@ -35,7 +36,10 @@ export function QVSingleListSelectItem<T extends ListSelectRecord>({
       onPress={() => void onSelectItem(data, selected)}
       style={styles.row}
     >
-      <Text numberOfLines={1} style={[styles.title, { color: selected ? '#3082FF' : '#666666' }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { color: selected ? QVColors.primary : QVColors.textSecondary }]}
+      >
         {title}
       </Text>
       {selected ? <Image testID={`${testID}.tick`} source={tickIcon} style={styles.tick} /> : null}
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   title: { flex: 1, fontSize: 15 },
   tick: { width: 16, height: 16, marginLeft: 10 },

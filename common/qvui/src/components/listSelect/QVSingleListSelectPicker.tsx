@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { BottomSheet } from '../../../../../qvui/src/components/bottomSheet/BottomSheet';
 import { QVSearchInput } from '../../../../../qvui/src/components/controls/QVSearchInput';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { type ListSelectRecord, QVSingleListSelectItem } from './QVSingleListSelectItem';
 
 const graySearchIcon =
@@ -259,10 +260,10 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider },
   list: { height: 400 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 120, height: 120 },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
-  sure: { fontSize: 15, color: '#3082FF' },
+  emptyText: { marginTop: 10, fontSize: 14, color: QVColors.textHint },
+  sure: { fontSize: 15, color: QVColors.primary },
 });

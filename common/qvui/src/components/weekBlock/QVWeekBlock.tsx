@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
 const tickIcon =
   require('../../../../../qvui/src/components/controls/images/iconCheckBlockSelect.png') as ImageSourcePropType;
@@ -69,7 +70,7 @@ export function QVWeekBlock<T = unknown>({
       onPress={() => onChange?.(uniqueIndex, !select)}
       style={[
         styles.block,
-        { backgroundColor: unUsable ? 'rgba(48, 130, 255, 0.1)' : select ? '#F2F8FF' : 'white' },
+        unUsable ? styles.unusable : select ? styles.selected : styles.plain,
         style,
       ]}
     >
@@ -91,13 +92,16 @@ const styles = StyleSheet.create({
   block: {
     height: 50,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  unusable: { backgroundColor: 'rgba(48, 130, 255, 0.1)' },
+  selected: { backgroundColor: QVColors.primaryPale },
+  plain: { backgroundColor: 'white' },
+  title: { fontSize: 14, fontWeight: 'bold', color: QVColors.textPrimary },
   badgeImage: { position: 'absolute', top: 0, right: 0, width: 30, height: 16 },
   tick: { position: 'absolute', top: 0, right: 0, width: 18, height: 18 },
   badge: {
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 16,
     borderBottomLeftRadius: 4,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
