@@ -3,7 +3,7 @@ import { checkUpdate, QVDoctorAccount, QVRouter } from '../../../qvui';
 import { type AppVersionInfo } from '../../feature/model/AppVersionInfo';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
-import { ProjectInfo } from './ProjectInfo';
+import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { QVUpdateApp } from './QVUpdateApp';
 
 /** A version flag counts as set for true, a non-zero number, any text but the empty one, or a record. */
