@@ -25,10 +25,6 @@ function padZero(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }
 
-function pad2(n: number): string {
-  return Number.isNaN(n) ? 'NaN' : padZero(n);
-}
-
 // Runs of one repeated pattern letter; only the exact runs below are replaced.
 const FORMAT_RUNS = /y+|M+|d+|H+|h+|m+|s+|w+|[Lz]+/g;
 
@@ -36,11 +32,11 @@ function formatDate(date: DateInput, format: string = DateUtils.YYYY_MM_DD): str
   const d = toDate(date);
   const fields: Record<string, () => string> = {
     yyyy: () => String(d.getFullYear()),
-    MM: () => pad2(d.getMonth() + 1),
-    dd: () => pad2(d.getDate()),
-    HH: () => pad2(d.getHours()),
-    mm: () => pad2(d.getMinutes()),
-    ss: () => pad2(d.getSeconds()),
+    MM: () => padZero(d.getMonth() + 1),
+    dd: () => padZero(d.getDate()),
+    HH: () => padZero(d.getHours()),
+    mm: () => padZero(d.getMinutes()),
+    ss: () => padZero(d.getSeconds()),
   };
   return format.replace(FORMAT_RUNS, (run) => fields[run]?.() ?? run);
 }
