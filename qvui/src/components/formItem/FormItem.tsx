@@ -117,9 +117,12 @@ export function clampLeadingNumber(text: string, max: number | undefined): strin
   return text;
 }
 
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 function decodeEditorText(data: unknown): string {
   if (typeof data !== 'string') {
-    return data === undefined || data === null ? '' : String(data);
+    return asText(data);
   }
   try {
     return decodeURIComponent(data);
@@ -129,9 +132,6 @@ function decodeEditorText(data: unknown): string {
     return data;
   }
 }
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * One row of a data-entry form. The caller owns the value: the row reports every change with the
