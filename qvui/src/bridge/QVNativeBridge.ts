@@ -12,8 +12,7 @@ function shell(): QVModuleInterface {
 }
 
 function asText(value: unknown): string {
-  if (value == null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return value == null ? '' : String(value);
 }
 
 /** No bridge call may fail its caller: a failure is logged and reads as nothing stored. */
