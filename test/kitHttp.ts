@@ -24,7 +24,7 @@ export function captureConsole(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
   const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.map((part) => (typeof part === 'string' ? part : String(part))).join(' '));
+      lines.push(parts.map(String).join(' '));
     }),
   );
   return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
