@@ -119,6 +119,7 @@ afterEach(() => {
   loaded?.cleanup();
   loaded = undefined;
   jest.dontMock('expo-font');
+  jest.dontMock('expo-splash-screen');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -209,9 +210,16 @@ describe('start-up', () => {
 
   it('renders with the system font when the app font cannot load', async () => {
     jest.doMock('expo-font', () => ({ useFonts: () => [false, new Error('no font')] }));
+    const hide = jest.fn(() => Promise.resolve());
+    jest.doMock('expo-splash-screen', () => ({
+      preventAutoHideAsync: () => Promise.resolve(),
+      hideAsync: hide,
+    }));
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
     await mount(app);
     expect(app.rtl.screen.getByTestId('root.safeArea')).toBeTruthy();
+    // The splash screen goes all the same.
+    expect(hide).toHaveBeenCalled();
   });
 });
 
