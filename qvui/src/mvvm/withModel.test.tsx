@@ -142,9 +142,12 @@ describe('monitorProps', () => {
   it('logs the name with the new and old value as JSON, for observed fields only', () => {
     render(<CounterScreen />);
     const model = models[0];
-    monitorProps(model, ['count', 'items']);
+    monitorProps(model, ['count', 'items', 'keyword']);
     fireEvent.press(screen.getByTestId('inc'));
     fireEvent.press(screen.getByTestId('add'));
+    act(() => {
+      model.keyword = '阿司匹林';
+    });
     expect(logSpy.mock.calls).toEqual([
       ['count', ' changed: ', '1', ' <= ', '0'],
       ['items', ' changed: ', '["item0"]', ' <= ', '[]'],
