@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { QVKeyBoardInputPopup } from './QVKeyBoardInputPopup';
 
 const field = () => screen.getByTestId('qv.keyboardInput.field');
@@ -33,10 +33,16 @@ describe('QVKeyBoardInputPopup', () => {
     expect(onSure).toHaveBeenCalledWith('收到');
   });
 
-  it('hides itself without onClose and keeps maxLength', () => {
+  it('focuses the field 300 ms after showing, hides itself without onClose and keeps maxLength', () => {
+    // The test renderer's text field shares one mocked focus method.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
     render(<QVKeyBoardInputPopup visible maxLength={150} defaultSureTitle="" />);
     expect(field().props.maxLength).toBe(150);
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(299));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('发布'));
     expect(screen.queryByTestId('qv.keyboardInput.field')).toBeNull();
   });
