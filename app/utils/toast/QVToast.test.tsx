@@ -67,7 +67,17 @@ describe('QVLoading', () => {
     expect(() => QVLoading.hide(handle)).not.toThrow();
   });
 
-  it.each([undefined, null, 0, '', {}])('ignores %p as a handle', (value) => {
+  it.each([undefined, null, 0, '', {}])('ignores %p as a handle', async (value) => {
+    renderHost();
+    act(() => {
+      QVLoading.show();
+    });
+    await screen.findByTestId('qvLoading.overlay');
     expect(() => QVLoading.hide(value)).not.toThrow();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    // The overlay that is up stays up.
+    expect(screen.getByTestId('qvLoading.overlay')).toBeTruthy();
   });
 });
