@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Linking, StyleSheet, Text } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { Loading } from '../loading/Loading';
 import { Collapsible } from './Collapsible';
 import { ExternalLink } from './ExternalLink';
@@ -80,8 +81,13 @@ describe('small views', () => {
 
   it('Loading lays a grey 100 x 100 box over its parent', () => {
     render(<Loading />);
-    expect(StyleSheet.flatten(screen.getByTestId('loading').props.style)).toEqual(
+    const layer = screen.getByTestId('loading');
+    expect(StyleSheet.flatten(layer.props.style)).toEqual(
       expect.objectContaining({ position: 'absolute', zIndex: 999 }),
+    );
+    const box = layer.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(box.props.style)).toEqual(
+      expect.objectContaining({ width: 100, height: 100, backgroundColor: '#cccccc' }),
     );
   });
 
