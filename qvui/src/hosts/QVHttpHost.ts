@@ -38,14 +38,14 @@ export class QVHttpHost {
   }
 
   /** True for empty text, null or absent. */
-  static isEmpty(text: string | null | undefined): boolean {
+  static isEmpty(text: string | null | undefined): text is '' | null | undefined {
     return text == null || text === '';
   }
 
   /** Joins two pieces of an address with one "/", removing at most one slash on each side. */
   static appendPath(base: string | null | undefined, path: string | null | undefined): string {
-    if (base == null || QVHttpHost.isEmpty(base)) return '';
-    if (path == null || QVHttpHost.isEmpty(path)) return base;
+    if (QVHttpHost.isEmpty(base)) return '';
+    if (QVHttpHost.isEmpty(path)) return base;
     const head = base.endsWith('/') ? base.slice(0, -1) : base;
     const tail = path.startsWith('/') ? path.slice(1) : path;
     return `${head}/${tail}`;
