@@ -21,7 +21,7 @@ const offIcon = require('./images/icon_off.png') as ImageSourcePropType;
 const FOCUS_DELAY_MS = 500;
 
 /** The result travels URI-component encoded; the opener decodes it. */
-export function encodeFullScreenText(text: string): string {
+function encodeFullScreenText(text: string): string {
   return encodeURIComponent(text);
 }
 

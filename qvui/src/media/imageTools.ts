@@ -12,7 +12,7 @@ const BOUNDED_QUALITY = 0.8;
  * The size that fits `width` × `height` inside the bounds, keeping its proportions and never
  * enlarging; null when the image already fits.
  */
-export function fitWithin(
+function fitWithin(
   width: number,
   height: number,
   maxWidth?: number,

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { useColorScheme } from '../../theme/useColorScheme';
 import { ThemedView } from './ThemedView';
 
-export const HEADER_HEIGHT = 250;
+const HEADER_HEIGHT = 250;
 
 const useNativeDriver = Platform.OS !== 'web';
 

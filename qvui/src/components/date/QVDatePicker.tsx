@@ -64,7 +64,7 @@ export function formatPickerDate(date: Date): string {
 }
 
 /** The filter used when the caller gives none: this year and the next, and minutes 0 and 30. */
-export function defaultDatePickerFilter(now: Date = new Date()): DatePickerFilter {
+function defaultDatePickerFilter(now: Date = new Date()): DatePickerFilter {
   const year = now.getFullYear();
   return {
     year: (_value, { date }) => date.getFullYear() === year || date.getFullYear() === year + 1,

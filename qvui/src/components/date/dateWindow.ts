@@ -39,7 +39,7 @@ export const DefaultDistance: DateDistance[] = [
 ];
 
 /** Reads a calendar date as that day in local time. */
-export function readCalendarDate(input: CalendarDateInput): Date {
+function readCalendarDate(input: CalendarDateInput): Date {
   return input instanceof Date ? new Date(input.getTime()) : dayjs(input).toDate();
 }
 

@@ -22,7 +22,7 @@ import { QVCheckBox } from '../checkBox/QVCheckBox';
 const TAG = 'FormItem';
 
 /** The route of the full-screen text editor. */
-export const FULL_SCREEN_ROUTE = 'Full_Screen';
+const FULL_SCREEN_ROUTE = 'Full_Screen';
 
 export type FormItemType = 'radio' | 'box' | 'business' | 'input' | 'textarea';
 
@@ -106,7 +106,7 @@ export interface FormItemProps {
 }
 
 /** The text after the input rule: a leading number above `max` becomes `max`. */
-export function clampLeadingNumber(text: string, max: number | undefined): string {
+function clampLeadingNumber(text: string, max: number | undefined): string {
   if (max === undefined || max === null) {
     return text;
   }
