@@ -82,19 +82,23 @@ function resolveValue(state: PickerState, value: QVCityPickerValue | undefined):
   return { ...state, province, city, district };
 }
 
+/** The state showing `level`: its list, with the held node of that level highlighted. */
+function atLevel(state: PickerState, level: Level): PickerState {
+  const list =
+    level === 'province'
+      ? cityTree()
+      : level === 'city'
+        ? (state.province?.children ?? [])
+        : (state.city?.children ?? []);
+  return { ...state, level, list, highlight: indexIn(list, state[level]) };
+}
+
 function sync(state: PickerState, value: QVCityPickerValue | undefined, visible: boolean) {
   const held = resolveValue(state, value);
   if (!visible) return held;
-  if (held.city) {
-    const list = held.city.children;
-    return { ...held, level: 'district' as const, list, highlight: indexIn(list, held.district) };
-  }
-  if (held.province && held.province.children.length > 0) {
-    const list = held.province.children;
-    return { ...held, level: 'city' as const, list, highlight: indexIn(list, held.city) };
-  }
-  const list = cityTree();
-  return { ...held, level: 'province' as const, list, highlight: indexIn(list, held.province) };
+  if (held.city) return atLevel(held, 'district');
+  if (held.province && held.province.children.length > 0) return atLevel(held, 'city');
+  return atLevel(held, 'province');
 }
 
 const resultOf = ({ province, city, district }: PickerState): QVCityPickerResult => ({
@@ -152,17 +156,7 @@ export function QVCityPicker({
     if (state.level === 'district') onClose(resultOf(next));
   };
 
-  const showLevel = (level: Level) => {
-    const list =
-      level === 'province'
-        ? cityTree()
-        : level === 'city'
-          ? (state.province?.children ?? [])
-          : (state.city?.children ?? []);
-    const held =
-      level === 'province' ? state.province : level === 'city' ? state.city : state.district;
-    setState({ ...state, level, list, highlight: indexIn(list, held) });
-  };
+  const showLevel = (level: Level) => setState(atLevel(state, level));
 
   const tabs: [Level, CityNode | null][] = [
     ['province', state.province],
