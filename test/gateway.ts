@@ -2,23 +2,14 @@
 // axios-mock-adapter on the kit clients of the app's API objects, so that the `traceinfo`
 // header, the kit's interceptors, the normaliser, the kick-out and the network toast all run.
 import type MockAdapter from 'axios-mock-adapter';
-import { QVApi } from '../qvui';
-import { onResponseError } from '../app/navigation/AppStartup';
+import { initHttp } from '../app/navigation/AppStartup';
 import { ApiManager } from '../app/utils/api/ApiManager';
-import { QVCustomInterceptors } from '../app/utils/api/QVCustomInterceptors';
 import { mockKitClient } from './kitHttp';
 
 export { envelope } from './factories';
 
-/** Sets up the HTTP layer once per test file, with the app's interceptors and time-out. */
-export function initAppHttp(): void {
-  QVApi.initialize({
-    requestInterceptors: [QVCustomInterceptors.requestInterceptor],
-    responseInterceptors: [QVCustomInterceptors.normalizeResponseInterceptor],
-    timeout: 30000,
-    onResponseError,
-  });
-}
+/** Sets up the HTTP layer once per test file, exactly as the start-up does. */
+export const initAppHttp = initHttp;
 
 /** Stubs the gateway; unmatched requests fail the test. */
 export function mockGateway(): MockAdapter {

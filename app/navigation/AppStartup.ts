@@ -78,6 +78,11 @@ export function initEnvAndApi(): void {
   setShowLoadingFunction(qvShowLoading);
   setHideLoadingFunction(qvHideLoading);
   QVNetLogConfig.isShowMoreLogs = false;
+  initHttp();
+}
+
+/** The HTTP layer with the app's interceptors, time-out and network toast; a second call is ignored. */
+export function initHttp(): void {
   QVApi.initialize({
     requestInterceptors: [QVCustomInterceptors.requestInterceptor],
     responseInterceptors: [QVCustomInterceptors.normalizeResponseInterceptor],
