@@ -94,8 +94,6 @@ export function SudokuView({
   const [cells, setCells] = useState(() =>
     withAddCell(selectedImageList, isEditSupported, maxSelectNumber),
   );
-  const [previewList, setPreviewList] = useState(selectedImageList);
-  const [cameraAddress, setCameraAddress] = useState(address);
   const [inputs, setInputs] = useState({ selectedImageList, address, isEditSupported });
   const [viewerIndex, setViewerIndex] = useState(0);
   const [viewerShown, setViewerShown] = useState(false);
@@ -110,8 +108,6 @@ export function SudokuView({
   ) {
     setInputs({ selectedImageList, address, isEditSupported });
     setCells(withAddCell(selectedImageList, isEditSupported, maxSelectNumber));
-    setPreviewList(selectedImageList);
-    setCameraAddress(address);
   }
 
   // Albums and permission answers arrive later: they read the cells as they are by then.
@@ -126,7 +122,6 @@ export function SudokuView({
   const showPhotos = (photos: QVPHResult[], cellsAfter: QVPHResult[]) => {
     cellsRef.current = cellsAfter;
     setCells(cellsAfter);
-    setPreviewList(photos);
     onSelectedImageDidChange?.(photos);
   };
 
@@ -238,7 +233,7 @@ export function SudokuView({
         onCameraBtnClicked={openCamera}
       />
       <ImageViewer
-        images={previewList.map((photo) => ({ uri: photo.uri }))}
+        images={cells.filter((cell) => !isAddCell(cell)).map((photo) => ({ uri: photo.uri }))}
         imageIndex={viewerIndex}
         visible={viewerShown}
         onRequestClose={() => setViewerShown(false)}
@@ -248,7 +243,7 @@ export function SudokuView({
         department={department}
         customerName={customerName}
         hospitalName={hospitalName}
-        address={cameraAddress}
+        address={address}
         type={type}
         permissionCode=""
         onTakeImageCompleted={addFromCamera}
