@@ -12,6 +12,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui';
 import { onAgreePrivacyStatusChange } from '../common/qvui';
+import { GestureRoot } from './components/GestureRoot';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
 import { HomeUpdateDialog } from './components/HomeUpdateDialog';
 import { LoadingProvider } from './components/LoadingProvider';
@@ -183,49 +184,51 @@ export function RootLayout() {
   if (!ready || !startedUp) return null;
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={rootContainer} onStateChange={onStateChange}>
-        <RootSiblingParent>
-          <LoadingProvider>
-            <QVDialog>
-              <ThemeProvider value={DefaultTheme}>
-                <SafeAreaView
-                  edges={['bottom']}
-                  style={[styles.root, { backgroundColor: rootBackground }]}
-                  testID="root.safeArea"
-                >
-                  <RootStack />
-                </SafeAreaView>
-              </ThemeProvider>
-            </QVDialog>
-          </LoadingProvider>
-        </RootSiblingParent>
-        <HomePrivacyAgreementDialog
-          visible={privacyVisible}
-          onDismiss={() => setPrivacyVisible(false)}
-          reject={() => undefined}
-          resole={() => {
-            postConsentStartUp();
-            onAgreePrivacyStatusChange('1');
-          }}
-        />
-        <HomeUpdateDialog
-          visible={updateVisible}
-          onDismiss={() => setUpdateVisible(false)}
-          content={undefined}
-        />
-        <MessageDialog
-          title={message.title}
-          content={message.content}
-          visible={messageVisible}
-          cancel={() => setMessageVisible(false)}
-          ok={() => {
-            setMessageVisible(false);
-            AppScheme.openUrl(message.url);
-          }}
-        />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer ref={rootContainer} onStateChange={onStateChange}>
+          <RootSiblingParent>
+            <LoadingProvider>
+              <QVDialog>
+                <ThemeProvider value={DefaultTheme}>
+                  <SafeAreaView
+                    edges={['bottom']}
+                    style={[styles.root, { backgroundColor: rootBackground }]}
+                    testID="root.safeArea"
+                  >
+                    <RootStack />
+                  </SafeAreaView>
+                </ThemeProvider>
+              </QVDialog>
+            </LoadingProvider>
+          </RootSiblingParent>
+          <HomePrivacyAgreementDialog
+            visible={privacyVisible}
+            onDismiss={() => setPrivacyVisible(false)}
+            reject={() => undefined}
+            resole={() => {
+              postConsentStartUp();
+              onAgreePrivacyStatusChange('1');
+            }}
+          />
+          <HomeUpdateDialog
+            visible={updateVisible}
+            onDismiss={() => setUpdateVisible(false)}
+            content={undefined}
+          />
+          <MessageDialog
+            title={message.title}
+            content={message.content}
+            visible={messageVisible}
+            cancel={() => setMessageVisible(false)}
+            ok={() => {
+              setMessageVisible(false);
+              AppScheme.openUrl(message.url);
+            }}
+          />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -19,6 +19,9 @@ jest.mock('expo-secure-store', () => {
 // entry loads the drawer, which animates with it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The gesture handler's native module, mocked by the library itself, so that the root's
+// GestureHandlerRootView and the drawer's gestures render as they do on the phone.
+require('react-native-gesture-handler/jestSetup');
 // The error-report SDK starts a timer on import that keeps Jest alive: its one module is replaced.
 jest.mock('../app/utils/sentry/SentrySdk');
 // The embedded browser has no native side under Jest.

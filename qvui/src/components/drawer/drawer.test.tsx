@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSlideDrawer, type BottomSlideDrawerHandle } from './BottomSlideDrawer';
 import { clampDrawerOffset, drawerCornerRadius, drawerSnapTarget } from './drawerSnap';
 import { FoldView } from './FoldView';
@@ -37,12 +38,15 @@ describe('drawer snap rule (rest 500, open 700)', () => {
 });
 
 describe('BottomSlideDrawer', () => {
-  it('renders its content and offers scrollTo', () => {
+  it('renders its content under the gesture root and offers scrollTo', () => {
     const ref = createRef<BottomSlideDrawerHandle>();
+    // As in the app: the drawer's pan gesture needs the root that the app layout mounts.
     render(
-      <BottomSlideDrawer ref={ref} style={{ top: 100 }}>
-        <Text>签到信息</Text>
-      </BottomSlideDrawer>,
+      <GestureHandlerRootView>
+        <BottomSlideDrawer ref={ref} style={{ top: 100 }}>
+          <Text>签到信息</Text>
+        </BottomSlideDrawer>
+      </GestureHandlerRootView>,
     );
     expect(screen.getByText('签到信息')).toBeTruthy();
     // The animation mock moves nothing, so the handle itself is what can be checked here.
