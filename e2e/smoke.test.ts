@@ -29,10 +29,11 @@ test("the page reaches the stand-in's gateway at the build's address", async (t)
       return response.json();
     }, address);
     assert.equal(reply.code, 0);
+    // The entry script, not a screen's chunk that the page may have loaded before it.
     const script = await page.evaluate(() =>
       Array.from(document.scripts)
         .map((s) => s.src)
-        .find((src) => src.includes('/_expo/')),
+        .find((src) => /\/_expo\/static\/js\/web\/index-/.test(src)),
     );
     const bundle = await (await fetch(script!)).text();
     assert.ok(bundle.includes(standIn.hosts.PZGATEWAY), "the build carries the stand-in's hosts");

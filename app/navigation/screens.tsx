@@ -1,24 +1,17 @@
 import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
-import { DebugPage } from '../feature/debug/DebugPage';
 import { FunctionsPage } from '../feature/developer/FunctionsPage';
-import { FullScreen } from '../feature/fullScreen/FullScreen';
-import { InvitePage } from '../feature/invite/InvitePage';
 import { LoginPage } from '../feature/login/LoginPage';
-import { MessageCenterPage } from '../feature/messageCenter/MessageCenterPage';
-import { AccountAndSecurityPage } from '../feature/setting/AccountAndSecurityPage';
-import { NotificationSettingPage } from '../feature/setting/NotificationSettingPage';
-import { PrivacyManagerPage } from '../feature/setting/PrivacyManagerPage';
-import { SettingPage } from '../feature/setting/SettingPage';
-import { SystemPermissionPage } from '../feature/setting/SystemPermissionPage';
-import { SystemSubPermissionPage } from '../feature/setting/SystemSubPermissionPage';
-import { QVWebPage } from '../feature/webview/QVWebPage';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
 
 // The screen shown by every route of the root stack but "Home" (the tab layout), and by the home
 // tabs. A screen that is not built yet shows a placeholder with its route name; building it means
-// importing the screen here and putting it in place of its `placeholder(...)` entry.
+// putting it in place of its `placeholder(...)` entry. Only the login, the tabs and what start-up
+// shows are imported above; every other screen is loaded on first use, so that the login never
+// waits for it:
+//   [P.Some_Page]: lazyScreen(() => import('../feature/some/SomePage').then((m) => m.SomePage), P.Some_Page),
 
 const P = QVRouterPageName;
 
@@ -43,8 +36,14 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.entry]: placeholder(P.entry),
   [P.TableViewPage]: placeholder(P.TableViewPage),
   [P.Login_Page]: LoginPage,
-  [P.Web_Page]: QVWebPage,
-  [P.Full_Screen]: FullScreen,
+  [P.Web_Page]: lazyScreen(
+    () => import('../feature/webview/QVWebPage').then((m) => m.QVWebPage),
+    P.Web_Page,
+  ),
+  [P.Full_Screen]: lazyScreen(
+    () => import('../feature/fullScreen/FullScreen').then((m) => m.FullScreen),
+    P.Full_Screen,
+  ),
   [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
@@ -69,10 +68,23 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
   [P.Select_Visit_Type_Page]: placeholder(P.Select_Visit_Type_Page),
   [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
-  [P.Setting_Page]: SettingPage,
-  [P.System_Permission_Page]: SystemPermissionPage,
-  [P.Notification_Setting_Page]: NotificationSettingPage,
-  [P.Privacy_Manager_Page]: PrivacyManagerPage,
+  [P.Setting_Page]: lazyScreen(
+    () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),
+    P.Setting_Page,
+  ),
+  [P.System_Permission_Page]: lazyScreen(
+    () => import('../feature/setting/SystemPermissionPage').then((m) => m.SystemPermissionPage),
+    P.System_Permission_Page,
+  ),
+  [P.Notification_Setting_Page]: lazyScreen(
+    () =>
+      import('../feature/setting/NotificationSettingPage').then((m) => m.NotificationSettingPage),
+    P.Notification_Setting_Page,
+  ),
+  [P.Privacy_Manager_Page]: lazyScreen(
+    () => import('../feature/setting/PrivacyManagerPage').then((m) => m.PrivacyManagerPage),
+    P.Privacy_Manager_Page,
+  ),
   [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
@@ -82,11 +94,27 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
   [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
-  [P.Invite_Page]: InvitePage,
-  [P.Message_Center_Page]: MessageCenterPage,
-  [P.System_SubPermission_Page]: SystemSubPermissionPage,
-  [P.Account_And_Security_Page]: AccountAndSecurityPage,
-  [P.DebugPage]: DebugPage,
+  [P.Invite_Page]: lazyScreen(
+    () => import('../feature/invite/InvitePage').then((m) => m.InvitePage),
+    P.Invite_Page,
+  ),
+  [P.Message_Center_Page]: lazyScreen(
+    () => import('../feature/messageCenter/MessageCenterPage').then((m) => m.MessageCenterPage),
+    P.Message_Center_Page,
+  ),
+  [P.System_SubPermission_Page]: lazyScreen(
+    () =>
+      import('../feature/setting/SystemSubPermissionPage').then((m) => m.SystemSubPermissionPage),
+    P.System_SubPermission_Page,
+  ),
+  [P.Account_And_Security_Page]: lazyScreen(
+    () => import('../feature/setting/AccountAndSecurityPage').then((m) => m.AccountAndSecurityPage),
+    P.Account_And_Security_Page,
+  ),
+  [P.DebugPage]: lazyScreen(
+    () => import('../feature/debug/DebugPage').then((m) => m.DebugPage),
+    P.DebugPage,
+  ),
   [P.ChartsExamplePage]: placeholder(P.ChartsExamplePage),
 };
 
