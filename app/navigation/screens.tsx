@@ -48,7 +48,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
-  [P.Hospital_List_Page]: placeholder(P.Hospital_List_Page),
+  [P.Hospital_List_Page]: lazyScreen(
+    () => import('../feature/hospitalList/HospitalListPage').then((m) => m.HospitalListPage),
+    P.Hospital_List_Page,
+  ),
   [P.Doctor_List_Page]: placeholder(P.Doctor_List_Page),
   [P.Project_List_Page]: placeholder(P.Project_List_Page),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
