@@ -52,7 +52,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/hospitalList/HospitalListPage').then((m) => m.HospitalListPage),
     P.Hospital_List_Page,
   ),
-  [P.Doctor_List_Page]: placeholder(P.Doctor_List_Page),
+  [P.Doctor_List_Page]: lazyScreen(
+    () => import('../feature/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
+    P.Doctor_List_Page,
+  ),
   [P.Project_List_Page]: placeholder(P.Project_List_Page),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),

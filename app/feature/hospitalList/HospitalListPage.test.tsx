@@ -19,6 +19,8 @@ async function openPicker() {
   const onDataBack = jest.fn();
   await renderWithNavigation({ screens: { opener: Opener, Hospital_List_Page: HospitalListPage } });
   act(() => QVRouter.navigateTo('Hospital_List_Page', { onDataBack }));
+  // The position fix and the first page arrive on later ticks.
+  await act(async () => undefined);
   return onDataBack;
 }
 
