@@ -95,8 +95,14 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
-  [P.Doctor_Manager_Page]: placeholder(P.Doctor_Manager_Page),
-  [P.Hospital_Info_Page]: placeholder(P.Hospital_Info_Page),
+  [P.Doctor_Manager_Page]: lazyScreen(
+    () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
+    P.Doctor_Manager_Page,
+  ),
+  [P.Hospital_Info_Page]: lazyScreen(
+    () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
+    P.Hospital_Info_Page,
+  ),
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
   [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
