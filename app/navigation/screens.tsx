@@ -56,7 +56,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
     P.Doctor_List_Page,
   ),
-  [P.Project_List_Page]: placeholder(P.Project_List_Page),
+  [P.Project_List_Page]: lazyScreen(
+    () => import('../feature/projectList/ProjectListPage').then((m) => m.ProjectListPage),
+    P.Project_List_Page,
+  ),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
