@@ -37,6 +37,22 @@ describe('QVDialog', () => {
     service = undefined;
   });
 
+  it('closes a dialog whose content fails to render, logs it, and keeps the screen below', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken custom view');
+    }
+    renderDialog();
+    show({ title: '标题', customView: <Broken /> });
+    expect(screen.queryByTestId('qvDialog.card')).toBeNull();
+    expect(screen.getByText('screen below')).toBeTruthy();
+    expect(error.mock.calls.some((call) => call[0] === 'QVDialog')).toBe(true);
+
+    show({ title: '下一个' });
+    expect(screen.getByText('下一个')).toBeTruthy();
+    error.mockRestore();
+  });
+
   it('renders its children and shows nothing at first', () => {
     renderDialog();
     expect(screen.getByText('screen below')).toBeTruthy();
