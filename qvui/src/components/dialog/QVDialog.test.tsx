@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { QVDialog } from './QVDialog';
@@ -51,6 +51,20 @@ describe('QVDialog', () => {
     show({ title: '下一个' });
     expect(screen.getByText('下一个')).toBeTruthy();
     error.mockRestore();
+  });
+
+  it('scrolls a long title and message inside a bounded card, the buttons staying outside', () => {
+    renderDialog();
+    const long = '很长的说明。'.repeat(400);
+    show({ title: '标题'.repeat(100), message: long });
+    const scroll = within(screen.getByTestId('qvDialog.scroll'));
+    expect(scroll.getByText(long)).toBeTruthy();
+    expect(scroll.getByText('标题'.repeat(100))).toBeTruthy();
+    expect(scroll.queryByText('确定')).toBeNull();
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('qvDialog.card').props.style).maxHeight).toBe(
+      '80%',
+    );
   });
 
   it('renders its children and shows nothing at first', () => {

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { QVLogger } from '../../utils/QVLogger';
 import {
@@ -110,7 +110,12 @@ export function QVDialog({ children }: QVDialogProps) {
         <ContentBoundary key={generation} onError={hideDialog}>
           <View style={styles.backdrop}>
             <View style={styles.card} testID="qvDialog.card">
-              <View style={styles.upper}>
+              {/* Long texts scroll here; the button row below always stays on screen. */}
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.upper}
+                testID="qvDialog.scroll"
+              >
                 {options.title ? (
                   <Text style={styles.title} testID="qvDialog.title">
                     {options.title}
@@ -127,7 +132,7 @@ export function QVDialog({ children }: QVDialogProps) {
                   </Text>
                 ) : null}
                 {options.customView ?? null}
-              </View>
+              </ScrollView>
               <View style={styles.buttonRow}>
                 {buttons.map((button, index) => (
                   <Pressable
@@ -169,13 +174,19 @@ const styles = StyleSheet.create({
     backgroundColor: QVColors.white,
     borderRadius: 10,
     overflow: 'hidden',
+    maxHeight: '80%',
+  },
+  scroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QVColors.divider,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   upper: {
     paddingHorizontal: 20,
     paddingVertical: 20,
     gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: QVColors.divider,
   },
   title: {
     fontSize: 18,
