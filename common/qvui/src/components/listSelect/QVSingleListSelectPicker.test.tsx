@@ -18,6 +18,14 @@ const common = {
   getItemId: (p: Project) => p.code,
   getItemDisplayData: (p: Project) => ({ title: p.name }),
 };
+// The list draws its rows in batches on a timer: fake timers keep those updates inside the
+// test's act() calls, and each test flushes what is left before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const tickOf = (name: string) =>
   screen.queryByTestId(`${screen.getByText(name).parent?.parent?.props.testID as string}.tick`) !==
   null;
