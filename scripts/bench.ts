@@ -1,7 +1,7 @@
 // `npm run bench`: what the web build costs beside a blank page of the same toolchain,
 // measured and printed, never asserted. Options: `--runs N` (cold loads per figure, 9 by
-// default), `--json FILE` (the figures as JSON as well). BENCH_PORT and BENCH_BLANK_PORT fix the
-// two ports.
+// default), `--json FILE` (the figures as JSON as well), `--only NAME,...` (some of the
+// measurements below). BENCH_PORT and BENCH_BLANK_PORT fix the two ports.
 //
 // It exports the app's web build and the blank page into dist-bench/ (left there for a look),
 // serves both the same way (from memory, gzip-encoded) and runs each measurement in turn. A
@@ -19,7 +19,8 @@ import { figuresJson, figureTable } from './bench/stats';
 import { targetLines, targetsJson } from './bench/targets';
 import type { BenchContext, Figure, Measurement, Site } from './bench/types';
 
-const MEASUREMENTS: readonly Measurement[] = [scriptBytes, coldLoads, listScroll];
+/** Every measurement, by the name that `--only` takes, in the order they run. */
+const MEASUREMENTS: Readonly<Record<string, Measurement>> = { scriptBytes, coldLoads, listScroll };
 
 /** CPU slow-downs: this machine's speed, and a mid-range phone. */
 const SPEEDS = [1, 4] as const;
@@ -27,10 +28,12 @@ const SPEEDS = [1, 4] as const;
 interface Options {
   runs: number;
   json?: string;
+  /** Names of the measurements to run; all when empty. */
+  only: string[];
 }
 
 function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { runs: 9 };
+  const options: Options = { runs: 9, only: [] };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -45,8 +48,17 @@ function parseOptions(argv: readonly string[]): Options {
       }
     } else if (arg === '--json') {
       options.json = path.resolve(value());
+    } else if (arg === '--only') {
+      const names = value().split(',');
+      const unknown = names.filter((n) => !(n in MEASUREMENTS));
+      if (unknown.length) {
+        throw new Error(
+          `no measurement ${unknown.join(', ')} (known: ${Object.keys(MEASUREMENTS)})`,
+        );
+      }
+      options.only = names;
     } else {
-      throw new Error(`unknown option ${arg} (known: --runs N, --json FILE)`);
+      throw new Error(`unknown option ${arg} (known: --runs N, --json FILE, --only NAME,...)`);
     }
   }
   return options;
@@ -72,11 +84,16 @@ async function main(): Promise<void> {
       blank,
       runs: options.runs,
       speeds: SPEEDS,
-      progress: (text) => process.stdout.write(`\r\x1b[K${text}`),
+      progress: (text) =>
+        process.stdout.write(process.stdout.isTTY ? `\r\x1b[K${text}` : `${text}\n`),
     };
     const figures: Figure[] = [];
-    for (const measure of MEASUREMENTS) figures.push(...(await measure(ctx)));
-    process.stdout.write('\r\x1b[K');
+    for (const [name, measure] of Object.entries(MEASUREMENTS)) {
+      if (options.only.length === 0 || options.only.includes(name)) {
+        figures.push(...(await measure(ctx)));
+      }
+    }
+    if (process.stdout.isTTY) process.stdout.write('\r\x1b[K');
 
     for (const line of figureTable(figures)) console.log(line);
     console.log(
