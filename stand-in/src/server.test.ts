@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 import forge from 'node-forge';
 import { DEMO_ACCOUNTS, USER } from '../fixtures/dataSet';
 import { DEV_RSA_PUBLIC_KEY } from '../fixtures/devKeys';
@@ -386,6 +388,34 @@ describe('serving the web build', () => {
     // Paths that climb out of the build stay inside it.
     for (const p of ['/%2e%2e/outside.txt', '/..%2foutside.txt', '/../../outside.txt']) {
       assert.ok(!(await call(standIn.origin + p)).text.includes('secret'), p);
+    }
+  });
+
+  test('with compress, gzips text for a browser that accepts it, and only for one', async () => {
+    const compressed = await startStandIn({ staticDir: dir, services: false, compress: true });
+    const get = (file: string, encoding: string) =>
+      new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        http
+          .get(
+            `${compressed.origin}${file}`,
+            { headers: { 'accept-encoding': encoding } },
+            (res) => {
+              const parts: Buffer[] = [];
+              res.on('data', (part: Buffer) => parts.push(part));
+              res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+            },
+          )
+          .on('error', reject);
+      });
+    try {
+      const zipped = await get('/app.js', 'gzip, deflate, br');
+      assert.equal(zipped.headers['content-encoding'], 'gzip');
+      assert.match(gunzipSync(zipped.body).toString(), /^fetch\(/);
+      const plain = await get('/app.js', 'identity');
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.match(plain.body.toString(), /^fetch\(/);
+    } finally {
+      await compressed.stop();
     }
   });
 
