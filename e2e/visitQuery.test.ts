@@ -41,7 +41,9 @@ test("the visit tab lists the representative's visits, and a keyword narrows the
       ['', 0, 1, '0', 1, 20],
     );
 
-    await page.getByTestId('visitQuery.search').pressSequentially('华山', { delay: 50 });
+    // A tap into the field, then typing, as a user does.
+    await page.getByTestId('visitQuery.search').click();
+    await page.keyboard.type('华山', { delay: 50 });
     const narrowed = await eventually(
       () => searches().slice(before),
       (list) => list.some((e) => (e.body as { keyword?: string }).keyword === '华山'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { QVDoctorAccount } from '../../../../common/qvui';
 import { resetBridgeStore } from '../../../../test/bridge';
 import { makeLoginUser, makeVisitPlan } from '../../../../test/factories';
@@ -13,6 +14,25 @@ import { VisitQueryPage } from './VisitQueryPage';
 const mock = mockGateway();
 const PATH = 'crm/sfa/visitplan/search';
 const ORG_PATH = 'crm/sfa/search/companyOrganizationInfo';
+
+const ORG_TREE = [
+  {
+    departmentId: 'D1',
+    departmentName: '华东大区',
+    employeeList: [],
+    subDepartmentList: [
+      {
+        departmentId: 'D11',
+        departmentName: '上海一区',
+        parentDepartmentId: 'D1',
+        employeeList: [
+          { employeeLoginId: 1002, employeeName: '张伟' },
+          { employeeLoginId: 1003, employeeName: '王芳' },
+        ],
+      },
+    ],
+  },
+];
 
 // Fixed clock: Wednesday 2025-03-12, 10:17 local time.
 const NOW = new Date(2025, 2, 12, 10, 17);
@@ -60,7 +80,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetBridgeStore();
   mock.reset();
-  mock.onGet(ORG_PATH).reply(200, envelope([]));
+  mock.onGet(new RegExp(ORG_PATH)).reply(200, envelope(ORG_TREE));
   jest.spyOn(SensorDataUtils, 'clickVisitQuerySearchFunction');
 });
 afterEach(() => {
@@ -251,6 +271,38 @@ describe('filters', () => {
     expect(within(cell('RecordList', 'time')!).getByText('近30日')).toBeTruthy();
   });
 
+  it("narrows a leader's team to the members confirmed in the organisation picker", async () => {
+    signIn(true);
+    jest.spyOn(SensorDataUtils, 'clickVisitQueryOrganizationFilter');
+    mock.onPost(PATH).reply(200, envelope({ list: [], total: 0 }));
+    await openQuery();
+    fireEvent.press(cell('RecordList', 'org')!);
+    fireEvent.press(await screen.findByText('上海一区'));
+    fireEvent.press(screen.getByTestId('organization.row.1002.check'));
+    fireEvent.press(screen.getByText('确定(已选择1人)'));
+    await act(async () => undefined);
+    expect(lastSearch()).toMatchObject({ isTeam: 1, userIdList: '1002' });
+    expect(within(cell('RecordList', 'org')!).getByText('张伟')).toBeTruthy();
+    expect(
+      jest.mocked(SensorDataUtils.clickVisitQueryOrganizationFilter).mock.calls.at(-1)?.[1],
+    ).toBe('确定');
+
+    // Switched to the personal role, the choice is no longer shown but still sent.
+    fireEvent.press(screen.getByTestId('switchTitleBar.switch'));
+    await act(async () => undefined);
+    expect(cell('RecordList', 'org')).toBeNull();
+    expect(lastSearch()).toMatchObject({ isTeam: 0, userIdList: '1002' });
+  });
+
+  it('closes the keyboard on a tap that no control takes', async () => {
+    signIn(false);
+    mock.onPost(PATH).reply(200, envelope({ list: [], total: 0 }));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openQuery();
+    fireEvent(screen.getByTestId('visitQuery'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('applies a visit form at the first tap', async () => {
     signIn(false);
     mock.onPost(PATH).reply(200, envelope({ list: [], total: 0 }));
@@ -325,6 +377,23 @@ describe('the list', () => {
     expect(card.getByText('2025-03-13 09:30')).toBeTruthy();
     expect(card.getByText('产品介绍')).toBeTruthy();
     expect(card.getByText('陈明、赵丽')).toBeTruthy();
+  });
+
+  it('loads the next page at the end of the list, with the same window, up to the last', async () => {
+    signIn(false);
+    const page1 = Array.from({ length: 20 }, (_, i) => makeVisitPlan({ planId: i + 1 }));
+    mock
+      .onPost(PATH)
+      .replyOnce(200, envelope({ list: page1, total: 21 }))
+      .onPost(PATH)
+      .replyOnce(200, envelope({ list: [makeVisitPlan({ planId: 21 })], total: 21 }));
+    await openQuery();
+    const list = screen.getByTestId('visitQuery.RecordList.list');
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(searches().map((b) => b.page)).toEqual([1, 2]);
+    expect(window(searches()[1])).toEqual(window(searches()[0]));
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
   });
 
   it('offers a retry after a failed first page, which reloads with the same window', async () => {

@@ -1,13 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVDoctorAccount, QVSearchInput } from '../../../../common/qvui';
 import { RoleType, type VisitTypeNameValue, VisitTypeName } from '../../model/RoleType';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
@@ -199,19 +191,13 @@ function VisitQueryFrame({
     );
   };
 
-  // A tap outside the text fields closes the keyboard; a field that takes the tap keeps it.
-  const dismissOutsideInput = (event: GestureResponderEvent) => {
-    const focused = TextInput.State.currentlyFocusedInput?.() as unknown;
-    if (focused && focused === (event.target as unknown)) return;
-    Keyboard.dismiss();
-  };
-
   return (
     <View
       style={styles.page}
       testID="visitQuery"
+      // A tap that no control takes (a text field takes its own) closes the keyboard.
       onStartShouldSetResponder={() => true}
-      onResponderRelease={dismissOutsideInput}
+      onResponderRelease={() => Keyboard.dismiss()}
     >
       <SwitchTitleBarViewNew
         titleString="查询"
