@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { QVDoctorAccount } from '../../../../common/qvui';
 import { resetBridgeStore } from '../../../../test/bridge';
@@ -9,6 +9,7 @@ import { renderWithNavigation, rootRouteNames } from '../../../../test/navigatio
 import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppEvents } from '../../../utils/event/AppEvents';
+import { useFilterContext } from './FilterContext';
 import { VisitQueryPage } from './VisitQueryPage';
 
 const mock = mockGateway();
@@ -178,6 +179,18 @@ describe('opening the visit query', () => {
     mock.onPost(PATH).reply(200, envelope({ list: [], total: 0 }));
     await openQuery({ searchQuery: { visitStartTime: day(-10), visitEndTime: day(-8, true) } });
     expect(within(cell('RecordList', 'time')!).getByText('2025/03/02-2025/03/04')).toBeTruthy();
+  });
+});
+
+describe('filter context', () => {
+  it('refuses to be used outside a visit query screen', () => {
+    function Orphan() {
+      useFilterContext();
+      return null;
+    }
+    expect(() => render(<Orphan />)).toThrow(
+      'useFilterContext must be used within a FilterProvider',
+    );
   });
 });
 
