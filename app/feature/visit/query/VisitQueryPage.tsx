@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVDoctorAccount, QVSearchInput } from '../../../../common/qvui';
+import { isRecord } from '../../model/recordGuards';
 import { RoleType, type VisitTypeNameValue, VisitTypeName } from '../../model/RoleType';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
@@ -27,10 +28,6 @@ const TABS: { name: VisitTypeNameValue; label: string }[] = [
 // the frame around them did: a bound page mounts its view afresh at each of its own renders.
 const RecordPage = memo(VisitRecordListPage);
 const PlanPage = memo(VisitPlanListPage);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function positiveTime(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -196,7 +196,7 @@ describe('paging', () => {
     expect(model.dataList[0]).toMatchObject({
       planId: '9007199254740993',
       visitAddressName: '12',
-      userName: '',
+      userName: '{"x":1}',
       state: 41,
       visitPlanListRefVos: [],
     });

@@ -1,5 +1,6 @@
 import { LoadingStatus, QVLogger } from '../../../../../common/qvui';
 import { type PageList } from '../../../model/PageList';
+import { isRecord, recordRows, textField } from '../../../model/recordGuards';
 import { RoleType, VisitTypeName } from '../../../model/RoleType';
 import { VisitFormDataList, VisitUserType } from '../../../model/VisitAddress';
 import {
@@ -18,17 +19,6 @@ const TAG = 'VisitPlanListModel';
 /** Rows per page. */
 export const VISIT_PAGE_SIZE = 20;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text field as text: numbers are written out, anything else is empty. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
@@ -46,7 +36,7 @@ function toPerson(entry: unknown): VisitPlanRefPerson | undefined {
   if (!isRecord(entry)) return undefined;
   return {
     ...entry,
-    visitUserName: asText(entry.visitUserName),
+    visitUserName: textField(entry.visitUserName),
     visitUserId: isId(entry.visitUserId) ? entry.visitUserId : undefined,
     doctorType: asNumber(entry.doctorType),
   };
@@ -65,13 +55,13 @@ export function toVisitPlanItem(row: unknown): VisitPlanItem | undefined {
     planVisitTime: asNumber(row.planVisitTime),
     state: asNumber(row.state),
     form: asNumber(row.form),
-    adress: asText(row.adress),
-    visitAddressName: asText(row.visitAddressName),
+    adress: textField(row.adress),
+    visitAddressName: textField(row.visitAddressName),
     followUpId: isId(row.followUpId) ? row.followUpId : undefined,
-    purposeName: asText(row.purposeName),
+    purposeName: textField(row.purposeName),
     visitPlanListRefVos: people.map(toPerson).filter((p) => p !== undefined),
-    userDepartmentTierName: asText(row.userDepartmentTierName),
-    userName: asText(row.userName),
+    userDepartmentTierName: textField(row.userDepartmentTierName),
+    userName: textField(row.userName),
     visitUserType: asNumber(row.visitUserType),
   };
 }
@@ -177,10 +167,10 @@ export class VisitPlanListModel {
       this.dataList = [];
       this.shownKey = key;
     }
-    const rawRows = isRecord(data) && Array.isArray(data.list) ? data.list : [];
-    const rows = rawRows.map(toVisitPlanItem).filter((row) => row !== undefined);
-    if (rows.length < rawRows.length) {
-      QVLogger.warn(TAG, `dropped ${rawRows.length - rows.length} rows that are not plans`);
+    const records = recordRows(isRecord(data) ? data.list : undefined, TAG);
+    const rows = records.map(toVisitPlanItem).filter((row) => row !== undefined);
+    if (rows.length < records.length) {
+      QVLogger.warn(TAG, `dropped ${records.length - rows.length} rows without a plan id`);
     }
     if (rows.length === 0) {
       if (page === 1) this.loadingState = LoadingStatus.EMPTY;
