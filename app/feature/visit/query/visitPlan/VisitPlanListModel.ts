@@ -208,7 +208,7 @@ export class VisitPlanListModel {
         AppRouterUtils.VisitRecordPage(
           item.planId,
           doctor.visitUserId as string | number,
-          Number(doctor.doctorType),
+          doctor.doctorType as number,
           'lookdetail',
         );
       }
