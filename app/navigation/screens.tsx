@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
+import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
@@ -70,12 +71,17 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
   [P.Customer_List_Page]: placeholder(P.Customer_List_Page),
   [P.Organization]: placeholder(P.Organization),
-  [P.Visit_Query_Page]: placeholder(P.Visit_Query_Page),
+  // A home tab too, so it loads with the tabs.
+  [P.Visit_Query_Page]: VisitQueryPage,
   [P.Department]: placeholder(P.Department),
   [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
   [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
   [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
-  [P.Select_Visit_Type_Page]: placeholder(P.Select_Visit_Type_Page),
+  [P.Select_Visit_Type_Page]: lazyScreen(
+    () =>
+      import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
+    P.Select_Visit_Type_Page,
+  ),
   [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
   [P.Setting_Page]: lazyScreen(
     () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),

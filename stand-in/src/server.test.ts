@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 import forge from 'node-forge';
 import { DEMO_ACCOUNTS, USER } from '../fixtures/dataSet';
 import { DEV_RSA_PUBLIC_KEY } from '../fixtures/devKeys';
@@ -153,6 +155,53 @@ describe('gateway stand-in', () => {
     ]);
     const noticeUrl = first.map((m) => m.url).find((u) => u.includes('/h5/notice/'))!;
     assert.match((await call(noticeUrl)).text, /<title>/);
+  });
+
+  test('searches visit plans by role, members, form, keyword and window, page by page', async () => {
+    const leader = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
+    const [repToken, leaderToken] = [await tokenOf(), await tokenOf(leader)];
+    const search = async (token: string, body: Record<string, unknown>) => {
+      const reply = await call(`${gw}crm/sfa/visitplan/search`, {
+        token,
+        body: { keyword: '', isTeam: 0, isHistory: 0, form: '0', limit: 20, page: 1, ...body },
+      });
+      assert.equal(reply.json.code, 0, JSON.stringify(reply.json));
+      const { list, total } = reply.json.data as { list: Record<string, unknown>[]; total: number };
+      return {
+        ids: list.map((p) => p.planId),
+        owners: new Set(list.map((p) => p.userName)),
+        total,
+      };
+    };
+    const own = await search(repToken, {});
+    assert.deepEqual([own.total, [...own.owners]], [11, ['张伟']]);
+    assert.deepEqual((await search(repToken, { keyword: '华山' })).ids, [3007, 3005, 3003, 3009]);
+    assert.deepEqual((await search(repToken, { form: '2' })).ids, [3008]);
+    assert.deepEqual((await search(repToken, { isTeam: 1 })).total, 0);
+    const paged = await search(repToken, { limit: 5, page: 3 });
+    assert.deepEqual([paged.ids.length, paged.total], [1, 11]);
+
+    const team = await search(leaderToken, { isTeam: 1 });
+    assert.deepEqual([team.total, [...team.owners].sort()], [14, ['刘洋', '张伟', '王芳']]);
+    assert.deepEqual(
+      (await search(leaderToken, { isTeam: 1, userIdList: '1003' })).ids,
+      [3013, 3012],
+    );
+    assert.deepEqual((await search(leaderToken, {})).ids, [3015]);
+    const now = Date.now();
+    const windowed = await search(repToken, {
+      isHistory: 1,
+      visitStartTime: now + 86_400_000 * 2,
+      visitEndTime: now + 86_400_000 * 3,
+    });
+    assert.equal(windowed.total, 0);
+
+    const org = await call(`${gw}crm/sfa/search/companyOrganizationInfo`, { token: leaderToken });
+    const members = org.json.data[0].subDepartmentList.flatMap(
+      (d: { employeeList: { employeeName: string }[] }) =>
+        d.employeeList.map((e) => e.employeeName),
+    );
+    assert.deepEqual(members.sort(), ['刘洋', '张伟', '王芳']);
   });
 
   test('answers the invite card and the version check with their records', async () => {
@@ -386,6 +435,34 @@ describe('serving the web build', () => {
     // Paths that climb out of the build stay inside it.
     for (const p of ['/%2e%2e/outside.txt', '/..%2foutside.txt', '/../../outside.txt']) {
       assert.ok(!(await call(standIn.origin + p)).text.includes('secret'), p);
+    }
+  });
+
+  test('with compress, gzips text for a browser that accepts it, and only for one', async () => {
+    const compressed = await startStandIn({ staticDir: dir, services: false, compress: true });
+    const get = (file: string, encoding: string) =>
+      new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        http
+          .get(
+            `${compressed.origin}${file}`,
+            { headers: { 'accept-encoding': encoding } },
+            (res) => {
+              const parts: Buffer[] = [];
+              res.on('data', (part: Buffer) => parts.push(part));
+              res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+            },
+          )
+          .on('error', reject);
+      });
+    try {
+      const zipped = await get('/app.js', 'gzip, deflate, br');
+      assert.equal(zipped.headers['content-encoding'], 'gzip');
+      assert.match(gunzipSync(zipped.body).toString(), /^fetch\(/);
+      const plain = await get('/app.js', 'identity');
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.match(plain.body.toString(), /^fetch\(/);
+    } finally {
+      await compressed.stop();
     }
   });
 

@@ -7,11 +7,13 @@ import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { uploadRoutes } from './upload';
+import { visitRoutes } from './visits';
 
 /** Every path the stand-in answers. A new feature adds its module's routes here. */
 export const ALL_ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...messageRoutes,
+  ...visitRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,
