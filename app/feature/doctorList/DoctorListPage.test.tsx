@@ -38,8 +38,7 @@ async function openPicker(doctors: unknown[] = []) {
   return onDataBack;
 }
 
-const checkOf = (name: string) =>
-  within(screen.getByLabelText(name)).getByTestId('doctorList.item.check');
+const checkOf = (name: string) => screen.getByRole('checkbox', { name });
 const commit = () => screen.getByRole('button', { name: '确认选择' });
 
 let consoleCapture: ReturnType<typeof captureConsole>;
@@ -67,11 +66,11 @@ describe('DoctorListPage', () => {
     await screen.findByLabelText('赵丽');
     expect(screen.getByText('自有医生')).toBeTruthy();
     expect(screen.getByText('拓展医生')).toBeTruthy();
-    expect(checkOf('陈明')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(checkOf('陈明')).toHaveProp('accessibilityState', { checked: true });
     expect(commit()).toBeEnabled();
 
     fireEvent.press(screen.getByLabelText('移除陈明'));
-    expect(checkOf('陈明')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(checkOf('陈明')).toHaveProp('accessibilityState', { checked: false });
     expect(screen.queryByTestId('doctorList.chips')).toBeNull();
     expect(commit()).toBeDisabled();
   });
@@ -128,7 +127,7 @@ describe('DoctorListPage', () => {
       );
     act(() => QVRouter.back({ id: 301, doctorName: '新医生', doctorType: 2 }));
     expect(await screen.findByLabelText('新医生')).toBeTruthy();
-    expect(checkOf('新医生')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(checkOf('新医生')).toHaveProp('accessibilityState', { checked: true });
     expect(commit()).toBeEnabled();
   });
 });
