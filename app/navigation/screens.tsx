@@ -49,9 +49,18 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
-  [P.Hospital_List_Page]: placeholder(P.Hospital_List_Page),
-  [P.Doctor_List_Page]: placeholder(P.Doctor_List_Page),
-  [P.Project_List_Page]: placeholder(P.Project_List_Page),
+  [P.Hospital_List_Page]: lazyScreen(
+    () => import('../feature/hospitalList/HospitalListPage').then((m) => m.HospitalListPage),
+    P.Hospital_List_Page,
+  ),
+  [P.Doctor_List_Page]: lazyScreen(
+    () => import('../feature/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
+    P.Doctor_List_Page,
+  ),
+  [P.Project_List_Page]: lazyScreen(
+    () => import('../feature/projectList/ProjectListPage').then((m) => m.ProjectListPage),
+    P.Project_List_Page,
+  ),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
@@ -95,8 +104,14 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
-  [P.Doctor_Manager_Page]: placeholder(P.Doctor_Manager_Page),
-  [P.Hospital_Info_Page]: placeholder(P.Hospital_Info_Page),
+  [P.Doctor_Manager_Page]: lazyScreen(
+    () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
+    P.Doctor_Manager_Page,
+  ),
+  [P.Hospital_Info_Page]: lazyScreen(
+    () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
+    P.Hospital_Info_Page,
+  ),
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
   [P.Work_Record_Page]: placeholder(P.Work_Record_Page),

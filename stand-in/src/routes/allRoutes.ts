@@ -1,6 +1,7 @@
 import type { Route } from '../routes';
 import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
+import { doctorRoutes } from './doctors';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
@@ -15,6 +16,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...visitRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
+  ...doctorRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
