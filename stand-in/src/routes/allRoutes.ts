@@ -1,6 +1,7 @@
 import type { Route } from '../routes';
 import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
+import { customerRoutes } from './customers';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
@@ -13,6 +14,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...messageRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
+  ...customerRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
