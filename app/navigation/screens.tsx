@@ -59,7 +59,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
   [P.Contact_List_Page]: placeholder(P.Contact_List_Page),
   [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
-  [P.Customer_List_Page]: placeholder(P.Customer_List_Page),
+  [P.Customer_List_Page]: lazyScreen(
+    () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
+    P.Customer_List_Page,
+  ),
   [P.Organization]: placeholder(P.Organization),
   [P.Visit_Query_Page]: placeholder(P.Visit_Query_Page),
   [P.Department]: placeholder(P.Department),
