@@ -57,7 +57,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
   [P.Add_Contact_Page]: placeholder(P.Add_Contact_Page),
   [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
-  [P.Contact_List_Page]: placeholder(P.Contact_List_Page),
+  [P.Contact_List_Page]: lazyScreen(
+    () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
+    P.Contact_List_Page,
+  ),
   [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
   [P.Customer_List_Page]: lazyScreen(
     () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
