@@ -55,7 +55,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
   [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
-  [P.Add_Contact_Page]: placeholder(P.Add_Contact_Page),
+  [P.Add_Contact_Page]: lazyScreen(
+    () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
+    P.Add_Contact_Page,
+  ),
   [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
   [P.Contact_List_Page]: lazyScreen(
     () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
