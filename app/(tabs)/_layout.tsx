@@ -7,11 +7,24 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 import { QVDoctorAccount, QVRouter } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
+import { withScreenBoundary } from '../navigation/screenBoundary';
 import { tabScreens } from '../navigation/screens';
 import { SensorDataUtils } from '../utils/analytics/SensorDataUtils';
 import { GetuiUtils } from '../utils/push/GetuiUtils';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab in an error boundary of its own: a tab that fails to render leaves the bar usable.
+const TABS = {
+  HomeScreen: withScreenBoundary(tabScreens.HomeScreen, QVRouterHomeTabName.HomeIndex),
+  VisitQueryPage: withScreenBoundary(tabScreens.VisitQueryPage, QVRouterHomeTabName.Visit),
+  FunctionsPage: withScreenBoundary(tabScreens.FunctionsPage, QVRouterHomeTabName.AddVisitPlan),
+  NoticeBoardPage: withScreenBoundary(
+    tabScreens.NoticeBoardPage,
+    QVRouterHomeTabName.NoticeBoardPage,
+  ),
+  Mine: withScreenBoundary(tabScreens.Mine, QVRouterHomeTabName.Mine),
+};
 
 function tabIcon(selected: ImageSourcePropType, unselected: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -135,28 +148,28 @@ export function TabLayout() {
     >
       <Tab.Screen
         name={QVRouterHomeTabName.HomeIndex}
-        component={tabScreens.HomeScreen}
+        component={TABS.HomeScreen}
         options={TAB_OPTIONS.home}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.Visit}
-        component={tabScreens.VisitQueryPage}
+        component={TABS.VisitQueryPage}
         initialParams={{ showBack: false }}
         options={TAB_OPTIONS.visit}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.AddVisitPlan}
-        component={tabScreens.FunctionsPage}
+        component={TABS.FunctionsPage}
         options={TAB_OPTIONS.addVisit}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.NoticeBoardPage}
-        component={tabScreens.NoticeBoardPage}
+        component={TABS.NoticeBoardPage}
         options={TAB_OPTIONS.board}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.Mine}
-        component={tabScreens.Mine}
+        component={TABS.Mine}
         options={TAB_OPTIONS.mine}
       />
     </Tab.Navigator>

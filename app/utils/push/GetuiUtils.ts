@@ -1,4 +1,5 @@
 import { QVLogger } from '../../../qvui';
+import { addressField, isRecord, textField } from '../../feature/model/recordGuards';
 import { ROOT_TAG, RootState, type PushMessage } from '../../navigation/RootState';
 import { ApiManager } from '../api/ApiManager';
 import { WithTryCatchUtils } from '../api/WithTryCatchUtils';
@@ -13,8 +14,13 @@ const PUSH_TYPE = '5';
 export function parsePushMessage(payload: string): PushMessage | undefined {
   try {
     const parsed: unknown = JSON.parse(payload);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as PushMessage;
+    if (isRecord(parsed)) {
+      // Fields of the wrong type become text, so the dialog can always draw the message.
+      return {
+        title: textField(parsed.title),
+        content: textField(parsed.content),
+        messageUrl: addressField(parsed.messageUrl),
+      };
     }
     QVLogger.warn(TAG, '透传消息不是JSON对象, 已丢弃', payload);
   } catch (error) {

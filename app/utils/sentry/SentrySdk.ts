@@ -13,3 +13,8 @@ export interface SentryUser {
 export function setSentryUser(user: SentryUser | null): void {
   Sentry.setUser(user);
 }
+
+/** Hands an error that a view could not recover from to the error reports. */
+export function captureSentryError(error: unknown, context?: Record<string, string>): void {
+  Sentry.captureException(error, context ? { extra: context } : undefined);
+}

@@ -1,7 +1,7 @@
 import { type QVLoginUserInfo } from '../../../../qvui';
 import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
 import { QVToast } from '../../toast/QVToast';
-import { OVERLAY_TOAST } from '../CallOptions';
+import { BACKGROUND, OVERLAY_TOAST } from '../CallOptions';
 import { RsaEncryptError, rsaEncryptToHex } from '../RsaEncrypt';
 import { type GatewayConstructor } from './GatewayBase';
 
@@ -40,7 +40,7 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
     }
 
     appUpdate() {
-      return this.get<AppVersionInfo>('core/api/version/info');
+      return this.get<AppVersionInfo>('core/api/version/info', undefined, BACKGROUND);
     }
   };
 }
