@@ -20,25 +20,30 @@ beforeEach(() => {
 afterEach(() => consoleCapture.restore());
 
 describe('AddCustomerPageModel', () => {
-  it.each<[string, Fill[], boolean]>([
-    ['a new form', [], false],
+  it.each<[string, boolean, Fill[]]>([
+    ['a new form', false, []],
     [
       'names without a type',
-      [set('customerName', '苏州新康医药有限公司'), set('shortName', '新康')],
       false,
+      [set('customerName', '苏州新康医药有限公司'), set('shortName', '新康')],
     ],
     [
       'names and a type',
-      [set('customerName', '苏州新康医药有限公司'), set('shortName', '新康'), type],
       true,
+      [set('customerName', '苏州新康医药有限公司'), set('shortName', '新康'), type],
     ],
-    ['a type and the short name only', [set('shortName', '新康'), type], false],
+    [
+      'a full name of blanks only',
+      false,
+      [set('customerName', ''), set('shortName', '新康'), type],
+    ],
+    ['a type and the short name only', false, [set('shortName', '新康'), type]],
     [
       'no level',
-      [set('customerName', '苏州新康'), set('shortName', '新康'), type, set('customerLevel', '')],
       false,
+      [set('customerName', '苏州新康'), set('shortName', '新康'), type, set('customerLevel', '')],
     ],
-  ])('%s: submitEnable %s', (_name, fills, enabled) => {
+  ])('%s: submitEnable %s', (_name, enabled, fills) => {
     const model = new AddCustomerPageModel();
     for (const fill of fills) fill(model);
     expect(model.submitEnable()).toBe(enabled);
