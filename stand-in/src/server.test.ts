@@ -399,6 +399,89 @@ describe('gateway stand-in', () => {
     assert.ok(!view.text.includes(token));
     assert.equal(standIn.state.journal.at(-1)?.trace.userToken, token);
   });
+  test('searches customers by full or short name, and lists their contacts with text ids', async () => {
+    const token = await tokenOf();
+    const customers = async (projectCustomerName: string) =>
+      (
+        await call(`${gw}crm/sfa/visitplan/customer/projectCustomerList`, {
+          body: { page: 1, limit: 20, projectCustomerName },
+          token,
+        })
+      ).json.data as Record<string, unknown>[];
+    assert.deepEqual(
+      (await customers('')).map((c) => [c.customerLevel, c.customerInvest]),
+      [
+        ['S', '1'],
+        ['T1', '1'],
+        ['T2', '2'],
+        ['T3', '1'],
+      ],
+    );
+    const [dekang] = await customers('德康');
+    assert.deepEqual((await customers('德康医疗（中国）')).length, 1);
+    assert.deepEqual(Object.keys(dekang).sort(), [
+      'customerCode',
+      'customerId',
+      'customerInvest',
+      'customerLevel',
+      'customerName',
+      'customerTypeName',
+      'lastVisitTime',
+    ]);
+    const contacts = (
+      await call(`${gw}crm/sfa/visitplan/customer/projectCustomerContactList`, {
+        body: { page: 1, limit: 20, customerId: String(dekang.customerId), contactsName: '' },
+        token,
+      })
+    ).json.data as { contactsId: unknown }[];
+    assert.deepEqual(
+      contacts.map((c) => c.contactsId),
+      ['1790000000000000001', '1790000000000000002'],
+    );
+  });
+
+  test('saves a customer for its representative and a contact of it with a 19-digit id', async () => {
+    const token = await tokenOf();
+    const save = (body: object) =>
+      call(`${gw}crm/sfa/visitplan/customer/saveProjectCustomer`, { body, token });
+    const customer = {
+      customerName: '苏州新康医药有限公司',
+      customerShortName: '新康医药',
+      customerInvest: '2',
+      customerType: '44',
+      customerLevel: 'T2',
+    };
+    assert.equal((await save({ ...customer, customerType: '99' })).json.code, 400);
+    assert.equal((await save({ ...customer, customerName: '  ' })).json.code, 400);
+    assert.equal((await save(customer)).json.code, 0);
+    assert.equal((await save(customer)).json.code, 30001);
+    const added = standIn.state.data.customers.find(
+      (c) => c.customerName === customer.customerName,
+    )!;
+    assert.deepEqual([added.customerType, added.ownerUserId], ['经销商', USER.rep]);
+    const leaderToken = await tokenOf(DEMO_ACCOUNTS[1]);
+    const seenByLeader = await call(`${gw}crm/sfa/visitplan/customer/projectCustomerList`, {
+      body: { page: 1, limit: 20, projectCustomerName: '新康' },
+      token: leaderToken,
+    });
+    assert.deepEqual(seenByLeader.json.data, []);
+
+    const reply = await call(`${gw}crm/sfa/visitplan/customer/saveProjectCustomerContact`, {
+      body: { customerId: added.customerId, contactsName: '钱进', position: '采购经理' },
+      token,
+    });
+    assert.equal(reply.json.code, 0);
+    assert.match(reply.json.data.id, /^\d{19}$/);
+    assert.deepEqual(
+      [reply.json.data.customerId, reply.json.data.customerName],
+      [added.customerId, customer.customerName],
+    );
+    const orphan = await call(`${gw}crm/sfa/visitplan/customer/saveProjectCustomerContact`, {
+      body: { customerId: 0, contactsName: '钱进', position: '采购经理' },
+      token,
+    });
+    assert.equal(orphan.json.code, 30002);
+  });
 });
 
 describe('serving the web build', () => {

@@ -1,6 +1,7 @@
 import type { Route } from '../routes';
 import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
+import { customerRoutes } from './customers';
 import { doctorRoutes } from './doctors';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
@@ -17,6 +18,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,
+  ...customerRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
