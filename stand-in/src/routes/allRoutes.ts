@@ -5,6 +5,7 @@ import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
+import { performanceRoutes } from './performance';
 import { uploadRoutes } from './upload';
 
 /** Every path the stand-in answers. A new feature adds its module's routes here. */
@@ -13,6 +14,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...messageRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
+  ...performanceRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
