@@ -67,7 +67,7 @@ export interface ScrollableTableProps {
 export const SCROLL_SYNC_GUARD_MS = 50;
 // Rows and columns built beyond the visible ones on each side. A scroll that stays within them
 // draws nothing new; one that leaves them builds the new window at once.
-const ROW_OVERSCAN = 10;
+const ROW_OVERSCAN = 5;
 const COLUMN_OVERSCAN = 1;
 const RULE = '#d8d8d8';
 const HEADER_GROUND = '#F2F8FF';

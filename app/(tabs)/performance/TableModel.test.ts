@@ -41,6 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   consoleCapture.restore();
+  // No React or MobX warning hides behind the captured console.
+  expect(consoleCapture.lines.filter((line) => /act\(|Warning|\[MobX\]/.test(line))).toEqual([]);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -58,9 +58,15 @@ function answer(rows = 6, summary: object = { completionRate: 80, bizTarget: 12,
   mock.onGet(/companyOrganizationInfo/).reply(200, envelope([]));
 }
 
+/** The switches' thumbs slide for 200 ms; they land inside act. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+}
+
 async function openPage() {
   await renderWithNavigation({ screens: { TableViewPage: TablePage } });
   await screen.findByTestId(/performance\.(detail|empty|failed)/);
+  await settle();
 }
 
 let consoleCapture: ReturnType<typeof captureConsole>;
@@ -69,8 +75,11 @@ beforeEach(() => {
   resetBridgeStore();
   mock.reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   consoleCapture.restore();
+  // No React or MobX warning hides behind the captured console.
+  expect(consoleCapture.lines.filter((line) => /act\(|Warning|\[MobX\]/.test(line))).toEqual([]);
   jest.restoreAllMocks();
 });
 
@@ -92,6 +101,7 @@ describe('TablePage', () => {
     expect(screen.getByText('市场业绩明细')).toBeTruthy();
     fireEvent.press(screen.getByText('销售'));
     expect(await screen.findByText('销售区域业绩明细')).toBeTruthy();
+    await settle();
   });
 
   it('keeps a user who is not a manager on the personal figures', async () => {
@@ -144,6 +154,7 @@ describe('TablePage', () => {
     expect(screen.getByTestId('performance.summary.target')).toHaveTextContent('2万');
     const before = mock.history.get.length;
     fireEvent.press(screen.getByTestId('performance.target.item.1'));
+    await settle();
     expect(screen.getByTestId('performance.summary.target')).toHaveTextContent('5万');
     expect(mock.history.get).toHaveLength(before);
 

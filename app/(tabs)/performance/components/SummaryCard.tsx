@@ -72,12 +72,14 @@ export function SummaryCard({ summary, market, targetSelect, onTargetSelect }: S
       <View style={styles.head}>
         <Text style={styles.heading}>汇总</Text>
         {market ? (
-          <SliderButton
-            texts={['签单', '开票']}
-            value={targetSelect}
-            onValueChange={onTargetSelect}
-            testID="performance.target"
-          />
+          <View style={styles.switch}>
+            <SliderButton
+              texts={['签单', '开票']}
+              value={targetSelect}
+              onValueChange={onTargetSelect}
+              testID="performance.target"
+            />
+          </View>
         ) : null}
       </View>
       <View style={styles.body}>
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
   },
   head: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#141414' },
+  switch: { justifyContent: 'center' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pie: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   pieBox: { width: 120, height: 120 },
