@@ -35,7 +35,12 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.DoctorList]: placeholder(P.DoctorList),
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
   [P.entry]: placeholder(P.entry),
-  [P.TableViewPage]: placeholder(P.TableViewPage),
+  // The developer examples' table entry is the one way into the performance page, which no tab
+  // and no other route shows.
+  [P.TableViewPage]: lazyScreen(
+    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    P.TableViewPage,
+  ),
   [P.Login_Page]: LoginPage,
   [P.Web_Page]: lazyScreen(
     () => import('../feature/webview/QVWebPage').then((m) => m.QVWebPage),

@@ -392,6 +392,51 @@ describe('gateway stand-in', () => {
     assert.equal(elsewhere.headers.get('access-control-allow-origin'), null);
   });
 
+  test("answers a leader's team figures per member and month, the same for the same question", async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS[1]);
+    const ask = (query: string) => call(`${gw}crm/sfa/performance/market?${query}`, { token });
+    const query = 'startDate=2025-01&endDate=2025-03&personType=2&employeeIds=';
+    const team = await ask(query);
+    assert.equal(team.json.code, 0);
+    const { signSummary, invoiceSummary, detailList } = team.json.data;
+    assert.equal(detailList.length, 3 * 3);
+    assert.deepEqual(
+      [...new Set(detailList.map((row: { username: string }) => row.username))].sort(),
+      ['刘洋', '张伟', '王芳'].sort(),
+    );
+    assert.equal(typeof signSummary.completionRate, 'number');
+    assert.equal(typeof invoiceSummary.bizTarget, 'number');
+    assert.deepEqual((await ask(query)).json.data, team.json.data);
+
+    const one = await ask(`${query.replace('employeeIds=', 'employeeIds=' + USER.rep)}`);
+    assert.equal(one.json.data.detailList.length, 3);
+    const personal = await ask('startDate=&endDate=&personType=1');
+    assert.equal(personal.json.data.detailList.length, 1);
+    assert.equal('username' in personal.json.data.detailList[0], false);
+  });
+
+  test('answers the project figures in groups and searches the project list', async () => {
+    const token = await tokenOf();
+    const groups = await call(
+      `${gw}crm/sfa/performance/bd/project?startDate=2025-01&endDate=2025-01&categoryCode=P001`,
+      { token },
+    );
+    const [group] = groups.json.data.projectInfoList;
+    assert.equal(groups.json.data.projectInfoList.length, 1);
+    assert.equal(group.detail.length, 2);
+    assert.equal(
+      group.totalTargetAmount,
+      Math.round((group.detail[0].bizTarget + group.detail[1].bizTarget) * 10) / 10,
+    );
+    const search = await call(
+      `${gw}crm/sfa/performance/bd/projectList?projectName=${encodeURIComponent('糖尿病')}`,
+      { token },
+    );
+    assert.deepEqual(search.json.data, [
+      { projectName: '糖尿病患者教育项目', projectCode: 'P002' },
+    ]);
+  });
+
   test('shows its journal without the access tokens', async () => {
     const token = await tokenOf();
     await call(`${gw}crm/sfa/attendance/clockIn`, { method: 'POST', token });

@@ -7,6 +7,7 @@ import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
+import { performanceRoutes } from './performance';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -19,6 +20,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...attendanceRoutes,
   ...doctorRoutes,
   ...customerRoutes,
+  ...performanceRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
