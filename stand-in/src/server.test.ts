@@ -374,6 +374,35 @@ describe('gateway stand-in', () => {
     assert.ok(journal.every((e) => e.userId === USER.rep && e.trace.appName === '衡岚'));
   });
 
+  test('a path switched to misbehave answers as told, also without a sign-in, then recovers', async () => {
+    const path = 'core/api/version/info';
+    const cases = [
+      [{ kind: 'html' }, 200, (t: string) => t.startsWith('<!doctype html>')],
+      [{ kind: 'truncated' }, 200, (t: string) => t.startsWith('{"code":0') && !t.endsWith('}')],
+      [{ kind: 'status', status: 503 }, 503, (t: string) => t.includes('<h1>503</h1>')],
+      [{ kind: 'huge', bytes: 5_000_000 }, 200, (t: string) => Buffer.byteLength(t) >= 5_000_000],
+      [
+        { kind: 'data', data: [null, { title: { zh: '标题' } }] },
+        200,
+        (t: string) => t === '{"code":0,"msg":"success","data":[null,{"title":{"zh":"标题"}}]}',
+      ],
+    ] as const;
+    for (const [behaviour, status, looks] of cases) {
+      const restore = standIn.misbehave('GET', path, behaviour);
+      const reply = await call(gw + path);
+      restore();
+      assert.equal(reply.status, status, behaviour.kind);
+      assert.ok(looks(reply.text), behaviour.kind);
+    }
+    assert.equal((await call(gw + path)).json.code, 0);
+
+    standIn.misbehave('POST', 'crm/sfa/login', { kind: 'stall', ms: 300 }, { times: 1 });
+    const started = Date.now();
+    const stalled = await login(rep.loginName, rep.password);
+    assert.ok(Date.now() - started >= 300);
+    assert.equal(stalled.json.code, 0, "a stall ends with the path's own answer");
+  });
+
   test('allows the web build to call it from another origin', async () => {
     const reply = await call(`${gw}crm/sfa/login`, {
       method: 'OPTIONS',
