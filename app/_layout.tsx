@@ -25,6 +25,8 @@ import {
 } from './components/PrivacyAgreementShowStatus';
 import { addressField, textField } from './feature/model/recordGuards';
 import { initEnvAndApi, runPostConsentStartUp } from './navigation/AppStartup';
+import { setDocumentLanguage } from './navigation/documentLanguage';
+import { documentTitleOf } from './navigation/documentTitle';
 import {
   focusedRootRoute,
   trackViewScreen,
@@ -44,8 +46,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme('light');
 QVUIManager.SetNotAllowSystemFontScaling();
 QVUIManager.SetNotShowsVerticalScrollIndicator();
+setDocumentLanguage();
 // Route parameters carry callbacks (`onDataBack`); the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The browser tab shows the focused screen's Chinese title. */
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The router's container reference; the container attaches it once it mounts. */
 const rootContainer = NavigationService.navigationRef;
@@ -194,7 +200,11 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={rootContainer} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={rootContainer}
+          onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <RootSiblingParent>
             <LoadingProvider>
               <QVDialog>

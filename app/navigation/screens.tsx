@@ -35,7 +35,12 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.DoctorList]: placeholder(P.DoctorList),
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
   [P.entry]: placeholder(P.entry),
-  [P.TableViewPage]: placeholder(P.TableViewPage),
+  // The developer examples' table entry is the one way into the performance page, which no tab
+  // and no other route shows.
+  [P.TableViewPage]: lazyScreen(
+    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    P.TableViewPage,
+  ),
   [P.Login_Page]: LoginPage,
   [P.Web_Page]: lazyScreen(
     () => import('../feature/webview/QVWebPage').then((m) => m.QVWebPage),
@@ -65,11 +70,20 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
   [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
-  [P.Add_Contact_Page]: placeholder(P.Add_Contact_Page),
+  [P.Add_Contact_Page]: lazyScreen(
+    () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
+    P.Add_Contact_Page,
+  ),
   [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
-  [P.Contact_List_Page]: placeholder(P.Contact_List_Page),
+  [P.Contact_List_Page]: lazyScreen(
+    () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
+    P.Contact_List_Page,
+  ),
   [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
-  [P.Customer_List_Page]: placeholder(P.Customer_List_Page),
+  [P.Customer_List_Page]: lazyScreen(
+    () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
+    P.Customer_List_Page,
+  ),
   [P.Organization]: placeholder(P.Organization),
   // A home tab too, so it loads with the tabs.
   [P.Visit_Query_Page]: VisitQueryPage,

@@ -37,8 +37,13 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
       return this.post<unknown>('crm/sfa/device/register', { regId, deviceToken, pushType });
     }
 
-    deviceLogout(regId: string) {
-      return this.post<unknown>('crm/sfa/device/logout', { regId });
+    /** `timeout` in milliseconds replaces the client's own for this call. */
+    deviceLogout(regId: string, timeout?: number) {
+      return this.post<unknown>(
+        'crm/sfa/device/logout',
+        { regId },
+        timeout === undefined ? undefined : { timeout },
+      );
     }
 
     appUpdate() {
