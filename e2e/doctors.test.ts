@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
 import {
   appUnderTest,
   openSignedIn,
@@ -11,6 +13,16 @@ import { openAsOpener, recordReactRoots, returned } from './support/opener';
 
 const app = appUnderTest();
 
+/** Fails on any critical or serious axe-core violation but the accepted ones. */
+async function checkAccessible(t: TestContext, page: Page, where: string): Promise<void> {
+  const { failing } = await seriousViolations(page);
+  assert.deepEqual(
+    failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
+    [],
+    `${where} has accessibility violations`,
+  );
+}
+
 test('picks a hospital, then two of its doctors, and hands both back to the opener', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, context, standIn, pageErrors } = ctx;
@@ -20,6 +32,7 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
     await openAsOpener(page, 'Hospital_List_Page');
     await topTitleBar(page).getByText('选择医院', { exact: true }).waitFor();
     await page.getByText('复旦大学附属华山医院').waitFor();
+    await checkAccessible(t, page, 'the hospital picker');
     await page.getByPlaceholder('搜索医院名称').fill('第一人民');
     // The search runs 500 ms after the typing and leaves only the hit.
     await page.getByText('复旦大学附属华山医院').waitFor({ state: 'detached' });
@@ -43,6 +56,7 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
     await page.getByRole('checkbox', { name: '陈明' }).first().click();
     await page.getByRole('checkbox', { name: '钱伟' }).first().click();
     await page.getByTestId('doctorList.chips').getByText('钱伟').waitFor();
+    await checkAccessible(t, page, 'the doctor picker with two chips');
     await commit.click();
     await page.getByTestId('tabs.home').waitFor();
 
@@ -73,10 +87,12 @@ test("the doctor manager opens a self-owned doctor's information from its addres
     const info = page.getByTestId('hospitalInfo');
     await info.getByText('高级认证').waitFor();
     await info.getByText('呼吸内科').waitFor();
+    await checkAccessible(t, page, "a doctor's information");
     await tapBack(page);
 
     await page.getByRole('tab', { name: '拓展医生' }).click();
     await page.getByRole('button', { name: '何敏' }).waitFor();
+    await checkAccessible(t, page, 'the doctor manager');
     assert.equal(await page.getByRole('button', { name: '陈明' }).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
@@ -95,7 +111,11 @@ test('the project picker hands back the ticked products, the caller’s first', 
     await page.getByPlaceholder('搜索药品名称').fill('鼻喷');
     // The results replace the full list 500 ms after the typing.
     await page.getByText('阿托伐他汀钙片', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByRole('checkbox', { name: '布地奈德鼻喷雾剂', exact: true }).click();
+    await page
+      .getByRole('checkbox')
+      .filter({ has: page.getByText('布地奈德鼻喷雾剂', { exact: true }) })
+      .click();
+    await checkAccessible(t, page, "the project picker's search results");
     await page.getByRole('button', { name: '确认选择' }).click();
     await page.getByTestId('tabs.home').waitFor();
     assert.deepEqual(await returned(page), [

@@ -25,8 +25,7 @@ export const DoctorItem = observer(function DoctorItem({
       style={styles.row}
       onPress={() => onSelect(!item.mLoaclSelect, item)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.mLoaclSelect }}
-      accessibilityLabel={item.doctorName}
+      aria-checked={item.mLoaclSelect}
       testID="doctorList.item"
     >
       {/* The whole row is the check box: one control, which a keyboard reaches once. */}
