@@ -54,7 +54,9 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
     await commit.click();
     assert.deepEqual(await returned(page), []);
     await page.getByRole('checkbox', { name: '陈明' }).first().click();
-    await page.getByRole('checkbox', { name: '钱伟' }).first().click();
+    // The keyboard ticks a doctor as well as a tap.
+    await page.getByRole('checkbox', { name: '钱伟' }).first().focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('doctorList.chips').getByText('钱伟').waitFor();
     await checkAccessible(t, page, 'the doctor picker with two chips');
     await commit.click();
