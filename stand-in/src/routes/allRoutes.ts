@@ -1,10 +1,13 @@
 import type { Route } from '../routes';
 import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
+import { customerRoutes } from './customers';
+import { doctorRoutes } from './doctors';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
+import { performanceRoutes } from './performance';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -15,6 +18,9 @@ export const ALL_ROUTES: readonly Route[] = [
   ...visitRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
+  ...doctorRoutes,
+  ...customerRoutes,
+  ...performanceRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
