@@ -76,6 +76,11 @@ test("the visit tab lists the representative's visits, and a keyword narrows the
       .waitFor();
     const planSearch = searches().at(-1)!.body as Record<string, unknown>;
     assert.deepEqual([planSearch.isHistory, planSearch.keyword], [0, '华山']);
+
+    // A card opens its plan from the keyboard too.
+    await page.getByTestId('visitQuery.PlanList').getByTestId('visitQuery.card').first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('placeholder.Visit_Plan_Detail_Page').waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });
