@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { HomeScreen } from '../(tabs)/index/HomeScreen';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
@@ -123,7 +124,7 @@ const T = QVRouterHomeTabName;
 /** The screens inside the home tab layout. */
 export const tabScreens = {
   /** The home tab. */
-  HomeScreen: placeholder(T.HomeIndex),
+  HomeScreen,
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
   /** Registered under "AddVisitPlan", whose tab button never selects it. */
