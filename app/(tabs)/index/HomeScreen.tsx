@@ -167,6 +167,8 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
           plan={plan}
           index={index}
           model={model}
+          today={today}
+          overlayOpen={model.activeLongPressIndex === index}
           dialog={dialog}
         />
       ))}

@@ -12,7 +12,7 @@ import {
 } from '../../../utils/permission/PermissionUtil';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
-import { type HomeModel, type HomePlan, HomeVisitPlanType, JudgeOperation } from '../HomeModel';
+import { type HomeModel, type HomePlan, JudgeOperation } from '../HomeModel';
 import { ClockIcon, PersonIcon, TagIcon } from '../images/HomeIcons';
 
 const PAGE_NAME = '首页';
@@ -156,20 +156,29 @@ export interface HomePlanCardProps {
   plan: HomePlan;
   /** Its index in the list, which names its overlay. */
   index: number;
-  /** The home model: the selected list, the open overlay and the operations. */
+  /** The home model, whose operations the card runs. */
   model: HomeModel;
+  /** The card is on today's list (the later list offers no steps). */
+  today: boolean;
+  /** This card's action overlay is the open one. */
+  overlayOpen: boolean;
   /** The app's dialog, for the delete question. */
   dialog: QVDialogService | undefined;
 }
 
 /** One plan of the home list: its time, state, place and persons, its next step and actions. */
-export function HomePlanCard({ plan, index, model, dialog }: HomePlanCardProps) {
-  const today = model.visitPlanType === HomeVisitPlanType.TODAY;
+export function HomePlanCard({
+  plan,
+  index,
+  model,
+  today,
+  overlayOpen,
+  dialog,
+}: HomePlanCardProps) {
   const active = hasActiveLook(plan);
   const finished = [40, 41, 42].includes(Number(plan.state));
   const step =
     today && [10, 20, 30].includes(Number(plan.state)) ? STEPS[plan.stateStr] : undefined;
-  const overlayOpen = model.activeLongPressIndex === index;
   const label = formLabel(plan);
   const white = active ? '#fff' : undefined;
   const time = today ? plan.planVisitTimeStr.slice(11) : plan.planVisitTimeStr;
