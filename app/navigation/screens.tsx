@@ -94,7 +94,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Hospital_Info_Page]: placeholder(P.Hospital_Info_Page),
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
-  [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
+  [P.Work_Record_Page]: lazyScreen(
+    () => import('../feature/workRecord/WorkRecordPage').then((m) => m.WorkRecordPage),
+    P.Work_Record_Page,
+  ),
   [P.Invite_Page]: lazyScreen(
     () => import('../feature/invite/InvitePage').then((m) => m.InvitePage),
     P.Invite_Page,
