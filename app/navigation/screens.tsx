@@ -168,7 +168,10 @@ export const tabScreens = {
   /** Registered under "AddVisitPlan", whose tab button never selects it. */
   FunctionsPage,
   /** The board tab. */
-  NoticeBoardPage: placeholder(T.NoticeBoardPage),
+  NoticeBoardPage: lazyScreen(
+    () => import('../feature/noticeBoard/NoticeBoardPage').then((m) => m.NoticeBoardPage),
+    T.NoticeBoardPage,
+  ),
   /** The mine tab. */
   Mine,
   /** The only screen of the signed-out layout. */
