@@ -7,7 +7,7 @@ import {
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Appearance, AppState, LogBox, StyleSheet } from 'react-native';
+import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui';
@@ -57,6 +57,11 @@ const DOCUMENT_TITLE = { formatter: documentTitleOf };
 const rootContainer = NavigationService.navigationRef;
 
 const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.ttf') };
+/**
+ * On the phone the splash screen covers the wait for the font. The web has no splash, and no
+ * text of the first screens uses the font, so there the first paint does not wait for it.
+ */
+const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
 
 const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
@@ -165,11 +170,12 @@ export function RootLayout() {
   }, []);
 
   // 3. The font step. A font that fails to load leaves the system font, not the splash for ever.
-  const ready = fontLoaded || !!fontError;
+  const fontSettled = fontLoaded || !!fontError;
+  const ready = fontSettled || !FONT_GATES_FIRST_PAINT;
   useEffect(() => {
     if (fontError) QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', fontError);
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready, fontError]);
+    if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontSettled, fontError]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = focusedRootRoute(state)?.name ?? '';

@@ -36,6 +36,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** A placeholder origin in the build's files, replaced by the stand-in's own origin. */
   rewriteOrigin?: string;
+  /** Serve the build's files from memory, gzip-encoded where the browser accepts it. */
+  compress?: boolean;
   /** false: serve only the app, no gateway or other service. */
   services?: boolean;
   /** The clock the data set is laid out around. */
@@ -274,7 +276,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     }
     if (site && (req.method === 'GET' || req.method === 'HEAD')) {
-      sendReply(res, await site.serve(pathname));
+      const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      sendReply(res, await site.serve(pathname, acceptsGzip));
       return;
     }
     sendEnvelope(res, 404, fail(GatewayCode.notFound, `接口不存在: ${pathname}`));
@@ -311,7 +314,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   state = new StandInState({ now: options.now, hosts });
   if (options.staticDir) {
     const rewrite = options.rewriteOrigin ? { from: options.rewriteOrigin, to: origin } : undefined;
-    site = staticSite(options.staticDir, rewrite);
+    site = staticSite(options.staticDir, { rewrite, compress: options.compress });
   }
 
   let stopped: Promise<void> | undefined;

@@ -46,10 +46,12 @@ function onBannerLongPress() {
 function LoginView({ model }: ModelViewProps<LoginDataModel>) {
   const { width } = useWindowDimensions();
   return (
+    // A positive offset lifts the content that much further than the keyboard's top edge.
     <KeyboardAvoidingView
       style={styles.page}
       behavior="padding"
-      keyboardVerticalOffset={-KEYBOARD_GAP}
+      keyboardVerticalOffset={KEYBOARD_GAP}
+      testID="login.keyboard"
     >
       <ScrollView
         style={styles.page}
