@@ -117,5 +117,25 @@ test("a leader's team market figures, the invoice summary, and a retry after a f
     );
     assert.equal(team?.query.employeeIds, '');
     await page.getByTestId('performance.organization').waitFor();
+
+    // Sideways, the header follows the body and the body follows the header.
+    const offsetOf = (id: string) =>
+      page.getByTestId(id).evaluate((el) => Math.round((el as HTMLElement).scrollLeft));
+    const scrollTo = (id: string, x: number) =>
+      page.getByTestId(id).evaluate((el, left) => {
+        (el as HTMLElement).scrollLeft = left;
+      }, x);
+    await scrollTo('performance.table.body', 120);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="performance.table.headerScroll"]')?.scrollLeft ===
+        120,
+    );
+    await page.waitForTimeout(100);
+    await scrollTo('performance.table.headerScroll', 40);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="performance.table.body"]')?.scrollLeft === 40,
+    );
+    assert.equal(await offsetOf('performance.table.headerScroll'), 40);
   });
 });
