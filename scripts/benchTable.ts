@@ -40,6 +40,9 @@ export interface TableFigures {
   longTasks: number;
   /** The longest of them, in ms (0 when none). */
   longestTaskMs: number;
+  /** The longest while flung down, and while flung across. */
+  longestDownMs: number;
+  longestAcrossMs: number;
   /** Tasks over LONG_TASK_LIMIT_MS. */
   tasksOverLimit: number;
   /** Wall time of the fling, in ms. */
@@ -162,13 +165,14 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
+      const w = window as unknown as { __longTasks: [number, number][] };
       w.__longTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+        for (const entry of list.getEntries())
+          w.__longTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask' });
     });
-    const flingMs = await page.evaluate(async (table) => {
+    const fling = await page.evaluate(async (table) => {
       // No named helpers in here: the page runs this code without the bundler's helpers.
       const started = performance.now();
       const list = document.querySelector<HTMLElement>(`[data-testid="${table}.list"]`)!;
@@ -176,6 +180,7 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
         list.scrollTop += list.clientHeight;
         await new Promise(requestAnimationFrame);
       }
+      const down = performance.now();
       const body = document.querySelector<HTMLElement>(`[data-testid="${table}.body"]`)!;
       while (body.scrollLeft + body.clientWidth < body.scrollWidth - 1) {
         body.scrollLeft += body.clientWidth / 2;
@@ -183,12 +188,15 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
       }
       // Let the last window and the header's follow-up land.
       for (let i = 0; i < 30; i++) await new Promise(requestAnimationFrame);
-      return performance.now() - started;
+      return { started, down, ended: performance.now() };
     }, TABLE);
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(
-      () => (window as unknown as { __longTasks: number[] }).__longTasks,
+    const all = await page.evaluate(
+      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
     );
+    const during = all.filter(([start]) => start >= fling.started);
+    const tasks = during.map(([, duration]) => duration);
+    const longest = (list: number[]) => Math.round(Math.max(0, ...list));
     const mountedAfter = await mounted(page);
     const aligned = await misalignment(page);
     return {
@@ -197,9 +205,11 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
       mountedBefore,
       mountedAfter,
       longTasks: tasks.length,
-      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      longestTaskMs: longest(tasks),
+      longestDownMs: longest(during.filter(([start]) => start < fling.down).map(([, d]) => d)),
+      longestAcrossMs: longest(during.filter(([start]) => start >= fling.down).map(([, d]) => d)),
       tasksOverLimit: tasks.filter((d) => d > LONG_TASK_LIMIT_MS).length,
-      flingMs: Math.round(flingMs),
+      flingMs: Math.round(fling.ended - fling.started),
       frozenMisalignPx: Math.round(aligned.frozen * 10) / 10,
       headerMisalignPx: Math.round(aligned.header * 10) / 10,
     };

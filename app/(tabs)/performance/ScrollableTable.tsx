@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -235,7 +235,9 @@ export function ScrollableTable({
     const rowsOut = y !== null && !contains(built.current.rows, rows);
     const colsOut = x !== null && !contains(built.current.columns, cols);
     if (rowsOut || colsOut) {
-      setWindowAt((at) => ({ x: x ?? at.x, y: y ?? at.y }));
+      // A transition: React builds the new window in slices between frames, so a fling that
+      // outruns the built rows never blocks the page for long; the newest offset wins.
+      startTransition(() => setWindowAt((at) => ({ x: x ?? at.x, y: y ?? at.y })));
     }
   };
   const moveWindow = useRef(moveWindowTo);
