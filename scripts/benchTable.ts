@@ -1,28 +1,30 @@
 // The performance table under load, for `npm run bench`: measured and returned, never asserted.
 //
-// How bench.ts calls it: with a page of a fresh browser context (phone viewport) on the app's
-// stand-in, once per run after its load figures, and prints the result's fields:
+// How bench.ts calls it: scripts/bench/tableScroll.ts wraps it as a measurement of the bench's
+// own shape; listing that in MEASUREMENTS of scripts/bench.ts is all it takes:
 //
-//   import { measureTable, TABLE_ROWS } from './benchTable';
-//   const page = await context.newPage();
-//   const table = await measureTable(page, app.origin); // app: the stand-in serving the build
-//   // rows and cells mounted before and after, long tasks (count, longest, over 200 ms),
-//   // and the frozen column's and the header's misalignment in px
+//   import { tableScroll } from './bench/tableScroll';
+//   const MEASUREMENTS = { scriptBytes, coldLoads, listScroll, tableScroll };
+//
+// Called alone, it takes a page of a fresh browser context (phone viewport) on the app's
+// stand-in and the app's address, and returns the figures below:
+//
+//   const figures = await measureTable(page, app.origin, { cpuSlowdown: 4 });
 //
 // What it does: it answers the team market figures with TABLE_ROWS rows (the widest view:
 // the frozen month column and seven body columns), signs in as the team leader, opens the
 // developer table entry, switches to the team's market figures and waits for the table. With
-// the CPU slowed 4× (DevTools protocol, Emulation.setCPUThrottlingRate) it flings the table's
-// vertical list to its end, a screen's height per frame, then the body sideways to its end,
-// and reads the long tasks the browser reported meanwhile (PerformanceObserver "longtask").
-// It counts the body and frozen cells in the page before and after, and measures how far the
-// frozen cells and header cells stand from the body rows and columns they belong to.
+// the CPU slowed (4× by default; DevTools protocol, Emulation.setCPUThrottlingRate) it flings
+// the table's vertical list to its end, a screen's height per frame, then the body sideways to
+// its end, and reads the long tasks the browser reported meanwhile (PerformanceObserver
+// "longtask"). It counts the body and frozen cells in the page before and after, and measures
+// how far the frozen cells and header cells stand from the body rows and columns they belong to.
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 
 /** Rows of the table under test. */
 export const TABLE_ROWS = 2000;
-/** How much slower the CPU runs while the table is flung. */
+/** How much slower the CPU runs while the table is flung, unless the caller says otherwise. */
 export const CPU_SLOWDOWN = 4;
 /** The longest task that still counts as smooth enough. */
 export const LONG_TASK_LIMIT_MS = 200;
@@ -126,7 +128,11 @@ async function misalignment(page: Page): Promise<{ frozen: number; header: numbe
  * stand-in at `appUrl`), flings it to its end and across with the CPU slowed, and returns what
  * it saw. The page's route for the market figures stays in place; close the context after.
  */
-export async function measureTable(page: Page, appUrl: string): Promise<TableFigures> {
+export async function measureTable(
+  page: Page,
+  appUrl: string,
+  { cpuSlowdown = CPU_SLOWDOWN }: { cpuSlowdown?: number } = {},
+): Promise<TableFigures> {
   const reply = JSON.stringify({
     code: 0,
     message: 'ok',
@@ -162,7 +168,7 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
   const mountedBefore = await mounted(page);
 
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     await page.evaluate(() => {
       const w = window as unknown as { __longTasks: [number, number][] };
