@@ -426,6 +426,8 @@ export function ScrollableTable({
         bounces={false}
         overScrollMode="never"
         nestedScrollEnabled
+        tabIndex={0}
+        accessibilityLabel="表格"
         testID={`${testID}.list`}
       >
         <View style={{ height: gridHeight }}>
@@ -438,6 +440,8 @@ export function ScrollableTable({
             scrollEventThrottle={16}
             showsHorizontalScrollIndicator={false}
             nestedScrollEnabled
+            tabIndex={0}
+            accessibilityLabel="表格内容"
             testID={`${testID}.body`}
           >
             {bodyCells}
@@ -529,6 +533,9 @@ function CustomHeaderStrip({
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: contentWidth, height: stripHeight }}
+        // The keyboard scrolls the strip too, on the web.
+        tabIndex={0}
+        accessibilityLabel="表头"
         testID={`${testID}.headerScroll`}
       >
         {cells}
@@ -605,6 +612,9 @@ function FlatHeaderStrip({
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: columns * cellWidth, height: headerHeight }}
+        // The keyboard scrolls the strip too, on the web.
+        tabIndex={0}
+        accessibilityLabel="表头"
         testID={`${testID}.headerScroll`}
       >
         {cells}
