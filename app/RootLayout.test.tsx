@@ -4,6 +4,7 @@
  */
 import { type NavigationState } from '@react-navigation/native';
 import type * as Rtl from '@testing-library/react-native/pure';
+import type * as ReactNative from 'react-native';
 import type * as Kit from '../qvui';
 import type * as KitHttp from '../test/kitHttp';
 import { type FakeShell } from '../test/shellModule';
@@ -337,6 +338,34 @@ describe('root stack', () => {
     expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
     expect(homeTabIndex(signedIn)).toBe(0);
     expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');
+  });
+});
+
+describe('update check without the app shell', () => {
+  it('asks the gateway after consent and shows the update dialog, forced as the reply says', async () => {
+    const app = loadApp();
+    require('../test/shellModule').removeFakeShell();
+    app.kit.put(PRIVACY_KEY, '1');
+    const { ApiManager } = require('./utils/api/ApiManager') as typeof Api;
+    jest.spyOn(ApiManager.gateWayApi, 'appUpdate').mockResolvedValue({
+      code: 0,
+      message: '',
+      data: {
+        versionName: '2.1.0',
+        description: '修复了已知问题',
+        url: 'https://download.example/henglan.apk',
+        promtUpGradeFlag: 0,
+        fourceUpGradeFlag: 1,
+      },
+    });
+    await mount(app);
+    const { screen, fireEvent } = app.rtl;
+    expect(await screen.findByText('v2.1.0')).toBeTruthy();
+    expect(screen.queryByTestId('updateDialog.later')).toBeNull();
+    const { Linking } = require('react-native') as typeof ReactNative;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('updateDialog.upgrade'));
+    expect(open).toHaveBeenCalledWith('https://download.example/henglan.apk');
   });
 });
 
