@@ -342,10 +342,12 @@ describe('root stack', () => {
 });
 
 describe('update check without the app shell', () => {
-  it('asks the gateway after consent and shows the update dialog, forced as the reply says', async () => {
+  it('asks the gateway after consent for a signed-in user and shows the update dialog, forced as the reply says', async () => {
     const app = loadApp();
     require('../test/shellModule').removeFakeShell();
-    app.kit.put(PRIVACY_KEY, '1');
+    for (const [key, value] of Object.entries({ [PRIVACY_KEY]: '1', ...SIGNED_IN })) {
+      app.kit.put(key, value);
+    }
     const { ApiManager } = require('./utils/api/ApiManager') as typeof Api;
     jest.spyOn(ApiManager.gateWayApi, 'appUpdate').mockResolvedValue({
       code: 0,

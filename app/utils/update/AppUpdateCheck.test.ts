@@ -1,4 +1,5 @@
-import { checkUpdate } from '../../../qvui';
+import { checkUpdate, QVDoctorAccount } from '../../../qvui';
+import { resetBridgeStore } from '../../../test/bridge';
 import { envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { installFakeShell, removeFakeShell } from '../../../test/shellModule';
@@ -14,6 +15,8 @@ beforeEach(() => {
   mock.reset();
   show.mockReset();
   removeFakeShell();
+  resetBridgeStore();
+  QVDoctorAccount.saveUserInfo({ userId: 'u1', accessToken: 't1' });
   AppUpdateCheck.install(show);
 });
 afterEach(() => consoleCapture.restore());
@@ -60,6 +63,13 @@ describe('AppUpdateCheck without the app shell', () => {
   ])('shows nothing for %s, and never fails', async (_case, arrange) => {
     arrange();
     await expect(AppUpdateCheck.checkUpdate('0')).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing while nobody is signed in, whose "not signed in" reply would kick out', async () => {
+    QVDoctorAccount.logout();
+    await AppUpdateCheck.checkUpdate('0');
+    expect(mock.history.get).toHaveLength(0);
     expect(show).not.toHaveBeenCalled();
   });
 

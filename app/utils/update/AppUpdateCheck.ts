@@ -1,4 +1,4 @@
-import { QVLogger, setLocalUpdateCheck } from '../../../qvui';
+import { QVDoctorAccount, QVLogger, setLocalUpdateCheck } from '../../../qvui';
 import { type UpdateContent } from '../../components/HomeUpdateDialog';
 import { type AppVersionInfo, isVersionFlagSet } from '../../feature/model/AppVersionInfo';
 import { ApiManager } from '../api/ApiManager';
@@ -25,6 +25,12 @@ export const AppUpdateCheck = {
 
   /** Asks for the newest version; a failure or an answer without a newer one shows nothing. */
   async checkUpdate(flag: string): Promise<void> {
+    // The gateway answers the version operation only for a signed-in user; asked without one,
+    // its "not signed in" reply would start a kick-out. The next start checks again.
+    if (!QVDoctorAccount.isLogin()) {
+      QVLogger.info(TAG, `checkUpdate(${flag}): nobody is signed in, no check`);
+      return;
+    }
     let info: AppVersionInfo | undefined;
     try {
       info = (await ApiManager.gateWayApi.appUpdate())?.data;
