@@ -333,8 +333,15 @@ describe('root stack', () => {
     ['tabs.home', 'tabs.visit', 'tabs.board', 'tabs.mine'].forEach((id) =>
       expect(screen.getByTestId(id)).toBeTruthy(),
     );
+    // Four tabs, the shown one selected; the centre button is a named button, not a tab.
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '我的', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '新建拜访' })).toBeTruthy();
     // The centre button opens the visit type choice above the tabs and selects no tab.
     fireEvent.press(screen.getByTestId('tabs.addVisit'));
+    // The choice is loaded on first use; let its code arrive inside the test's act.
+    await signedIn.rtl.act(() => Promise.resolve());
     expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
     expect(homeTabIndex(signedIn)).toBe(0);
     expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');
