@@ -14,7 +14,7 @@ import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui'
 import { onAgreePrivacyStatusChange } from '../common/qvui';
 import { GestureRoot } from './components/GestureRoot';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
-import { HomeUpdateDialog } from './components/HomeUpdateDialog';
+import { HomeUpdateDialog, type UpdateContent } from './components/HomeUpdateDialog';
 import { LoadingProvider } from './components/LoadingProvider';
 import { MessageDialog } from './components/MessageDialog';
 import { RenderErrorBoundary } from './components/RenderErrorBoundary';
@@ -39,6 +39,7 @@ import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
 import { LogProducer } from './utils/log/LogProducer';
 import { AppRouterUtils } from './utils/router/AppRouterUtils';
 import { AppScheme } from './utils/scheme/AppScheme';
+import { AppUpdateCheck } from './utils/update/AppUpdateCheck';
 
 // Module load, before the first render.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -86,6 +87,7 @@ export function RootLayout() {
   // Any consent but agreed shows the privacy dialog from the start.
   const [privacyVisible, setPrivacyVisible] = useState(() => !isAgreed());
   const [updateVisible, setUpdateVisible] = useState(false);
+  const [updateContent, setUpdateContent] = useState<UpdateContent | null>(null);
   const [messageVisible, setMessageVisible] = useState(false);
   const [message, setMessage] = useState<ShownMessage>({ title: '', content: '', url: '' });
   const [rootBackground, setRootBackground] = useState(DEFAULT_BACKGROUND);
@@ -132,6 +134,11 @@ export function RootLayout() {
   // 2. The mount step, once.
   useEffect(() => {
     initEnvAndApi();
+    // Without the app shell, the update check is the app's own and shows the update dialog.
+    AppUpdateCheck.install((content) => {
+      setUpdateContent(content);
+      setUpdateVisible(true);
+    });
     QVDoctorAccount.bindCallBack({
       backToHome(isLogin: boolean) {
         // A successful login counts as consent.
@@ -244,7 +251,7 @@ export function RootLayout() {
             <HomeUpdateDialog
               visible={updateVisible}
               onDismiss={() => setUpdateVisible(false)}
-              content={undefined}
+              content={updateContent}
             />
           </RenderErrorBoundary>
           <RenderErrorBoundary

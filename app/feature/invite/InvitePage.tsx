@@ -8,7 +8,9 @@ const logo = require('./images/invite_logo.png') as ImageSourcePropType;
 const emptySearch = require('./images/ic_empty_search.png') as ImageSourcePropType;
 
 const QR_SIZE = 194;
-const PAGE_GROUND = '#EAF3FF';
+// The root paints the bottom safe area in this same colour while the invite page shows, so the
+// page runs on into it without a seam.
+const PAGE_GROUND = '#68AFFF';
 
 /** The representative's invitation: name, region and the QR code a doctor scans to register. */
 function InviteView({ model }: ModelViewProps<InvitePageModel>) {

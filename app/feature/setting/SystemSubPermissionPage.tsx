@@ -31,23 +31,25 @@ function openPersonalInfoRules() {
 function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPageModel>) {
   const dialog = useDialog();
 
-  // The route names the permission; the request alert goes through the kit dialog.
-  const permissionType = QVRouter.getParam<string | undefined>('permissionType');
-  if (permissionType && permissionType !== model.permissionType) {
-    model.setPermissionType(permissionType);
-  }
-  model.setRequestPermissionAlert(() =>
-    dialog?.showDialog({
-      title: model.alertTitle,
-      message: model.alertMessage,
-      buttons: [
-        { text: '暂不开启' },
-        { text: '同意开启', onPress: () => model.requestPermission() },
-      ],
-    }),
-  );
-
+  // The model changes in effects, never while the page draws. The request alert goes through
+  // the kit dialog; installing it comes first, as effects run in order.
   useEffect(() => {
+    model.setRequestPermissionAlert(() =>
+      dialog?.showDialog({
+        title: model.alertTitle,
+        message: model.alertMessage,
+        buttons: [
+          { text: '暂不开启' },
+          { text: '同意开启', onPress: () => model.requestPermission() },
+        ],
+      }),
+    );
+  }, [model, dialog]);
+
+  // The route names the permission; the page loads once.
+  useEffect(() => {
+    const permissionType = QVRouter.getParam<string | undefined>('permissionType');
+    if (permissionType) model.setPermissionType(permissionType);
     void model.loadData();
   }, [model]);
 
