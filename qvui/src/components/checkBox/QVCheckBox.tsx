@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture, type QVPictureSource } from '../picture/QVPicture';
 
 export interface QVCheckBoxHitSlop {
   left?: number;
@@ -40,7 +35,7 @@ interface BoxState {
   partial: boolean;
 }
 
-function imageOf({ checked, disabled, partial }: BoxState, multi: boolean): ImageSourcePropType {
+function imageOf({ checked, disabled, partial }: BoxState, multi: boolean): QVPictureSource {
   if (partial) {
     return QVImages.checkBox_partialSelect;
   }
@@ -113,7 +108,7 @@ export function QVCheckBox({
       testID={testID}
       style={style}
     >
-      <Image
+      <QVPicture
         source={imageOf(state, multiStyle)}
         style={styles.image}
         testID={`${testID}.${look}`}
