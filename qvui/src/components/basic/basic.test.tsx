@@ -1,4 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { Animated, Linking, StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { Loading } from '../loading/Loading';
@@ -6,6 +8,7 @@ import { Collapsible } from './Collapsible';
 import { ExternalLink } from './ExternalLink';
 import { HelloWave } from './HelloWave';
 import { HEADER_SCALE, HEADER_TRANSLATE, ParallaxScrollView } from './ParallaxScrollView';
+import { TabBarIcon } from './TabBarIcon';
 import { ThemedText } from './ThemedText';
 
 describe('Collapsible', () => {
@@ -24,6 +27,25 @@ describe('Collapsible', () => {
     expect(rotation()).toBe('90deg');
     fireEvent.press(screen.getByText('更多'));
     expect(screen.queryByText('内容')).toBeNull();
+  });
+});
+
+describe('TabBarIcon', () => {
+  it('loads its icon font before it draws, then draws the glyph at size 28', async () => {
+    const loaded = new Set<string>();
+    jest.spyOn(Font, 'isLoaded').mockImplementation((family) => loaded.has(family));
+    const load = jest.spyOn(Font, 'loadAsync').mockImplementation(async (fonts) => {
+      Object.keys(fonts as object).forEach((family) => loaded.add(family));
+    });
+    render(<TabBarIcon name="home" testID="tab.icon" />);
+    expect(load).toHaveBeenCalledWith(Feather.font);
+    const glyph = await screen.findByText(String.fromCodePoint(Feather.glyphMap.home as number));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 28,
+      fontFamily: 'feather',
+      marginBottom: -3,
+    });
+    jest.restoreAllMocks();
   });
 });
 
