@@ -7,6 +7,7 @@ module.exports = {
   // ahead of the preset's asset transform, which would turn an SVG file into a file name
   transform: { '\\.svg$': '<rootDir>/test/svgTransform.js' },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   testTimeout: 30000,
   // build outputs and scratch copies of the tree must not shadow the sources
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],

@@ -31,7 +31,14 @@ type Call = (gateway: PZGateWayApi) => Promise<unknown>;
 describe('request shapes', () => {
   // [operation, call, method, address relative to the base, JSON body or none, options]
   it.each<[string, Call, string, string, unknown, object]>([
-    ['GET without parameters', (g) => g.appUpdate(), 'get', 'core/api/version/info', undefined, {}],
+    [
+      'GET without parameters, without the overlay',
+      (g) => g.appUpdate(),
+      'get',
+      'core/api/version/info',
+      undefined,
+      { loadingUI: false },
+    ],
     [
       'GET with a fixed query',
       (g) => g.getDepartment(),
@@ -239,6 +246,19 @@ describe('request shapes', () => {
       expect(mock.history.post).toHaveLength(0);
     } finally {
       config.extra = previous;
+    }
+  });
+
+  it('tells the user when the cipher cannot be fetched (offline), sending nothing', async () => {
+    jest.doMock('./RsaEncrypt', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await expect(api.registAndLogin('a', 'pw', '')).rejects.toThrow('Loading chunk failed');
+      expect(QVToast.show).toHaveBeenCalledWith('密码加密失败，请稍后重试');
+      expect(mock.history.post).toHaveLength(0);
+    } finally {
+      jest.dontMock('./RsaEncrypt');
     }
   });
 });

@@ -74,8 +74,14 @@ export class QVCustomInterceptors {
 
   static normalizeResponseInterceptor = (reply: AxiosResponse): AxiosResponse => {
     const outcome = normalizeBody(reply.data);
+    // A call that the user did not ask for fails quietly: the log has it, the screen does not.
+    const background = reply.config?.background === true;
     if (outcome.kind === 'format') {
-      QVToast.show(outcome.message);
+      if (background) {
+        QVLogger.warn(TAG, String(reply.config?.url ?? ''), outcome.message);
+      } else {
+        QVToast.show(outcome.message);
+      }
       throw new QVNetError(outcome.message);
     }
     const envelope = outcome.envelope;
@@ -96,7 +102,11 @@ export class QVCustomInterceptors {
         'request error, response.config.url = ' + String(reply.config?.url ?? ''),
         'blockLoginPageJump=' + String(QVCustomInterceptors.blockLoginPageJump),
       );
-      if (!QVCustomInterceptors.blockLoginPageJump) {
+      if (background) {
+        // A revoked sign-in is the business of the calls the user makes, not of one running
+        // behind the screen.
+        QVLogger.warn(TAG, 'background call got a revoked sign-in', envelope.message);
+      } else if (!QVCustomInterceptors.blockLoginPageJump) {
         QVCustomInterceptors.blockLoginPageJump = true;
         attempt('kick-out', () => QVDoctorAccount.onKickOut());
         attempt('analytics logout', () => SensorDataUtils.logout());
@@ -105,7 +115,9 @@ export class QVCustomInterceptors {
       }
       throw new QVNetError(envelope.message, envelope as QVNetResponse);
     }
-    if (reply.config?.errorToast && envelope.message) {
+    if (background) {
+      QVLogger.warn(TAG, String(reply.config?.url ?? ''), envelope.code, envelope.message);
+    } else if (reply.config?.errorToast && envelope.message) {
       QVToast.show(envelope.message);
     }
     throw new QVNetError(envelope.message, envelope as QVNetResponse);

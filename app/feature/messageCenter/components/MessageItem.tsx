@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '../../../../common/qvui';
 import { type MessageInfo } from '../../model/MessageInfo';
@@ -14,8 +15,11 @@ export interface MessageItemProps {
   onPress: (item: MessageInfo) => void;
 }
 
-/** One message as a white card: headline and time, the text, and the way to its target. */
-export function MessageItem({ item, onPress }: MessageItemProps) {
+/**
+ * One message as a white card: headline and time, the text, and the way to its target. Drawn
+ * again only when its message or handler changes, not with every page the list adds.
+ */
+export const MessageItem = memo(function MessageItem({ item, onPress }: MessageItemProps) {
   return (
     <Pressable style={styles.card} onPress={() => onPress(item)} testID="messageCenter.item">
       <View style={styles.top}>
@@ -33,7 +37,7 @@ export function MessageItem({ item, onPress }: MessageItemProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
