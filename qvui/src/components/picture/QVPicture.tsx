@@ -55,7 +55,10 @@ const isGlyph = (source: QVPictureSource): source is QVGlyphPicture =>
 export interface QVPictureProps {
   /** The picture. */
   source: QVPictureSource;
-  /** How an image or a drawing fills a box of another shape: "cover", "contain" (default) or "stretch". */
+  /**
+   * How a drawing fills a box of another shape: "cover", "stretch" or "contain" (when not
+   * given); an image takes it as `Image` does.
+   */
   resizeMode?: ImageResizeMode;
   /** Test id of the picture's view. */
   testID?: string;
