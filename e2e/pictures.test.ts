@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import {
   answerPrivacyDialog,
   appUnderTest,
   openSettings,
+  openSignedIn,
   REPRESENTATIVE,
   showPushMessage,
   signIn,
@@ -145,6 +147,22 @@ test('every screen draws its pictures: drawings whole, glyphs in their loaded fo
     await page.getByTestId('messageDialog.ok').click();
     await page.getByTestId('invite.card').waitFor();
     await expectPictures(page, 'invite', { drawings: 2, glyphs: 1 });
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('the organisation picker draws its check boxes and the back and row glyphs', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(
+      ctx,
+      DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!,
+    );
+    await page.getByTestId('tabs.visit').click();
+    await page.getByTestId('visitQuery.RecordList').getByText('下辖全部').click();
+    await page.getByText('组织架构/人员筛选').waitFor();
+    // "全选" and a box per line; "返回上一级" and an arrow per line.
+    await expectPictures(page, 'organisation picker', { drawings: 4, glyphs: 4 });
     assert.deepEqual(pageErrors, []);
   });
 });
