@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheet, DateUtils, DatePickerView } from '../../../../common/qvui';
+import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
+import { BottomSheet, DateUtils } from '../../../../common/qvui';
 
 /** The columns of the lead month wheel. */
 export const DetePickPrecision = { YEAR: 'year', MONTH: 'month' } as const;
