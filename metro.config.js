@@ -21,4 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Pictures drawn as SVG files are modules holding their markup, drawn by react-native-svg
+// (QVPicture), not image assets: Android's image view cannot show SVG.
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/svgTransformer');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 module.exports = config;

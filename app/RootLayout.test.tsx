@@ -149,7 +149,8 @@ let loaded: typeof Rtl | undefined;
 afterEach(() => {
   loaded?.cleanup();
   loaded = undefined;
-  jest.dontMock('expo-font');
+  // Back to the fonts of every suite: the icon font loaded, the app font as expo-font has it.
+  jest.doMock('expo-font', () => require('../test/iconFonts').expoFontWithIconFonts());
   jest.dontMock('expo-splash-screen');
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -229,7 +230,10 @@ describe('start-up', () => {
 
   it('creates the dialogs after the environment is chosen, so the rules page is on its hosts', async () => {
     // A font already loaded (a second mount) renders at once: the start-up must still come first.
-    jest.doMock('expo-font', () => ({ useFonts: () => [true, null] }));
+    jest.doMock('expo-font', () => ({
+      ...require('../test/iconFonts').expoFontWithIconFonts(),
+      useFonts: () => [true, null],
+    }));
     const app = loadApp({ debug: true, stored: { env: '4' } });
     await mount(app);
     const { WebView } = require('../test/webviewMock') as typeof WebViewMock;
@@ -240,7 +244,10 @@ describe('start-up', () => {
   });
 
   it('renders with the system font when the app font cannot load', async () => {
-    jest.doMock('expo-font', () => ({ useFonts: () => [false, new Error('no font')] }));
+    jest.doMock('expo-font', () => ({
+      ...require('../test/iconFonts').expoFontWithIconFonts(),
+      useFonts: () => [false, new Error('no font')],
+    }));
     const hide = jest.fn(() => Promise.resolve());
     jest.doMock('expo-splash-screen', () => ({
       preventAutoHideAsync: () => Promise.resolve(),
