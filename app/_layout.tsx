@@ -7,7 +7,7 @@ import {
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Appearance, AppState, LogBox, StyleSheet } from 'react-native';
+import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui';
@@ -25,6 +25,8 @@ import {
 } from './components/PrivacyAgreementShowStatus';
 import { addressField, textField } from './feature/model/recordGuards';
 import { initEnvAndApi, runPostConsentStartUp } from './navigation/AppStartup';
+import { setDocumentLanguage } from './navigation/documentLanguage';
+import { documentTitleOf } from './navigation/documentTitle';
 import {
   focusedRootRoute,
   trackViewScreen,
@@ -44,13 +46,22 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme('light');
 QVUIManager.SetNotAllowSystemFontScaling();
 QVUIManager.SetNotShowsVerticalScrollIndicator();
+setDocumentLanguage();
 // Route parameters carry callbacks (`onDataBack`); the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The browser tab shows the focused screen's Chinese title. */
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The router's container reference; the container attaches it once it mounts. */
 const rootContainer = NavigationService.navigationRef;
 
 const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.ttf') };
+/**
+ * On the phone the splash screen covers the wait for the font. The web has no splash, and no
+ * text of the first screens uses the font, so there the first paint does not wait for it.
+ */
+const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
 
 const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
@@ -159,11 +170,12 @@ export function RootLayout() {
   }, []);
 
   // 3. The font step. A font that fails to load leaves the system font, not the splash for ever.
-  const ready = fontLoaded || !!fontError;
+  const fontSettled = fontLoaded || !!fontError;
+  const ready = fontSettled || !FONT_GATES_FIRST_PAINT;
   useEffect(() => {
     if (fontError) QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', fontError);
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready, fontError]);
+    if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontSettled, fontError]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = focusedRootRoute(state)?.name ?? '';
@@ -188,7 +200,11 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={rootContainer} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={rootContainer}
+          onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <RootSiblingParent>
             <LoadingProvider>
               <QVDialog>

@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { QVDoctorAccount, QVRouter } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
@@ -43,17 +45,19 @@ function TabButton({
   onPress,
   onLongPress,
   testID,
-  accessibilityLabel,
-  accessibilityState,
+  'aria-label': label,
+  'aria-selected': selected,
 }: BottomTabBarButtonProps) {
+  // The navigator names the tab and tells whether it is the one shown through ARIA properties,
+  // which both the phone and the browser build read.
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
       style={[style, styles.tabButton]}
     >
       {children}
@@ -79,6 +83,26 @@ function AddVisitButton() {
   );
 }
 
+/** Holds the centre button's place between the second and the third tab. */
+function AddVisitSpace() {
+  return <View style={styles.addSpace} />;
+}
+
+/**
+ * The tab bar with the centre button laid over the place kept for it. The bar is a list of tabs
+ * (its own role), which may hold only tabs, so the button, which is none, stands outside it.
+ */
+function TabBarWithAddButton(props: BottomTabBarProps) {
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      <View style={styles.addLayer} pointerEvents="box-none">
+        <AddVisitButton />
+      </View>
+    </View>
+  );
+}
+
 const SIGNED_IN_OPTIONS = {
   headerShown: false,
   tabBarActiveTintColor: '#3082FF',
@@ -90,7 +114,9 @@ const SIGNED_IN_OPTIONS = {
 
 const SIGNED_OUT_OPTIONS = {
   headerShown: false,
-  tabBarStyle: { height: 0, borderTopWidth: 0 },
+  title: '登录',
+  // No bar at all: its one button would stand in the page without a name.
+  tabBarStyle: { display: 'none' },
   tabBarIcon: () => null,
   tabBarShowLabel: false,
 } as const;
@@ -108,7 +134,7 @@ const TAB_OPTIONS = {
     tabBarIcon: tabIcon(AppImages.tab_performance_1, AppImages.tab_performance_0),
     tabBarButtonTestID: 'tabs.visit',
   },
-  addVisit: { tabBarButton: AddVisitButton },
+  addVisit: { tabBarButton: AddVisitSpace },
   board: {
     title: '看板',
     tabBarIcon: tabIcon(AppImages.tab_board_1, AppImages.tab_board_0),
@@ -145,6 +171,7 @@ export function TabLayout() {
     <Tab.Navigator
       screenOptions={SIGNED_IN_OPTIONS}
       initialRouteName={QVRouterHomeTabName.HomeIndex}
+      tabBar={TabBarWithAddButton}
     >
       <Tab.Screen
         name={QVRouterHomeTabName.HomeIndex}
@@ -182,5 +209,16 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginVertical: 5 },
   tabButton: { paddingVertical: 0 },
   addButton: { marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  // The button's width with its margins: 48 + 2 × 20.
+  addSpace: { width: 88 },
+  addLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   addImage: { width: 48, height: 48 },
 });

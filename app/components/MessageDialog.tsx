@@ -19,12 +19,19 @@ export interface MessageDialogProps {
  */
 export function MessageDialog({ title, content, visible, cancel, ok }: MessageDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={title || '消息通知'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="messageDialog">
           <ScrollView
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
+            tabIndex={0}
             testID="messageDialog.scroll"
           >
             <Text style={styles.title}>{title}</Text>

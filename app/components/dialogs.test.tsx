@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { installFakeShell, removeFakeShell, type FakeShell } from '../../test/shellModule';
 import { WebView } from '../../test/webviewMock';
 import { HomePrivacyAgreementDialog } from './HomePrivacyAgreementDialog';
@@ -140,5 +140,13 @@ describe('MessageDialog', () => {
     );
     fireEvent.press(screen.getByText('马上查看'));
     expect(ok).toHaveBeenCalled();
+  });
+
+  it('names its window after the message, or as a message when it has no title', () => {
+    const props = { visible: true, cancel: jest.fn(), ok: jest.fn() };
+    const { rerender } = render(<MessageDialog title="新任务" content="" {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('新任务');
+    rerender(<MessageDialog title="" content="" {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('消息通知');
   });
 });

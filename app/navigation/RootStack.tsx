@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabLayout } from '../(tabs)/_layout';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { QVRouterPageName } from './QVRouterPageName';
 import { withScreenBoundary } from './screenBoundary';
 import { type StackScreenName, stackScreens } from './screens';
@@ -10,6 +11,8 @@ export type RootStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+installBrowserTestHooks();
 
 const NO_HEADER = { headerShown: false } as const;
 

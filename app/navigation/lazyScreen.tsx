@@ -1,28 +1,48 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyComponent } from '../../qvui/src/components/lazy/lazyComponent';
+import { TitleBar } from '../../qvui';
+
+/** What a screen that could not be fetched offers: its way back, and another try. */
+function LoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.page} testID="lazyScreen.failed">
+      <TitleBar title="" />
+      <Pressable
+        style={styles.failed}
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel="重新加载页面"
+        testID="lazyScreen.retry"
+      >
+        <Text style={styles.failedText}>网络连接异常，请检查您的网络设置</Text>
+        <Text style={styles.retryText}>点击此处刷新</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /**
  * A screen whose code loads when it is first shown. On the web `import()` puts the screen in a
  * chunk of its own, so the login and the tabs never wait for the screens behind them; on the
  * phone the module is only run on first use. Until it has loaded the screen is a blank page of
- * the screens' own background.
+ * the screens' own background. A chunk that cannot be fetched (offline) leaves a page with the
+ * way back and a tap that tries again, not a broken app.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.loading} testID="lazyScreen.loading" />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return lazyComponent(load, {
+    name,
+    fallback: <View style={styles.page} testID="lazyScreen.loading" />,
+    failure: (retry) => <LoadFailed retry={retry} />,
+  });
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 14, color: '#666666', textAlign: 'center' },
+  retryText: { marginTop: 12, fontSize: 14, color: '#3082FF' },
 });

@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
+import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
@@ -34,7 +35,12 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.DoctorList]: placeholder(P.DoctorList),
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
   [P.entry]: placeholder(P.entry),
-  [P.TableViewPage]: placeholder(P.TableViewPage),
+  // The developer examples' table entry is the one way into the performance page, which no tab
+  // and no other route shows.
+  [P.TableViewPage]: lazyScreen(
+    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    P.TableViewPage,
+  ),
   [P.Login_Page]: LoginPage,
   [P.Web_Page]: lazyScreen(
     () => import('../feature/webview/QVWebPage').then((m) => m.QVWebPage),
@@ -48,9 +54,18 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
-  [P.Hospital_List_Page]: placeholder(P.Hospital_List_Page),
-  [P.Doctor_List_Page]: placeholder(P.Doctor_List_Page),
-  [P.Project_List_Page]: placeholder(P.Project_List_Page),
+  [P.Hospital_List_Page]: lazyScreen(
+    () => import('../feature/hospitalList/HospitalListPage').then((m) => m.HospitalListPage),
+    P.Hospital_List_Page,
+  ),
+  [P.Doctor_List_Page]: lazyScreen(
+    () => import('../feature/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
+    P.Doctor_List_Page,
+  ),
+  [P.Project_List_Page]: lazyScreen(
+    () => import('../feature/projectList/ProjectListPage').then((m) => m.ProjectListPage),
+    P.Project_List_Page,
+  ),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
@@ -70,12 +85,17 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     P.Customer_List_Page,
   ),
   [P.Organization]: placeholder(P.Organization),
-  [P.Visit_Query_Page]: placeholder(P.Visit_Query_Page),
+  // A home tab too, so it loads with the tabs.
+  [P.Visit_Query_Page]: VisitQueryPage,
   [P.Department]: placeholder(P.Department),
   [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
   [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
   [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
-  [P.Select_Visit_Type_Page]: placeholder(P.Select_Visit_Type_Page),
+  [P.Select_Visit_Type_Page]: lazyScreen(
+    () =>
+      import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
+    P.Select_Visit_Type_Page,
+  ),
   [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
   [P.Setting_Page]: lazyScreen(
     () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),
@@ -98,8 +118,14 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
-  [P.Doctor_Manager_Page]: placeholder(P.Doctor_Manager_Page),
-  [P.Hospital_Info_Page]: placeholder(P.Hospital_Info_Page),
+  [P.Doctor_Manager_Page]: lazyScreen(
+    () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
+    P.Doctor_Manager_Page,
+  ),
+  [P.Hospital_Info_Page]: lazyScreen(
+    () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
+    P.Hospital_Info_Page,
+  ),
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
   [P.Work_Record_Page]: placeholder(P.Work_Record_Page),

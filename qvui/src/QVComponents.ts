@@ -1,5 +1,11 @@
 // The kit's component surface: every component that screens take from the kit by name. The
 // in-app copy offers the very same names in this order.
+//
+// Importing the surface must cost the login nothing heavy. A part that pulls a heavy library
+// (the drawer with reanimated and the gesture handler, the camera and the capture, the photo
+// grid, the wheels, the division table, the icon set) stands here as a thin wrapper that fetches
+// it when first drawn; screens may import such a part from its own module instead.
+import { lazyComponent } from './components/lazy/lazyComponent';
 export { Loading } from './components/loading/Loading';
 export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
 export {
@@ -22,11 +28,14 @@ export {
 } from './components/dialog/QVDialogContext';
 export { useDialog } from './components/dialog/useDialog';
 export { BottomSheet, type BottomSheetProps } from './components/bottomSheet/BottomSheet';
-export {
-  QVCityPicker,
-  type QVCityPickerProps,
-  type QVCityPickerResult,
-  type QVCityPickerValue,
+export const QVCityPicker = lazyComponent(
+  () => import('./components/city/QVCityPicker').then((m) => m.QVCityPicker),
+  { name: 'QVCityPicker' },
+);
+export type {
+  QVCityPickerProps,
+  QVCityPickerResult,
+  QVCityPickerValue,
 } from './components/city/QVCityPicker';
 export {
   QVOrganizationPicker,
@@ -40,13 +49,19 @@ export {
 } from './components/multiSelect/QVMultiSelect';
 export { QVSwitchButton, type QVSwitchButtonProps } from './components/setting/QVSwitchButton';
 export { SettingItem, type SettingItemProps } from './components/setting/SettingItem';
-export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
-export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
-export {
-  QVDatePicker,
-  type QVDatePickerProps,
-  type QVDatePickerDisplay,
-} from './components/date/QVDatePicker';
+export const DatePickerView = lazyComponent(
+  () => import('@ant-design/react-native/lib/date-picker-view').then((m) => m.default),
+  { name: 'DatePickerView' },
+);
+export const PickerView = lazyComponent(
+  () => import('@ant-design/react-native/lib/picker-view').then((m) => m.default),
+  { name: 'PickerView' },
+);
+export const QVDatePicker = lazyComponent(
+  () => import('./components/date/QVDatePicker').then((m) => m.QVDatePicker),
+  { name: 'QVDatePicker' },
+);
+export type { QVDatePickerProps, QVDatePickerDisplay } from './components/date/QVDatePicker';
 export { DetePickPrecision } from './components/date/DetePickPrecision';
 export {
   QVLoadingStateLayout,
@@ -67,16 +82,34 @@ export { Collapsible } from './components/basic/Collapsible';
 export { ExternalLink } from './components/basic/ExternalLink';
 export { HelloWave } from './components/basic/HelloWave';
 export { ParallaxScrollView } from './components/basic/ParallaxScrollView';
-export { TabBarIcon } from './components/basic/TabBarIcon';
+export const TabBarIcon = lazyComponent(
+  () => import('./components/basic/TabBarIcon').then((m) => m.TabBarIcon),
+  { name: 'TabBarIcon' },
+);
 
 // Units whose named exports the surface takes over whole.
 export * from './components/photo/QVPhotoPicker';
-export * from './components/photo/SudokuView';
-export * from './camera/WatermarkCamera';
+export const SudokuView = lazyComponent(
+  () => import('./components/photo/SudokuView').then((m) => m.SudokuView),
+  { name: 'SudokuView' },
+);
+export type { SudokuViewProps } from './components/photo/SudokuView';
+export const WatermarkCamera = lazyComponent(
+  () => import('./camera/WatermarkCamera').then((m) => m.WatermarkCamera),
+  { name: 'WatermarkCamera' },
+);
+export type { WatermarkCameraProps } from './camera/WatermarkCamera';
 export * from './components/checkBox/QVCheckBox';
 export * from './components/controls/QVBottomButton';
 export * from './components/controls/QVSearchInput';
 export * from './components/controls/QVCheckBlock';
 export * from './components/controls/CustomKeyboardAvoidingView';
-export * from './components/drawer/BottomSlideDrawer';
+export const BottomSlideDrawer = lazyComponent(
+  () => import('./components/drawer/BottomSlideDrawer').then((m) => m.BottomSlideDrawer),
+  { name: 'BottomSlideDrawer' },
+);
+export type {
+  BottomSlideDrawerHandle,
+  BottomSlideDrawerProps,
+} from './components/drawer/BottomSlideDrawer';
 export * from './components/drawer/FoldView';

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 import forge from 'node-forge';
 import { DEMO_ACCOUNTS, USER } from '../fixtures/dataSet';
 import { DEV_RSA_PUBLIC_KEY } from '../fixtures/devKeys';
@@ -153,6 +155,53 @@ describe('gateway stand-in', () => {
     ]);
     const noticeUrl = first.map((m) => m.url).find((u) => u.includes('/h5/notice/'))!;
     assert.match((await call(noticeUrl)).text, /<title>/);
+  });
+
+  test('searches visit plans by role, members, form, keyword and window, page by page', async () => {
+    const leader = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
+    const [repToken, leaderToken] = [await tokenOf(), await tokenOf(leader)];
+    const search = async (token: string, body: Record<string, unknown>) => {
+      const reply = await call(`${gw}crm/sfa/visitplan/search`, {
+        token,
+        body: { keyword: '', isTeam: 0, isHistory: 0, form: '0', limit: 20, page: 1, ...body },
+      });
+      assert.equal(reply.json.code, 0, JSON.stringify(reply.json));
+      const { list, total } = reply.json.data as { list: Record<string, unknown>[]; total: number };
+      return {
+        ids: list.map((p) => p.planId),
+        owners: new Set(list.map((p) => p.userName)),
+        total,
+      };
+    };
+    const own = await search(repToken, {});
+    assert.deepEqual([own.total, [...own.owners]], [11, ['张伟']]);
+    assert.deepEqual((await search(repToken, { keyword: '华山' })).ids, [3007, 3005, 3003, 3009]);
+    assert.deepEqual((await search(repToken, { form: '2' })).ids, [3008]);
+    assert.deepEqual((await search(repToken, { isTeam: 1 })).total, 0);
+    const paged = await search(repToken, { limit: 5, page: 3 });
+    assert.deepEqual([paged.ids.length, paged.total], [1, 11]);
+
+    const team = await search(leaderToken, { isTeam: 1 });
+    assert.deepEqual([team.total, [...team.owners].sort()], [14, ['刘洋', '张伟', '王芳']]);
+    assert.deepEqual(
+      (await search(leaderToken, { isTeam: 1, userIdList: '1003' })).ids,
+      [3013, 3012],
+    );
+    assert.deepEqual((await search(leaderToken, {})).ids, [3015]);
+    const now = Date.now();
+    const windowed = await search(repToken, {
+      isHistory: 1,
+      visitStartTime: now + 86_400_000 * 2,
+      visitEndTime: now + 86_400_000 * 3,
+    });
+    assert.equal(windowed.total, 0);
+
+    const org = await call(`${gw}crm/sfa/search/companyOrganizationInfo`, { token: leaderToken });
+    const members = org.json.data[0].subDepartmentList.flatMap(
+      (d: { employeeList: { employeeName: string }[] }) =>
+        d.employeeList.map((e) => e.employeeName),
+    );
+    assert.deepEqual(members.sort(), ['刘洋', '张伟', '王芳']);
   });
 
   test('answers the invite card and the version check with their records', async () => {
@@ -325,6 +374,35 @@ describe('gateway stand-in', () => {
     assert.ok(journal.every((e) => e.userId === USER.rep && e.trace.appName === '衡岚'));
   });
 
+  test('a path switched to misbehave answers as told, also without a sign-in, then recovers', async () => {
+    const path = 'core/api/version/info';
+    const cases = [
+      [{ kind: 'html' }, 200, (t: string) => t.startsWith('<!doctype html>')],
+      [{ kind: 'truncated' }, 200, (t: string) => t.startsWith('{"code":0') && !t.endsWith('}')],
+      [{ kind: 'status', status: 503 }, 503, (t: string) => t.includes('<h1>503</h1>')],
+      [{ kind: 'huge', bytes: 5_000_000 }, 200, (t: string) => Buffer.byteLength(t) >= 5_000_000],
+      [
+        { kind: 'data', data: [null, { title: { zh: '标题' } }] },
+        200,
+        (t: string) => t === '{"code":0,"msg":"success","data":[null,{"title":{"zh":"标题"}}]}',
+      ],
+    ] as const;
+    for (const [behaviour, status, looks] of cases) {
+      const restore = standIn.misbehave('GET', path, behaviour);
+      const reply = await call(gw + path);
+      restore();
+      assert.equal(reply.status, status, behaviour.kind);
+      assert.ok(looks(reply.text), behaviour.kind);
+    }
+    assert.equal((await call(gw + path)).json.code, 0);
+
+    standIn.misbehave('POST', 'crm/sfa/login', { kind: 'stall', ms: 300 }, { times: 1 });
+    const started = Date.now();
+    const stalled = await login(rep.loginName, rep.password);
+    assert.ok(Date.now() - started >= 300);
+    assert.equal(stalled.json.code, 0, "a stall ends with the path's own answer");
+  });
+
   test('allows the web build to call it from another origin', async () => {
     const reply = await call(`${gw}crm/sfa/login`, {
       method: 'OPTIONS',
@@ -341,6 +419,51 @@ describe('gateway stand-in', () => {
       headers: { origin: 'https://example.com' },
     });
     assert.equal(elsewhere.headers.get('access-control-allow-origin'), null);
+  });
+
+  test("answers a leader's team figures per member and month, the same for the same question", async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS[1]);
+    const ask = (query: string) => call(`${gw}crm/sfa/performance/market?${query}`, { token });
+    const query = 'startDate=2025-01&endDate=2025-03&personType=2&employeeIds=';
+    const team = await ask(query);
+    assert.equal(team.json.code, 0);
+    const { signSummary, invoiceSummary, detailList } = team.json.data;
+    assert.equal(detailList.length, 3 * 3);
+    assert.deepEqual(
+      [...new Set(detailList.map((row: { username: string }) => row.username))].sort(),
+      ['刘洋', '张伟', '王芳'].sort(),
+    );
+    assert.equal(typeof signSummary.completionRate, 'number');
+    assert.equal(typeof invoiceSummary.bizTarget, 'number');
+    assert.deepEqual((await ask(query)).json.data, team.json.data);
+
+    const one = await ask(`${query.replace('employeeIds=', 'employeeIds=' + USER.rep)}`);
+    assert.equal(one.json.data.detailList.length, 3);
+    const personal = await ask('startDate=&endDate=&personType=1');
+    assert.equal(personal.json.data.detailList.length, 1);
+    assert.equal('username' in personal.json.data.detailList[0], false);
+  });
+
+  test('answers the project figures in groups and searches the project list', async () => {
+    const token = await tokenOf();
+    const groups = await call(
+      `${gw}crm/sfa/performance/bd/project?startDate=2025-01&endDate=2025-01&categoryCode=P001`,
+      { token },
+    );
+    const [group] = groups.json.data.projectInfoList;
+    assert.equal(groups.json.data.projectInfoList.length, 1);
+    assert.equal(group.detail.length, 2);
+    assert.equal(
+      group.totalTargetAmount,
+      Math.round((group.detail[0].bizTarget + group.detail[1].bizTarget) * 10) / 10,
+    );
+    const search = await call(
+      `${gw}crm/sfa/performance/bd/projectList?projectName=${encodeURIComponent('糖尿病')}`,
+      { token },
+    );
+    assert.deepEqual(search.json.data, [
+      { projectName: '糖尿病患者教育项目', projectCode: 'P002' },
+    ]);
   });
 
   test('shows its journal without the access tokens', async () => {
@@ -469,6 +592,34 @@ describe('serving the web build', () => {
     // Paths that climb out of the build stay inside it.
     for (const p of ['/%2e%2e/outside.txt', '/..%2foutside.txt', '/../../outside.txt']) {
       assert.ok(!(await call(standIn.origin + p)).text.includes('secret'), p);
+    }
+  });
+
+  test('with compress, gzips text for a browser that accepts it, and only for one', async () => {
+    const compressed = await startStandIn({ staticDir: dir, services: false, compress: true });
+    const get = (file: string, encoding: string) =>
+      new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        http
+          .get(
+            `${compressed.origin}${file}`,
+            { headers: { 'accept-encoding': encoding } },
+            (res) => {
+              const parts: Buffer[] = [];
+              res.on('data', (part: Buffer) => parts.push(part));
+              res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+            },
+          )
+          .on('error', reject);
+      });
+    try {
+      const zipped = await get('/app.js', 'gzip, deflate, br');
+      assert.equal(zipped.headers['content-encoding'], 'gzip');
+      assert.match(gunzipSync(zipped.body).toString(), /^fetch\(/);
+      const plain = await get('/app.js', 'identity');
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.match(plain.body.toString(), /^fetch\(/);
+    } finally {
+      await compressed.stop();
     }
   });
 

@@ -24,6 +24,7 @@ import {
 } from './http';
 import { ALL_ROUTES } from './routes/allRoutes';
 import { isRawReply, matchPath, type Reply, type Route, type RouteRequest } from './routes';
+import { misbehavingRoute, type Misbehaviour } from './misbehave';
 import { RECORD_LIMITS, StandInState, appendBounded } from './state';
 import { staticSite, type StaticSite } from './static';
 
@@ -35,6 +36,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** A placeholder origin in the build's files, replaced by the stand-in's own origin. */
   rewriteOrigin?: string;
+  /** Serve the build's files from memory, gzip-encoded where the browser accepts it. */
+  compress?: boolean;
   /** false: serve only the app, no gateway or other service. */
   services?: boolean;
   /** The clock the data set is laid out around. */
@@ -57,6 +60,16 @@ export interface StandIn {
   readonly state: StandInState;
   /** Answers matching requests with another route first; returns its removal. */
   override(route: Route, options?: OverrideOptions): () => void;
+  /**
+   * For the tests only: answers a gateway path with HTML, cut-off JSON, an error status, a
+   * stall, a huge body or data of the test's choice. Returns its removal.
+   */
+  misbehave(
+    method: Route['method'],
+    path: string,
+    behaviour: Misbehaviour,
+    options?: OverrideOptions,
+  ): () => void;
   /** Adds routes after the built-in ones. */
   addRoutes(routes: readonly Route[]): void;
   /** Stops listening, drops open connections and removes stored uploads. */
@@ -263,7 +276,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     }
     if (site && (req.method === 'GET' || req.method === 'HEAD')) {
-      sendReply(res, await site.serve(pathname));
+      const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      sendReply(res, await site.serve(pathname, acceptsGzip));
       return;
     }
     sendEnvelope(res, 404, fail(GatewayCode.notFound, `接口不存在: ${pathname}`));
@@ -300,10 +314,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   state = new StandInState({ now: options.now, hosts });
   if (options.staticDir) {
     const rewrite = options.rewriteOrigin ? { from: options.rewriteOrigin, to: origin } : undefined;
-    site = staticSite(options.staticDir, rewrite);
+    site = staticSite(options.staticDir, { rewrite, compress: options.compress });
   }
 
   let stopped: Promise<void> | undefined;
+  const override = (route: Route, overrideOptions: OverrideOptions = {}) => {
+    const entry = { route, remaining: overrideOptions.times ?? Infinity };
+    overrides = [entry, ...overrides];
+    return () => {
+      overrides = overrides.filter((o) => o !== entry);
+    };
+  };
   return {
     origin,
     port,
@@ -311,12 +332,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     get state() {
       return state;
     },
-    override(route, overrideOptions = {}) {
-      const entry = { route, remaining: overrideOptions.times ?? Infinity };
-      overrides = [entry, ...overrides];
-      return () => {
-        overrides = overrides.filter((o) => o !== entry);
-      };
+    override,
+    misbehave(method, path, behaviour, overrideOptions) {
+      // A stall ends with the path's own answer, as a slow gateway would give it.
+      const normal = routes.find(
+        (r) => r.service === 'PZGATEWAY' && r.method === method && matchPath(r.path, path),
+      );
+      const route = misbehavingRoute('PZGATEWAY', method, path, behaviour, normal?.handle);
+      return override(route, overrideOptions);
     },
     addRoutes(extra) {
       routes.push(...extra);

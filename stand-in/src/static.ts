@@ -1,5 +1,6 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { raw, type RawReply } from './routes';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -23,19 +24,33 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json', '.map', '.txt']);
+/** What gzip makes smaller: text, and the fonts that are not compressed already. */
+const COMPRESSIBLE_TYPES = new Set([...TEXT_TYPES, '.svg', '.ttf', '.otf']);
 
 export interface StaticSite {
-  /** The file for a request path; the app's index page for a route of the app. */
-  serve(pathname: string): Promise<RawReply>;
+  /**
+   * The file for a request path; the app's index page for a route of the app. With `gzip` (the
+   * browser accepts it, and the site compresses), compressible files come gzip-encoded.
+   */
+  serve(pathname: string, gzip?: boolean): Promise<RawReply>;
+}
+
+export interface StaticSiteOptions {
+  /** One text (a placeholder origin) replaced by another in every text file. */
+  rewrite?: { from: string; to: string };
+  /** Gzip-encode compressible files for browsers that accept it, as a production server does. */
+  compress?: boolean;
 }
 
 /**
  * Serves an exported web build. With `rewrite`, every text file is served with one text (a
  * placeholder origin) replaced by another (the stand-in's own origin).
  */
-export function staticSite(dir: string, rewrite?: { from: string; to: string }): StaticSite {
+export function staticSite(dir: string, options: StaticSiteOptions = {}): StaticSite {
+  const { rewrite, compress = false } = options;
   const root = path.resolve(dir);
   const cache = new Map<string, Buffer>();
+  const gzipped = new Map<string, Buffer>();
 
   async function read(file: string): Promise<Buffer | undefined> {
     const hit = cache.get(file);
@@ -47,21 +62,32 @@ export function staticSite(dir: string, rewrite?: { from: string; to: string }):
       if (rewrite && TEXT_TYPES.has(path.extname(file))) {
         bytes = Buffer.from(bytes.toString('utf8').split(rewrite.from).join(rewrite.to));
       }
-      // Rewritten files are kept; the build does not change while it is served.
-      if (rewrite) cache.set(file, bytes);
+      // Rewritten or compressed files are kept; the build does not change while it is served.
+      if (rewrite || compress) cache.set(file, bytes);
       return bytes;
     } catch {
       return undefined;
     }
   }
 
-  function reply(file: string, bytes: Buffer): RawReply {
+  function reply(file: string, bytes: Buffer, gzip: boolean): RawReply {
     const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
-    return raw(200, bytes, type, { 'cache-control': 'no-cache' });
+    const headers: Record<string, string> = { 'cache-control': 'no-cache' };
+    if (!compress || !COMPRESSIBLE_TYPES.has(path.extname(file))) {
+      return raw(200, bytes, type, headers);
+    }
+    headers.vary = 'accept-encoding';
+    if (!gzip) return raw(200, bytes, type, headers);
+    let encoded = gzipped.get(file);
+    if (!encoded) {
+      encoded = gzipSync(bytes);
+      gzipped.set(file, encoded);
+    }
+    return raw(200, encoded, type, { ...headers, 'content-encoding': 'gzip' });
   }
 
   return {
-    async serve(pathname) {
+    async serve(pathname, gzip = false) {
       let relative: string;
       try {
         relative = decodeURIComponent(pathname);
@@ -73,12 +99,12 @@ export function staticSite(dir: string, rewrite?: { from: string; to: string }):
         return raw(404, 'not found', 'text/plain');
       }
       const bytes = await read(file);
-      if (bytes) return reply(file, bytes);
+      if (bytes) return reply(file, bytes, gzip);
       // Paths without an extension are the app's own routes: answer with its page.
       if (!path.extname(file) || file === root) {
         const index = path.join(root, 'index.html');
         const page = await read(index);
-        if (page) return reply(index, page);
+        if (page) return reply(index, page, gzip);
       }
       // Browsers ask for it on every page; an export without one should not log a 404.
       if (pathname === '/favicon.ico') return raw(204, '', 'image/x-icon');

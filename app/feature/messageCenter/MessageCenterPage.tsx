@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppState, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import {
   type ModelViewProps,
   PullToRefresh,
+  type PullToRefreshRow,
   QVLoadingStateLayout,
   TitleBar,
   withModel,
@@ -30,6 +31,13 @@ function MessageCenterView({ model }: ModelViewProps<MessageCenterModel>) {
     return () => subscription.remove();
   }, [model]);
 
+  // One renderer for the screen's life, so the list's rows are not all drawn again whenever the
+  // page re-renders (a next page, the strip).
+  const renderItem = useCallback(
+    ({ item }: PullToRefreshRow<MessageInfo>) => <MessageItem item={item} onPress={model.click} />,
+    [model],
+  );
+
   const content = (
     <View style={styles.content}>
       {model.showNoticeStrip ? (
@@ -44,7 +52,7 @@ function MessageCenterView({ model }: ModelViewProps<MessageCenterModel>) {
         getItemKey={positionKey}
         onRefresh={() => model.onRefresh(false)}
         onLoadMore={model.onLoadMore}
-        renderItem={({ item }) => <MessageItem item={item} onPress={model.click} />}
+        renderItem={renderItem}
         testID="messageCenter.list"
       />
     </View>

@@ -248,6 +248,19 @@ describe('request shapes', () => {
       config.extra = previous;
     }
   });
+
+  it('tells the user when the cipher cannot be fetched (offline), sending nothing', async () => {
+    jest.doMock('./RsaEncrypt', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await expect(api.registAndLogin('a', 'pw', '')).rejects.toThrow('Loading chunk failed');
+      expect(QVToast.show).toHaveBeenCalledWith('密码加密失败，请稍后重试');
+      expect(mock.history.post).toHaveLength(0);
+    } finally {
+      jest.dontMock('./RsaEncrypt');
+    }
+  });
 });
 
 describe('outcomes', () => {

@@ -1,18 +1,12 @@
 import 'react-native-get-random-values';
 import forge from 'node-forge';
+import { RsaEncryptError } from './RsaEncryptError';
 
-/** Why a password could not be encrypted. */
-export class RsaEncryptError extends Error {
-  constructor(
-    message: string,
-    readonly reason: 'key' | 'length',
-  ) {
-    super(message);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'RsaEncryptError';
-  }
-}
+export { RsaEncryptError } from './RsaEncryptError';
 
+// node-forge (about 80 KB of the web build) is fetched when the first login is sent; callers
+// import this module with import().
+//
 // node-forge draws its padding bytes from its own generator; on the phone that is seeded from
 // `crypto.getRandomValues`, which react-native-get-random-values provides.
 

@@ -115,7 +115,7 @@ describe('device registration', () => {
     await GetuiUtils.deviceRegister();
     await GetuiUtils.deviceLogout();
     expect(register).toHaveBeenCalledWith('cid-1', '5', 'cid-1');
-    expect(logout).toHaveBeenCalledWith('cid-1');
+    expect(logout).toHaveBeenCalledWith('cid-1', 5000);
     expect(info).toHaveBeenCalledWith('GetuiUtils', '绑定成功,cid:cid-1');
     expect(info).toHaveBeenCalledWith('GetuiUtils', '解绑成功,cid:cid-1');
   });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '../../../../common/qvui';
 import { type MessageInfo } from '../../model/MessageInfo';
@@ -12,8 +13,11 @@ export interface MessageItemProps {
   onPress: (item: MessageInfo) => void;
 }
 
-/** One message as a white card: headline and time, the text, and the way to its target. */
-export function MessageItem({ item, onPress }: MessageItemProps) {
+/**
+ * One message as a white card: headline and time, the text, and the way to its target. Drawn
+ * again only when its message or handler changes, not with every page the list adds.
+ */
+export const MessageItem = memo(function MessageItem({ item, onPress }: MessageItemProps) {
   return (
     <Pressable style={styles.card} onPress={() => onPress(item)} testID="messageCenter.item">
       <View style={styles.top}>
@@ -31,7 +35,7 @@ export function MessageItem({ item, onPress }: MessageItemProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

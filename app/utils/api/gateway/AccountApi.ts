@@ -2,7 +2,7 @@ import { type QVLoginUserInfo } from '../../../../qvui';
 import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
 import { QVToast } from '../../toast/QVToast';
 import { BACKGROUND, OVERLAY_TOAST } from '../CallOptions';
-import { RsaEncryptError, rsaEncryptToHex } from '../RsaEncrypt';
+import { RsaEncryptError } from '../RsaEncryptError';
 import { type GatewayConstructor } from './GatewayBase';
 
 /** The password could not be encrypted, so the login is not sent. */
@@ -19,6 +19,8 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
     async registAndLogin(userName: string, password: string, authCode: string) {
       let userPwd: string;
       try {
+        // The cipher's code is fetched with the first login, not at start.
+        const { rsaEncryptToHex } = await import('../RsaEncrypt');
         userPwd = rsaEncryptToHex(password, this.publicKey);
       } catch (error) {
         QVToast.show(encryptFailureText(error));
@@ -35,8 +37,13 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
       return this.post<unknown>('crm/sfa/device/register', { regId, deviceToken, pushType });
     }
 
-    deviceLogout(regId: string) {
-      return this.post<unknown>('crm/sfa/device/logout', { regId });
+    /** `timeout` in milliseconds replaces the client's own for this call. */
+    deviceLogout(regId: string, timeout?: number) {
+      return this.post<unknown>(
+        'crm/sfa/device/logout',
+        { regId },
+        timeout === undefined ? undefined : { timeout },
+      );
     }
 
     appUpdate() {

@@ -67,6 +67,16 @@ describe('QVDialog', () => {
     );
   });
 
+  it.each([
+    [{ title: '标题', message: '内容' }, '标题'],
+    [{ message: '确定退出登录？' }, '确定退出登录？'],
+    [{}, '提示'],
+  ])('names the dialog window after %j: %j', (options, name) => {
+    renderDialog();
+    show(options);
+    expect(screen.getByTestId('qvDialog.modal').props['aria-label']).toBe(name);
+  });
+
   it('renders its children and shows nothing at first', () => {
     renderDialog();
     expect(screen.getByText('screen below')).toBeTruthy();

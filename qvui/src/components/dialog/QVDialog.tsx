@@ -104,6 +104,7 @@ export function QVDialog({ children }: QVDialogProps) {
         statusBarTranslucent
         // The back key neither closes the dialog nor reaches the screen below.
         onRequestClose={() => undefined}
+        aria-label={options.title || options.message || '提示'}
         testID="qvDialog.modal"
       >
         {/* A new request gets a fresh boundary, so one failed content does not stick. */}
@@ -114,6 +115,7 @@ export function QVDialog({ children }: QVDialogProps) {
               <ScrollView
                 style={styles.scroll}
                 contentContainerStyle={styles.upper}
+                tabIndex={0}
                 testID="qvDialog.scroll"
               >
                 {options.title ? (

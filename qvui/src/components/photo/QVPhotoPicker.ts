@@ -1,4 +1,5 @@
-import { QVMedia } from '../../media/QVMedia';
+import Toast from 'react-native-root-toast';
+import { loadMedia } from '../../media/loadMedia';
 import { type AlbumAsset, type AlbumMediaFilter } from '../../media/QVMedia.types';
 import { QVPHPermissionType, type QVPHPermissionTypeValue } from './QVPHPermissionType';
 import {
@@ -111,7 +112,8 @@ export class QVPhotoPicker {
           : 'all';
     let assets: AlbumAsset[] | null;
     try {
-      const picked = await QVMedia.pickFromAlbum({
+      const media = await loadMedia();
+      const picked = await media.pickFromAlbum({
         mediaFilter,
         selectionLimit: options.maxSelectNumber,
         quality: options.compressImageQuality || 1,
@@ -121,6 +123,16 @@ export class QVPhotoPicker {
       return Promise.reject();
     }
     if (!assets) return Promise.reject();
+    // Neither the browser's file picker nor the older Android picker holds to the selection
+    // limit: beyond it, only the first items count.
+    const limit = Math.max(0, options.maxSelectNumber);
+    if (assets.length > limit) {
+      Toast.show(`最多只能选择${limit}个，已保留前${limit}个`, {
+        position: Toast.positions.CENTER,
+        duration: Toast.durations.SHORT,
+      });
+      assets = assets.slice(0, limit);
+    }
 
     const results: QVPHResult[] = [];
     // One after another, in the picker's order.
@@ -146,20 +158,22 @@ export class QVPhotoPicker {
     return result;
   }
 
-  compressedSelectedImage(uri: string, options: QVPHOptions): Promise<string> {
+  async compressedSelectedImage(uri: string, options: QVPHOptions): Promise<string> {
+    const media = await loadMedia();
     if (options.maxWidth || options.maxHeight) {
-      return QVMedia.compressImage(uri, {
+      return media.compressImage(uri, {
         maxWidth: options.maxWidth || undefined,
         maxHeight: options.maxHeight || undefined,
         quality: options.compressImageQuality,
       });
     }
-    return QVMedia.compressImage(uri);
+    return media.compressImage(uri);
   }
 
   async getImageSize(uri: string): Promise<{ width: number; height: number }> {
     try {
-      return await QVMedia.getImageSize(uri);
+      const media = await loadMedia();
+      return await media.getImageSize(uri);
     } catch (error) {
       console.error(TAG, 'getImageSize failed, error = ', toJson(error));
       throw error;
@@ -190,7 +204,7 @@ export class QVPhotoPicker {
   private async compressResult(result: QVPHResult, options: QVPHOptions): Promise<void> {
     try {
       result.uri = await this.compressedSelectedImage(result.originUri, options);
-      result.size = await QVMedia.getFileSize(result.uri);
+      result.size = await (await loadMedia()).getFileSize(result.uri);
       const { width, height } = await this.getImageSize(result.uri);
       result.width = width;
       result.height = height;

@@ -94,8 +94,8 @@ describe('PullToRefresh', () => {
 
   it('reaches the end by scrolling within a tenth of the visible height', async () => {
     const onLoadMore = jest.fn();
-    // Every row is rendered at first, so the list knows its last cell is on screen.
-    renderList({ data: rows(10), hasMore: true, onLoadMore });
+    // Every row is rendered at first (8 are), so the list knows its last cell is on screen.
+    renderList({ data: rows(8), hasMore: true, onLoadMore });
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
     });
@@ -174,5 +174,27 @@ describe('PullToRefresh', () => {
     const rendered = screen.getAllByTestId('row').length;
     expect(rendered).toBeGreaterThan(0);
     expect(rendered).toBeLessThan(100);
+  });
+
+  it.each([
+    [{}, 8],
+    [{ initialNumToRender: 3 }, 3],
+  ])('starts a long list with %j with its first %i rows', (props, count) => {
+    renderList({ data: rows(1000), hasMore: false, ...props });
+    expect(screen.getAllByTestId('row')).toHaveLength(count);
+  });
+
+  it('draws a row again only when its item or the renderer changes', () => {
+    const draws: number[] = [];
+    const renderItem: PullToRefreshProps<Row>['renderItem'] = ({ item }) => {
+      draws.push(item.id);
+      return <Text testID="row">{item.name}</Text>;
+    };
+    const data = rows(3);
+    const { rerenderWith } = renderList({ data, renderItem });
+    draws.length = 0;
+    rerenderWith({ data: [...data.slice(0, 2), { id: 2, name: '改过' }], renderItem });
+    expect(draws).toEqual([2]);
+    expect(screen.getByText('改过')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -17,6 +17,16 @@ const TAG = 'PullToRefresh';
 /** Read once: the content must be taller than this less 150 before a next page is asked for. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const LOAD_MORE_MIN_CONTENT = WINDOW_HEIGHT - 150;
+
+/**
+ * How many rows stay mounted. The list's defaults keep 21 screens of rows and add them 10 at a
+ * time, which on a mid-range phone stalls a fast scroll of a long list for hundreds of ms: keep
+ * a screen and a half above and below the visible one, and add a few rows at a time.
+ */
+const ROWS_FIRST = 8;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 4;
+const BATCH_PERIOD_MS = 40;
 
 /** The argument of `renderItem`. */
 export interface PullToRefreshRow<T> {
@@ -66,6 +76,15 @@ export interface PullToRefreshProps<T> extends Omit<FlatListProps<T>, Controlled
   /** Added to the style of the list's frame, which fills its parent. */
   listStyle?: StyleProp<ViewStyle>;
 }
+
+interface RowProps<T> extends PullToRefreshRow<T> {
+  renderItem: PullToRefreshProps<T>['renderItem'];
+}
+
+/** One row, drawn again only when its item, position, drag state or renderer changes. */
+const Row = memo(function Row<T>({ renderItem, item, index, isScrolling }: RowProps<T>) {
+  return renderItem({ item, index, isScrolling });
+}) as <T>(props: RowProps<T>) => ReactElement | null;
 
 function jsonKey(item: unknown, index: number): string {
   try {
@@ -137,7 +156,9 @@ export function PullToRefresh<T>({
   };
 
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderItem({ item, index, isScrolling }),
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row renderItem={renderItem} item={item} index={index} isScrolling={isScrolling} />
+    ),
     [renderItem, isScrolling],
   );
 
@@ -150,6 +171,10 @@ export function PullToRefresh<T>({
 
   return (
     <FlatList
+      initialNumToRender={ROWS_FIRST}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       {...rest}
       testID={testID}
       style={[styles.list, listStyle]}

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type Ref, useImperativeHandle } from 'react';
+import { Pressable, Text } from 'react-native';
+import * as kit from '../../../index';
+import { lazyComponent } from './lazyComponent';
+
+interface GreetingProps {
+  name: string;
+  ref?: Ref<{ greet(): string }>;
+}
+
+function Greeting({ name, ref }: GreetingProps) {
+  useImperativeHandle(ref, () => ({ greet: () => `你好，${name}` }), [name]);
+  return <Text>{name}</Text>;
+}
+
+describe('lazyComponent', () => {
+  it('shows the fallback, then the component with its props and ref once loaded', async () => {
+    let resolve!: (component: typeof Greeting) => void;
+    const load = jest.fn(() => new Promise<typeof Greeting>((r) => (resolve = r)));
+    const Lazy = lazyComponent(load, { name: 'Greeting', fallback: <Text>加载中</Text> });
+    expect(load).not.toHaveBeenCalled();
+    const ref = createRef<{ greet(): string }>();
+    render(<Lazy name="李明" ref={ref} />);
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+    await act(async () => resolve(Greeting));
+    expect(screen.getByText('李明')).toBeOnTheScreen();
+    expect(ref.current?.greet()).toBe('你好，李明');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure instead of throwing when the code cannot be fetched, and retries', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Greeting);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Lazy = lazyComponent(load, {
+      name: 'Greeting',
+      failure: (retry) => (
+        <Pressable onPress={retry}>
+          <Text>重试</Text>
+        </Pressable>
+      ),
+    });
+    render(<Lazy name="王芳" />);
+    fireEvent.press(await screen.findByText('重试'));
+    expect(await screen.findByText('王芳')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it("draws the kit entry's city picker, which loads the division table with it", async () => {
+    render(<kit.QVCityPicker visible onClose={() => undefined} />);
+    expect(await screen.findByText('所在城市')).toBeOnTheScreen();
+    expect(await screen.findByText('北京市')).toBeOnTheScreen();
+  });
+});
