@@ -82,7 +82,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
     P.Contact_List_Page,
   ),
-  [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
+  [P.Add_Clues_Page]: lazyScreen(
+    () => import('../feature/addClues/AddCluesPage').then((m) => m.AddCluesPage),
+    P.Add_Clues_Page,
+  ),
   [P.Customer_List_Page]: lazyScreen(
     () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
     P.Customer_List_Page,
