@@ -1,6 +1,7 @@
+import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheet, DateUtils, DatePickerView } from '../../../../common/qvui';
+import { BottomSheet, DateUtils } from '../../../../common/qvui';
 
 /** The columns of the lead month wheel. */
 export const DetePickPrecision = { YEAR: 'year', MONTH: 'month' } as const;
