@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTest, openSignedIn, showPushMessage, topTitleBar } from './support/harness';
+import { openAsOpener, recordReactRoots, returned } from './support/opener';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Opens an app address through a push message's "马上查看", as a tapped notification would. */
 async function openLink(page: Page, messageUrl: string, title: string): Promise<void> {
@@ -12,8 +15,6 @@ async function openLink(page: Page, messageUrl: string, title: string): Promise<
   await page.getByTestId('messageDialog.ok').click();
   await topTitleBar(page).getByText(title, { exact: true }).waitFor();
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** On the add-contact form on top: the name, the phone and a position from the picker. */
 async function fillContact(page: Page, name: string, phone: string): Promise<void> {
@@ -25,70 +26,125 @@ async function fillContact(page: Page, name: string, phone: string): Promise<voi
   await visible(page, 'formItem.doctorJob.value').filter({ hasText: '医学经理' }).waitFor();
 }
 
-test('adds a contact to a customer picked in the customer picker, then picks contacts of that customer', async (t) => {
+/** The list or row that a picker handed back, decoded. */
+async function lastReturned(page: Page): Promise<unknown> {
+  const results = (await returned(page)) as string[];
+  assert.equal(results.length, 1, 'the picker handed back once');
+  return JSON.parse(decodeURIComponent(results[0]));
+}
+
+test('adds a customer, adds a contact to it, and picks both as a plan form does', async (t) => {
   await app.run(t, async (ctx) => {
-    const { page, standIn, pageErrors } = ctx;
+    const { page, context, standIn, pageErrors } = ctx;
+    await recordReactRoots(context);
     await openSignedIn(ctx);
 
-    // The add-contact form without a customer offers "所属客户", which opens the customer picker.
+    // A new customer: foreign, of the type the wheel opens on, at level T1.
+    await openLink(page, 'henglan://Add_Customer_Page', '增加客户');
+    const save = page.getByRole('button', { name: '保存' });
+    await page.getByPlaceholder('请输入客户主体名称').fill('苏州新康医药有限公司');
+    await page.getByPlaceholder('请输入客户简称').fill('新康医药');
+    await page.getByText('外资企业', { exact: true }).click();
+    await page.getByText('T1', { exact: true }).click();
+    // Without a type "保存" does nothing.
+    await save.click();
+    assert.equal(
+      standIn.state.requestsTo('crm/sfa/visitplan/customer/saveProjectCustomer').length,
+      0,
+    );
+    await page.getByText('请选择客户类型', { exact: true }).click();
+    await page.getByTestId('jobTitlePicker.sure').click();
+    await visible(page, 'formItem.customerType.value').filter({ hasText: '经销商' }).waitFor();
+    await save.click();
+    await page.getByTestId('tabs.home').waitFor();
+    const customer = standIn.state.data.customers.find(
+      (c) => c.customerName === '苏州新康医药有限公司',
+    );
+    assert.ok(customer, 'the stand-in has the new customer');
+    assert.deepEqual(
+      [customer.customerType, customer.customerInvest, customer.customerLevel],
+      ['经销商', '2', 'T1'],
+    );
+
+    // A contact of it: the add-contact form without a customer offers the customer picker.
     await openLink(page, 'henglan://Add_Contact_Page', '添加联系人');
     await page.getByText('选择客户', { exact: true }).click();
     await topTitleBar(page).getByText('选择客户', { exact: true }).waitFor();
-    await page.getByText('南京同济大药房有限公司').waitFor();
-    await page.getByPlaceholder('搜索客户名称、简称').fill('德康');
-    await page.getByText('南京同济大药房有限公司').waitFor({ state: 'detached' });
-    const row = visible(page, 'customerList.item');
-    assert.equal(await row.count(), 1);
-    await row.getByText('外资企业').waitFor();
-    await row.getByText('T2').waitFor();
-    await row.click();
-
-    // What the customer picker handed back is the form's customer.
+    await page.getByText('上海康健医药连锁有限公司').waitFor();
+    await page.getByPlaceholder('搜索客户名称、简称').fill('新康');
+    await page.getByText('上海康健医药连锁有限公司').waitFor({ state: 'detached' });
+    await visible(page, 'customerList.item').getByText('外资企业').waitFor();
+    await visible(page, 'customerList.item').click();
     await topTitleBar(page).getByText('添加联系人', { exact: true }).waitFor();
-    await page.getByText('德康医疗（中国）有限公司').waitFor();
+    await page.getByText('苏州新康医药有限公司').waitFor();
     await fillContact(page, '钱进', '13900000001');
     await page.getByText('保存', { exact: true }).click();
     await page.getByTestId('tabs.home').waitFor();
-    const saved = await eventually(
+    const qian = await eventually(
       () => standIn.state.data.contacts.find((c) => c.contactsName === '钱进'),
       (c) => c !== undefined,
       { what: 'the new contact' },
     );
-    assert.equal(saved!.customerId, 503);
-    assert.match(String(saved!.contactsId), /^\d{19}$/);
-    const body = standIn.state
-      .requestsTo('crm/sfa/visitplan/customer/saveProjectCustomerContact')
-      .at(-1)!.body as Record<string, unknown>;
-    assert.deepEqual(
-      [body.customerId, body.contactsMobile, body.position, body.visitUserType],
-      [503, '13900000001', '医学经理', 2],
-    );
+    assert.equal(qian!.customerId, customer.customerId);
+    assert.match(String(qian!.contactsId), /^\d{19}$/);
 
-    // The contact picker of that customer: two contacts whose ids a double cannot tell apart, and
-    // the new one.
-    await openLink(page, 'henglan://Contact_List_Page?customerId=503', '选择联系人');
-    for (const name of ['孙磊', '赵敏', '钱进']) {
-      await visible(page, 'contactList.item').getByText(name, { exact: true }).waitFor();
-    }
-    await visible(page, 'contactList.item').filter({ hasText: '孙磊' }).click();
-    await visible(page, 'contactList.item').filter({ hasText: '赵敏' }).click();
-    const chips = visible(page, 'contactList.chip');
-    await chips.nth(1).waitFor();
-    assert.deepEqual(await chips.allInnerTexts(), ['孙磊', '赵敏']);
+    // The customer picker hands the whole row back.
+    await openAsOpener(page, 'Customer_List_Page');
+    await topTitleBar(page).getByText('选择客户', { exact: true }).waitFor();
+    await page.getByPlaceholder('搜索客户名称、简称').fill('新康医药');
+    await page.getByText('上海康健医药连锁有限公司').waitFor({ state: 'detached' });
+    await visible(page, 'customerList.item').click();
+    await page.getByTestId('tabs.home').waitFor();
+    assert.deepEqual(await lastReturned(page), {
+      customerId: customer.customerId,
+      customerCode: customer.customerCode,
+      customerName: '苏州新康医药有限公司',
+      customerTypeName: '经销商',
+      customerLevel: 'T1',
+      customerInvest: '2',
+      lastVisitTime: 0,
+    });
 
-    // A contact added from the picker comes back chosen, and the list shows it.
+    // The contact picker of that customer: the contact added, and one more added from it.
+    await openAsOpener(page, 'Contact_List_Page', {
+      customerId: customer.customerId,
+      customers: [],
+    });
+    await topTitleBar(page).getByText('选择联系人', { exact: true }).waitFor();
+    await visible(page, 'contactList.item').filter({ hasText: '钱进' }).click();
     await page.getByTestId('contactList.add').click();
     await topTitleBar(page).getByText('添加联系人', { exact: true }).waitFor();
-    assert.equal(await page.getByText('所属客户：').filter({ visible: true }).count(), 0);
     await fillContact(page, '周宁', '13900000002');
     await page.getByText('保存', { exact: true }).click();
     await topTitleBar(page).getByText('选择联系人', { exact: true }).waitFor();
     await visible(page, 'contactList.item').getByText('周宁', { exact: true }).waitFor();
-    assert.deepEqual(await chips.allInnerTexts(), ['孙磊', '赵敏', '周宁']);
-
-    // "确认选择" hands the chosen contacts to the opener and closes the picker.
+    const chips = visible(page, 'contactList.chip');
+    assert.deepEqual(await chips.allInnerTexts(), ['钱进', '周宁']);
     await page.getByText('确认选择', { exact: true }).click();
     await page.getByTestId('tabs.home').waitFor();
+    const zhou = standIn.state.data.contacts.find((c) => c.contactsName === '周宁')!;
+    assert.deepEqual(await lastReturned(page), [
+      { customerId: String(qian!.contactsId), customerName: '钱进' },
+      { customerId: String(zhou.contactsId), customerName: '周宁' },
+    ]);
     assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('the contact picker keeps two contacts whose 19-digit ids a double cannot tell apart', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, context } = ctx;
+    await recordReactRoots(context);
+    await openSignedIn(ctx);
+    await openAsOpener(page, 'Contact_List_Page', { customerId: 503 });
+    await visible(page, 'contactList.item').filter({ hasText: '孙磊' }).click();
+    await visible(page, 'contactList.item').filter({ hasText: '赵敏' }).click();
+    await visible(page, 'contactList.chip').nth(1).waitFor();
+    await page.getByText('确认选择', { exact: true }).click();
+    await page.getByTestId('tabs.home').waitFor();
+    assert.deepEqual(await lastReturned(page), [
+      { customerId: '1790000000000000001', customerName: '孙磊' },
+      { customerId: '1790000000000000002', customerName: '赵敏' },
+    ]);
   });
 });
