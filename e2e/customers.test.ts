@@ -137,6 +137,9 @@ test('the contact picker keeps two contacts whose 19-digit ids a double cannot t
     await recordReactRoots(context);
     await openSignedIn(ctx);
     await openAsOpener(page, 'Contact_List_Page', { customerId: 503 });
+    // "确认选择" gives way to the keyboard while the search field has the focus.
+    await page.getByPlaceholder('搜索联系人姓名').click();
+    await page.getByText('确认选择', { exact: true }).waitFor({ state: 'detached' });
     await visible(page, 'contactList.item').filter({ hasText: '孙磊' }).click();
     await visible(page, 'contactList.item').filter({ hasText: '赵敏' }).click();
     await visible(page, 'contactList.chip').nth(1).waitFor();
