@@ -315,6 +315,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
 }
 
 export const AddContactPage = withModel(AddContactView, AddContactPageModel, [
+  'positionSearchSerial',
   'delayedSearchPosition',
   'drugPickerRows',
   'drugPickerChosen',
