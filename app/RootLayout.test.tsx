@@ -339,6 +339,8 @@ describe('root stack', () => {
     expect(screen.getByRole('button', { name: '新建拜访' })).toBeTruthy();
     // The centre button opens the visit type choice above the tabs and selects no tab.
     fireEvent.press(screen.getByTestId('tabs.addVisit'));
+    // The choice is loaded on first use; let its code arrive inside the test's act.
+    await signedIn.rtl.act(() => Promise.resolve());
     expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
     expect(homeTabIndex(signedIn)).toBe(0);
     expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
+import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn } from './support/harness';
 import { eventually } from './support/wait';
 
@@ -11,6 +12,16 @@ const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 /** The body of the record tab on the visit tab, which shows first. */
 function recordTab(page: Page) {
   return page.getByTestId('visitQuery.RecordList');
+}
+
+/** Fails on any critical or serious accessibility violation but the accepted ones. */
+async function checkAccessibility(t: TestContext, page: Page, where: string): Promise<void> {
+  const { failing } = await seriousViolations(page);
+  assert.deepEqual(
+    failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
+    [],
+    `${where} has accessibility violations`,
+  );
 }
 
 async function openVisitTab(page: Page): Promise<void> {
@@ -65,6 +76,11 @@ test("the visit tab lists the representative's visits, and a keyword narrows the
       .waitFor();
     const planSearch = searches().at(-1)!.body as Record<string, unknown>;
     assert.deepEqual([planSearch.isHistory, planSearch.keyword], [0, '华山']);
+
+    // A card opens its plan from the keyboard too.
+    await page.getByTestId('visitQuery.PlanList').getByTestId('visitQuery.card').first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('placeholder.Visit_Plan_Detail_Page').waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -80,6 +96,7 @@ test('the leader sees the team switch, the organisation filter and the owners', 
     await records.getByText('下辖全部').waitFor();
     await records.getByText('近7日').waitFor();
     await records.getByText('上海二区 王芳').first().waitFor();
+    await checkAccessibility(t, page, 'team visit tab');
 
     await page.getByTestId('switchTitleBar.switch').click();
     await records.getByText('近30日').waitFor();
@@ -95,6 +112,7 @@ test('the centre button opens the visit type choice, which opens the doctor form
     await openSignedIn(ctx);
     await page.getByTestId('tabs.addVisit').click();
     await page.getByText('请选择拜访对象类型').waitFor();
+    await checkAccessibility(t, page, 'visit type choice');
     await page.getByText('拜访医生', { exact: true }).click();
     await page.getByTestId('placeholder.add_Visit_Plan_Page').waitFor();
     assert.deepEqual(pageErrors, []);

@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { HomeScreen } from '../(tabs)/index/HomeScreen';
 import { Mine } from '../(tabs)/mine/Mine';
 import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
@@ -134,7 +135,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   ),
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
-  [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
+  [P.Work_Record_Page]: lazyScreen(
+    () => import('../feature/workRecord/WorkRecordPage').then((m) => m.WorkRecordPage),
+    P.Work_Record_Page,
+  ),
   [P.Invite_Page]: lazyScreen(
     () => import('../feature/invite/InvitePage').then((m) => m.InvitePage),
     P.Invite_Page,
@@ -164,13 +168,16 @@ const T = QVRouterHomeTabName;
 /** The screens inside the home tab layout. */
 export const tabScreens = {
   /** The home tab. */
-  HomeScreen: placeholder(T.HomeIndex),
+  HomeScreen,
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
   /** Registered under "AddVisitPlan", whose tab button never selects it. */
   FunctionsPage,
   /** The board tab. */
-  NoticeBoardPage: placeholder(T.NoticeBoardPage),
+  NoticeBoardPage: lazyScreen(
+    () => import('../feature/noticeBoard/NoticeBoardPage').then((m) => m.NoticeBoardPage),
+    T.NoticeBoardPage,
+  ),
   /** The mine tab. */
   Mine,
   /** The only screen of the signed-out layout. */

@@ -204,6 +204,84 @@ describe('gateway stand-in', () => {
     assert.deepEqual(members.sort(), ['刘洋', '张伟', '王芳']);
   });
 
+  test("answers the home's lists and counts, the action check and a delete", async () => {
+    const token = await tokenOf();
+    const post = async (path: string, body: unknown = {}) =>
+      (await call(`${gw}${path}`, { token, body })).json;
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const start = today.getTime();
+    const todays = await post('crm/sfa/visitplan/todayList', {
+      startTime: start,
+      endTime: start + 86_400_000 - 1,
+    });
+    assert.deepEqual(
+      todays.data.map((p: { planId: number }) => p.planId),
+      [3002, 3001, 3010],
+    );
+    const counts = await post('crm/sfa/visitplan/stateStatis');
+    assert.deepEqual(counts.data, { todayToDoNum: 3, todayDoneNum: 0, afterTodayToDoNum: 2 });
+    assert.equal(
+      (
+        await post('crm/sfa/visitplan/judgeOperation', {
+          planId: '3001',
+          operationType: 'sign_in_button',
+        })
+      ).code,
+      0,
+    );
+    const refused = await post('crm/sfa/visitplan/judgeOperation', {
+      planId: 3003,
+      operationType: 'sign_in_button',
+    });
+    assert.deepEqual([refused.code, refused.msg], [30002, '当前计划不可签入']);
+    const notMine = await post('crm/sfa/visitplan/judgeOperation', {
+      planId: 3012,
+      operationType: 'sign_in_button',
+    });
+    assert.equal(notMine.msg, '你不是计划执行人，无法操作');
+    assert.equal((await post('crm/sfa/visitplan/doctor/del', { planId: 3009 })).code, 30004);
+    assert.equal((await post('crm/sfa/visitplan/doctor/del', { planId: 3001 })).data, true);
+    const after = await post('crm/sfa/visitplan/todayList', {
+      startTime: start,
+      endTime: start + 86_400_000 - 1,
+    });
+    assert.ok(!after.data.some((p: { planId: number }) => p.planId === 3001));
+  });
+
+  test("answers the board per day and per member, and the month's attendance", async () => {
+    const leader = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
+    const token = await tokenOf(leader);
+    const end = new Date();
+    end.setHours(23, 59, 59, 999);
+    const start = end.getTime() - 7 * 86_400_000 + 1;
+    const board = (
+      await call(`${gw}crm/sfa/visitplan/board`, {
+        token,
+        body: { isTeam: 1, visitStartTime: start, visitEndTime: end.getTime() },
+      })
+    ).json.data;
+    assert.equal(board.dayStatisticList.length, 7);
+    assert.deepEqual(
+      board.userStatisticList.map((u: { visitPlanUserName: string }) => u.visitPlanUserName).sort(),
+      ['刘洋', '张伟', '王芳'],
+    );
+    assert.equal(board.summary[0].title, '计划完成率');
+    const rep = await tokenOf();
+    await call(`${gw}crm/sfa/attendance/clockIn`, { token: rep, body: {} });
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const records = (
+      await call(`${gw}crm/sfa/attendance/listRecord?month=${month}`, { token: rep })
+    ).json;
+    assert.equal(records.code, 0);
+    const today = new Date();
+    const key = `${month}-${String(today.getDate()).padStart(2, '0')}`;
+    assert.ok(records.data[key]?.clockInTime > 0, JSON.stringify(records.data));
+    const bad = await call(`${gw}crm/sfa/attendance/listRecord?month=x`, { token: rep });
+    assert.equal(bad.json.code, 400);
+  });
+
   test('answers the invite card and the version check with their records', async () => {
     const token = await tokenOf();
     const invite = (await call(`${gw}crm/sfa/agent/getInviteInfo`, { token })).json.data;

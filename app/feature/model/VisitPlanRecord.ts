@@ -158,7 +158,8 @@ export interface VisitPlanSearchBody {
 /** The body of the board figures. */
 export interface NoticeBoardBody {
   isTeam: number;
-  userIdList?: (string | number)[];
+  /** The chosen members' ids joined with ","; team role only. */
+  userIdList?: string;
   visitStartTime?: number;
   visitEndTime?: number;
 }

@@ -1,9 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import {
-  type CaptureSentryError,
-  type SentryUser,
-  type SetSentryUser,
-} from './SentrySdk.types';
+import { type CaptureSentryError, type SentryUser, type SetSentryUser } from './SentrySdk.types';
 
 export { type SentryUser } from './SentrySdk.types';
 

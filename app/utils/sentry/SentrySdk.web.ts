@@ -1,9 +1,5 @@
 import type * as SentryModule from '@sentry/react-native';
-import {
-  type CaptureSentryError,
-  type SentryUser,
-  type SetSentryUser,
-} from './SentrySdk.types';
+import { type CaptureSentryError, type SentryUser, type SetSentryUser } from './SentrySdk.types';
 
 export { type SentryUser } from './SentrySdk.types';
 

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
 import { customerRoutes } from './customers';
 import { doctorRoutes } from './doctors';
+import { homeRoutes } from './home';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
@@ -16,6 +17,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...messageRoutes,
   ...visitRoutes,
+  ...homeRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,

@@ -1,6 +1,6 @@
-import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import { BottomSheet, DateUtils } from '../../../../common/qvui';
 
 /** The columns of the lead month wheel. */

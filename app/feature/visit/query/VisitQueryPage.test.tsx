@@ -307,6 +307,28 @@ describe('filters', () => {
     expect(lastSearch()).toMatchObject({ isTeam: 0, userIdList: '1002' });
   });
 
+  it.each<[string, 'org' | 'time' | 'form', string, keyof typeof SensorDataUtils]>([
+    ['organisation', 'org', 'organization.cancel', 'clickVisitQueryOrganizationFilter'],
+    ['date', 'time', 'qv.dateFilter.close', 'clickVisitQueryTimeFilterPopup'],
+    ['form', 'form', 'bottomSheet.close', 'clickVisitQueryFormatFilterPopup'],
+  ])(
+    'closes the %s picker without a search when left without a choice',
+    async (_n, filter, close, event) => {
+      signIn(true);
+      const track = jest.spyOn(SensorDataUtils, event).mockImplementation(() => undefined);
+      mock.onPost(PATH).reply(200, envelope({ list: [], total: 0 }));
+      await openQuery();
+      const testID = `visitQuery.RecordList.filter.${filter}`;
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByTestId(`${testID}.up`)).toBeTruthy();
+      fireEvent.press(await screen.findByTestId(close));
+      await act(async () => undefined);
+      expect(screen.getByTestId(`${testID}.down`)).toBeTruthy();
+      expect(track.mock.calls.at(-1)?.[1]).toBe('取消');
+      expect(searches()).toHaveLength(1);
+    },
+  );
+
   it('closes the keyboard on a tap that no control takes', async () => {
     signIn(false);
     mock.onPost(PATH).reply(200, envelope({ list: [], total: 0 }));

@@ -62,6 +62,7 @@ export function SwitchTitleBarViewNew({
               onPress={() => onSwitchRole?.()}
               accessibilityRole="switch"
               accessibilityState={{ checked: team }}
+              aria-checked={team}
               accessibilityLabel={`团队拜访${titleString}`}
               testID="switchTitleBar.switch"
             >

@@ -66,7 +66,6 @@ export function VisitPlanCard({ item, showOwner, onPress }: VisitPlanCardProps) 
       style={styles.card}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.visitAddressName ?? ''} ${time}`}
       testID="visitQuery.card"
     >
       <View style={styles.timeRow}>
