@@ -70,13 +70,21 @@ test('adds a customer, adds a contact to it, and picks both as a plan form does'
     await openLink(page, 'henglan://Add_Contact_Page', '添加联系人');
     await page.getByText('选择客户', { exact: true }).click();
     await topTitleBar(page).getByText('选择客户', { exact: true }).waitFor();
-    await page.getByText('上海康健医药连锁有限公司').waitFor();
+    await page
+      .getByTestId('customerList.item')
+      .filter({ hasText: '上海康健医药连锁有限公司' })
+      .waitFor();
     await page.getByPlaceholder('搜索客户名称、简称').fill('新康');
-    await page.getByText('上海康健医药连锁有限公司').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('customerList.item')
+      .filter({ hasText: '上海康健医药连锁有限公司' })
+      .waitFor({ state: 'detached' });
     await visible(page, 'customerList.item').getByText('外资企业').waitFor();
     await visible(page, 'customerList.item').click();
     await topTitleBar(page).getByText('添加联系人', { exact: true }).waitFor();
-    await page.getByText('苏州新康医药有限公司').waitFor();
+    await visible(page, 'formItem.customer.value')
+      .filter({ hasText: '苏州新康医药有限公司' })
+      .waitFor();
     await fillContact(page, '钱进', '13900000001');
     await page.getByText('保存', { exact: true }).click();
     await page.getByTestId('tabs.home').waitFor();
@@ -92,7 +100,10 @@ test('adds a customer, adds a contact to it, and picks both as a plan form does'
     await openAsOpener(page, 'Customer_List_Page');
     await topTitleBar(page).getByText('选择客户', { exact: true }).waitFor();
     await page.getByPlaceholder('搜索客户名称、简称').fill('新康医药');
-    await page.getByText('上海康健医药连锁有限公司').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('customerList.item')
+      .filter({ hasText: '上海康健医药连锁有限公司' })
+      .waitFor({ state: 'detached' });
     await visible(page, 'customerList.item').click();
     await page.getByTestId('tabs.home').waitFor();
     assert.deepEqual(await lastReturned(page), {
