@@ -162,3 +162,73 @@ test('the contact picker keeps two contacts whose 19-digit ids a double cannot t
     ]);
   });
 });
+
+test('records a PO lead of a customer plan with its frame lead, source, month and contact', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, context, standIn, pageErrors } = ctx;
+    await recordReactRoots(context);
+    await openSignedIn(ctx);
+    // As the customer plan detail opens it.
+    await openAsOpener(page, 'Add_Clues_Page', {
+      planId: '3010',
+      organizationId: '501',
+      organizationName: '上海康健医药连锁有限公司',
+      contactsNameArray: [{ label: '黄涛', value: '601' }],
+    });
+    await topTitleBar(page).getByText('创建线索', { exact: true }).waitFor();
+    await page.getByText('PO单', { exact: true }).click();
+    await page.getByText('请选择框架线索', { exact: true }).click();
+    await page.getByText('康健医药年度供货框架', { exact: true }).click();
+    await visible(page, 'formItem.parentClue.value')
+      .filter({ hasText: '康健医药年度供货框架' })
+      .waitFor();
+    await page.getByText('选择线索来源', { exact: true }).click();
+    await visible(page, 'jobTitlePicker.sure').click();
+    await visible(page, 'formItem.source.value').filter({ hasText: '客户拜访' }).waitFor();
+    await page.getByPlaceholder('简短的线索名称，最多50字').fill('门店扩容');
+    await page.getByPlaceholder('请输入线索详细信息，最多200字').fill('新开三家门店，需首批备货');
+    await page.getByPlaceholder('请输入0~100的数').fill('85');
+    await page.getByPlaceholder('请输入成交额').fill('12000');
+    // Letting go of the field brings the footer back before the rows below are tapped.
+    await page.getByPlaceholder('请输入成交额').blur();
+    await page.getByText('提交', { exact: true }).waitFor();
+    await page.getByText('请选择预计成单时间', { exact: true }).click();
+    await page.getByTestId('cluesTimePicker.bottomButton').click();
+    await page.getByText('请选择客户联系人', { exact: true }).click();
+    await visible(page, 'jobTitlePicker.sure').click();
+    await visible(page, 'formItem.contact.value').filter({ hasText: '黄涛' }).waitFor();
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('提交线索成功').waitFor();
+    await page.getByTestId('tabs.home').waitFor();
+
+    const clue = await eventually(
+      () => standIn.state.data.clues.at(-1),
+      (c) => c !== undefined,
+      { what: 'the saved lead' },
+    );
+    const next = new Date();
+    next.setFullYear(next.getFullYear() + 1);
+    assert.deepEqual(
+      { ...clue!.body, expectTime: undefined },
+      {
+        parentClueName: '康健医药年度供货框架',
+        parentClueCode: 'KJ2025001',
+        sourceCode: '1',
+        sourceName: '客户拜访',
+        clueName: '门店扩容',
+        expectPrice: 12000,
+        expectSuccessRate: 85,
+        clueProjectType: '2',
+        time: `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`,
+        expectTime: undefined,
+        clueContext: '新开三家门店，需首批备货',
+        customerName: '上海康健医药连锁有限公司',
+        customerId: '501',
+        contactsName: '黄涛',
+        contactsId: '601',
+        planId: '3010',
+      },
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
