@@ -70,7 +70,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
-  [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
+  [P.Add_Customer_Page]: lazyScreen(
+    () => import('../feature/addCustomer/AddCustomerPage').then((m) => m.AddCustomerPage),
+    P.Add_Customer_Page,
+  ),
   [P.Add_Contact_Page]: lazyScreen(
     () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
     P.Add_Contact_Page,
@@ -80,7 +83,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
     P.Contact_List_Page,
   ),
-  [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
+  [P.Add_Clues_Page]: lazyScreen(
+    () => import('../feature/addClues/AddCluesPage').then((m) => m.AddCluesPage),
+    P.Add_Clues_Page,
+  ),
   [P.Customer_List_Page]: lazyScreen(
     () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
     P.Customer_List_Page,

@@ -75,6 +75,8 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
   // The pickers mark the records they show: they get plain copies, not the model's own.
   const positionRows = useMemo(() => toJS(model.positionList), [model.positionList]);
   const hideFooter = () => model.handleFooterShow(false);
+  // The web has no keyboard events: there the footer comes back when the field lets go.
+  const showFooterOnWeb = Platform.OS === 'web' ? () => model.handleFooterShow(true) : undefined;
   const ticked = (value: string) => model.isContactWayChecked(value);
 
   return (
@@ -110,6 +112,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
               itemValue={model.name}
               onValueChange={model.onValueChange}
               onFocus={hideFooter}
+              onBlur={showFooterOnWeb}
             />
             <FormItem
               type="radio"
@@ -136,6 +139,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
                 itemValue={model.phone}
                 onValueChange={model.onValueChange}
                 onFocus={hideFooter}
+                onBlur={showFooterOnWeb}
               />
             ) : null}
             {ticked(ContactWay.WECHAT) ? (
@@ -147,6 +151,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
                 itemValue={model.wechat}
                 onValueChange={model.onValueChange}
                 onFocus={hideFooter}
+                onBlur={showFooterOnWeb}
               />
             ) : null}
             {ticked(ContactWay.EMAIL) ? (
@@ -160,6 +165,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
                 itemValue={model.email}
                 onValueChange={model.onValueChange}
                 onFocus={hideFooter}
+                onBlur={showFooterOnWeb}
               />
             ) : null}
             <FormItem
@@ -309,6 +315,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
 }
 
 export const AddContactPage = withModel(AddContactView, AddContactPageModel, [
+  'positionSearchSerial',
   'delayedSearchPosition',
   'drugPickerRows',
   'drugPickerChosen',

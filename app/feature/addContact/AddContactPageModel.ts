@@ -92,6 +92,8 @@ export class AddContactPageModel {
   drugPickerChosen: Drug[] = [];
   hospitalPickerRows: ResponsibleHospital[] = [];
   hospitalPickerChosen: ResponsibleHospital[] = [];
+  /** Counts the position searches; outside the observed state. */
+  positionSearchSerial = 0;
   /** The position search 500 ms after the last change; outside the observed state. */
   delayedSearchPosition = debounce((dictName: string) => this.requestSearchPositon(dictName), 500);
 
@@ -239,10 +241,12 @@ export class AddContactPageModel {
   }
 
   async requestSearchPositon(dictName: string): Promise<Position[]> {
+    const serial = ++this.positionSearchSerial;
     const result = await withTryCatch(ApiManager.gateWayApi.searchPositionList({ dictName }));
     if (result.error !== undefined) return this.positionList;
     const rows = recordsOf<Position>(result.data);
-    this.applyPositions(rows);
+    // The rows of an earlier text that answers late must not replace those of the latest.
+    if (serial === this.positionSearchSerial) this.applyPositions(rows);
     return rows;
   }
 
