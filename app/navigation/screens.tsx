@@ -1,6 +1,5 @@
 import { type ComponentType } from 'react';
 import { Mine } from '../(tabs)/mine/Mine';
-import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -126,8 +125,11 @@ export const tabScreens = {
   HomeScreen: placeholder(T.HomeIndex),
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
-  /** Registered under "AddVisitPlan", whose tab button never selects it. */
-  FunctionsPage,
+  /** Registered under "AddVisitPlan", whose tab button never selects it, so loaded on first use. */
+  FunctionsPage: lazyScreen(
+    () => import('../feature/developer/FunctionsPage').then((m) => m.FunctionsPage),
+    'FunctionsPage',
+  ),
   /** The board tab. */
   NoticeBoardPage: placeholder(T.NoticeBoardPage),
   /** The mine tab. */
