@@ -4,7 +4,7 @@ import {
   type NavigationState,
   ThemeProvider,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
@@ -51,9 +51,11 @@ const rootContainer = NavigationService.navigationRef;
 const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.ttf') };
 /**
  * On the phone the splash screen covers the wait for the font. The web has no splash, and no
- * text of the first screens uses the font, so there the first paint does not wait for it.
+ * text of the first screens uses the font, so there the first paint does not wait for it: the
+ * font is fetched once the first screen is shown.
  */
 const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
+const NO_FONTS = {};
 
 const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
@@ -74,7 +76,7 @@ interface ShownMessage {
  * container, hosts the overlays and the three app-level dialogs, and records page views.
  */
 export function RootLayout() {
-  const [fontLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontLoaded, fontError] = useFonts(FONT_GATES_FIRST_PAINT ? APP_FONTS : NO_FONTS);
   // Any consent but agreed shows the privacy dialog from the start.
   const [privacyVisible, setPrivacyVisible] = useState(() => !isAgreed());
   const [updateVisible, setUpdateVisible] = useState(false);
@@ -168,6 +170,23 @@ export function RootLayout() {
     if (fontError) QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', fontError);
     if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontSettled, fontError]);
+
+  // On the web, the font after the first screen has been painted.
+  useEffect(() => {
+    if (FONT_GATES_FIRST_PAINT || !startedUp) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(APP_FONTS).catch((error: unknown) =>
+          QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', error),
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [startedUp]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = focusedRootRoute(state)?.name ?? '';
