@@ -33,6 +33,9 @@ import { QVUIManager } from './navigation/QVUIManager';
 import { RootStack } from './navigation/RootStack';
 import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
 import { LogProducer } from './utils/log/LogProducer';
+// Run at start, not on first use: on the web it exposes the push layer that browser tests drive
+// (a phone's push SDK needs no such hook).
+import './utils/push/PushSdk';
 import { AppRouterUtils } from './utils/router/AppRouterUtils';
 import { AppScheme } from './utils/scheme/AppScheme';
 
