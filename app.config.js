@@ -21,6 +21,8 @@ module.exports = ({ config }) => {
       rsaPublicKeys: overrides.rsaPublicKeys ?? {},
       // the analytics collection address per environment code
       analyticsServerUrls: overrides.analyticsServerUrls ?? {},
+      // the base address of product pictures that the gateway gives as paths
+      productImageHost: overrides.productImageHost ?? '',
     },
   };
 };

@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Shanghai';
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   testTimeout: 30000,
   // build outputs and scratch copies of the tree must not shadow the sources
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],

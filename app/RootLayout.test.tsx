@@ -5,11 +5,13 @@
 import { type NavigationState } from '@react-navigation/native';
 import type * as Rtl from '@testing-library/react-native/pure';
 import type * as Kit from '../qvui';
+import type * as KitHttp from '../test/kitHttp';
 import { type FakeShell } from '../test/shellModule';
 import type * as WebViewMock from '../test/webviewMock';
 import type * as Layout from './_layout';
 import type * as Screens from './navigation/screens';
 import type * as Analytics from './utils/analytics/QVAnalytics';
+import type * as Api from './utils/api/ApiManager';
 import type * as Log from './utils/log/LogProducer';
 import type * as Manager from './utils/push/PushManager';
 import type * as Sdk from './utils/push/PushSdk';
@@ -72,10 +74,22 @@ function loadApp(options: { debug?: boolean; stored?: Record<string, string> } =
 }
 
 async function mount(app: App) {
+  // The root draws its stack once the font has loaded, a few ticks after the first render: let
+  // that land inside act(), as an update of the app would.
   app.rtl.render(<app.RootLayout />);
+  await app.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await app.rtl.waitFor(() =>
     expect(app.kit.NavigationService.checkNavigationRefValid()).toBe(true),
   );
+}
+
+/** Answers every gateway call with an empty success, for tests that open screens which load. */
+function answerGatewayCalls() {
+  const { mockKitClient } = require('../test/kitHttp') as typeof KitHttp;
+  const { ApiManager } = require('./utils/api/ApiManager') as typeof Api;
+  mockKitClient(ApiManager.gateWayApi.client.axiosInstance.defaults.baseURL ?? '')
+    .onAny()
+    .reply(200, { code: 0, message: '', data: null });
 }
 
 function rootRouteNames(app: App): string[] {
@@ -229,15 +243,18 @@ describe('page views', () => {
     await mount(app);
     const { act } = app.rtl;
     const { QVRouter } = app.kit;
-    act(() => app.AppRouterUtils.SignInPage(7, '2'));
-    act(() => app.AppRouterUtils.SignInPage(7, '1'));
-    act(() =>
+    // Screens load lazily: each navigation waits for its screen inside act().
+    await act(async () => app.AppRouterUtils.SignInPage(7, '2'));
+    await act(async () => app.AppRouterUtils.SignInPage(7, '1'));
+    await act(async () =>
       QVRouter.navigateTo('Setting_Page', { sensorsDataParams: { ignoreViewScreen: true } }),
     );
-    act(() => QVRouter.navigateTo('Message_Center_Page', { sensorsDataParams: { title: '消息' } }));
-    act(() => QVRouter.navigateTo('Home'));
+    await act(async () =>
+      QVRouter.navigateTo('Message_Center_Page', { sensorsDataParams: { title: '消息' } }),
+    );
+    await act(async () => QVRouter.navigateTo('Home'));
     // Switching tabs keeps the root route "Home".
-    act(() => QVRouter.navigateTo('Mine'));
+    await act(async () => QVRouter.navigateTo('Mine'));
     expect(pageViews(app)).toEqual([
       ['Home', '首页', ''],
       ['Sign_Out_Page', '院内拜访签出', 'Home'],
@@ -251,6 +268,7 @@ describe('page views', () => {
   it('tints the safe area for the invite page after 210 ms, unless another navigation comes first', async () => {
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
     await mount(app);
+    answerGatewayCalls();
     const { act, screen } = app.rtl;
     const background = () =>
       [screen.getByTestId('root.safeArea').props.style]
@@ -261,15 +279,15 @@ describe('page views', () => {
           undefined,
         );
     jest.useFakeTimers();
-    act(() => app.kit.QVRouter.navigateTo('Invite_Page'));
+    await act(async () => app.kit.QVRouter.navigateTo('Invite_Page'));
     act(() => jest.advanceTimersByTime(209));
     expect(background()).toBe('#fff');
     act(() => jest.advanceTimersByTime(1));
     expect(background()).toBe('#68AFFF');
     act(() => app.kit.QVRouter.back());
     expect(background()).toBe('#fff');
-    act(() => app.kit.QVRouter.navigateTo('Invite_Page'));
-    act(() => app.kit.QVRouter.navigateTo('Setting_Page'));
+    await act(async () => app.kit.QVRouter.navigateTo('Invite_Page'));
+    await act(async () => app.kit.QVRouter.navigateTo('Setting_Page'));
     act(() => jest.advanceTimersByTime(500));
     expect(background()).toBe('#fff');
   });
@@ -279,11 +297,12 @@ describe('root stack', () => {
   it('opens every route name, and nothing for the names without a screen', async () => {
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
     await mount(app);
+    answerGatewayCalls();
     const { act } = app.rtl;
     const names = Object.keys(app.stackScreens);
     expect(names).toHaveLength(58);
     for (const name of names) {
-      act(() => app.kit.QVRouter.navigateTo(name));
+      await act(async () => app.kit.QVRouter.navigateTo(name));
       expect(rootRouteNames(app).at(-1)).toBe(name);
     }
     act(() => app.kit.QVRouter.resetToHomePage('Home'));
@@ -313,8 +332,15 @@ describe('root stack', () => {
     ['tabs.home', 'tabs.visit', 'tabs.board', 'tabs.mine'].forEach((id) =>
       expect(screen.getByTestId(id)).toBeTruthy(),
     );
+    // Four tabs, the shown one selected; the centre button is a named button, not a tab.
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '我的', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '新建拜访' })).toBeTruthy();
     // The centre button opens the visit type choice above the tabs and selects no tab.
     fireEvent.press(screen.getByTestId('tabs.addVisit'));
+    // The choice is loaded on first use; let its code arrive inside the test's act.
+    await signedIn.rtl.act(() => Promise.resolve());
     expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
     expect(homeTabIndex(signedIn)).toBe(0);
     expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');

@@ -17,12 +17,16 @@ import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDia
 import { HomeUpdateDialog } from './components/HomeUpdateDialog';
 import { LoadingProvider } from './components/LoadingProvider';
 import { MessageDialog } from './components/MessageDialog';
+import { RenderErrorBoundary } from './components/RenderErrorBoundary';
 import {
   getPrivacyAgreementShowStatus,
   PrivacyAgreementShowStatus,
   setPrivacyAgreementShowStatus,
 } from './components/PrivacyAgreementShowStatus';
+import { addressField, textField } from './feature/model/recordGuards';
 import { initEnvAndApi, runPostConsentStartUp } from './navigation/AppStartup';
+import { setDocumentLanguage } from './navigation/documentLanguage';
+import { documentTitleOf } from './navigation/documentTitle';
 import {
   focusedRootRoute,
   trackViewScreen,
@@ -45,8 +49,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme('light');
 QVUIManager.SetNotAllowSystemFontScaling();
 QVUIManager.SetNotShowsVerticalScrollIndicator();
+setDocumentLanguage();
 // Route parameters carry callbacks (`onDataBack`); the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The browser tab shows the focused screen's Chinese title. */
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The router's container reference; the container attaches it once it mounts. */
 const rootContainer = NavigationService.navigationRef;
@@ -104,9 +112,9 @@ export function RootLayout() {
     if (dialogsUp.current) return;
     dialogsUp.current = true;
     setMessage({
-      title: pushed?.title ?? '',
-      content: pushed?.content ?? '',
-      url: pushed?.messageUrl ?? '',
+      title: textField(pushed?.title),
+      content: textField(pushed?.content),
+      url: addressField(pushed?.messageUrl),
     });
     setMessageVisible(true);
   }, []);
@@ -214,7 +222,11 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={rootContainer} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={rootContainer}
+          onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <RootSiblingParent>
             <LoadingProvider>
               <QVDialog>
@@ -230,30 +242,49 @@ export function RootLayout() {
               </QVDialog>
             </LoadingProvider>
           </RootSiblingParent>
-          <HomePrivacyAgreementDialog
-            visible={privacyVisible}
-            onDismiss={() => setPrivacyVisible(false)}
-            reject={() => undefined}
-            resole={() => {
-              postConsentStartUp();
-              onAgreePrivacyStatusChange('1');
-            }}
-          />
-          <HomeUpdateDialog
-            visible={updateVisible}
-            onDismiss={() => setUpdateVisible(false)}
-            content={undefined}
-          />
-          <MessageDialog
-            title={message.title}
-            content={message.content}
-            visible={messageVisible}
-            cancel={() => setMessageVisible(false)}
-            ok={() => {
-              setMessageVisible(false);
-              AppScheme.openUrl(message.url);
-            }}
-          />
+          {/* A dialog that fails to render closes; the app behind it stays usable. */}
+          <RenderErrorBoundary
+            name="HomePrivacyAgreementDialog"
+            resetKey={privacyVisible}
+            onError={() => setPrivacyVisible(false)}
+          >
+            <HomePrivacyAgreementDialog
+              visible={privacyVisible}
+              onDismiss={() => setPrivacyVisible(false)}
+              reject={() => undefined}
+              resole={() => {
+                postConsentStartUp();
+                onAgreePrivacyStatusChange('1');
+              }}
+            />
+          </RenderErrorBoundary>
+          <RenderErrorBoundary
+            name="HomeUpdateDialog"
+            resetKey={updateVisible}
+            onError={() => setUpdateVisible(false)}
+          >
+            <HomeUpdateDialog
+              visible={updateVisible}
+              onDismiss={() => setUpdateVisible(false)}
+              content={undefined}
+            />
+          </RenderErrorBoundary>
+          <RenderErrorBoundary
+            name="MessageDialog"
+            resetKey={messageVisible}
+            onError={() => setMessageVisible(false)}
+          >
+            <MessageDialog
+              title={message.title}
+              content={message.content}
+              visible={messageVisible}
+              cancel={() => setMessageVisible(false)}
+              ok={() => {
+                setMessageVisible(false);
+                AppScheme.openUrl(message.url);
+              }}
+            />
+          </RenderErrorBoundary>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureRoot>

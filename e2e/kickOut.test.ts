@@ -25,8 +25,9 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
       await page.getByTestId('login.page').waitFor();
     };
     // The two calls that follow a login (the device binding and the clock-in) both find the
-    // sign-in revoked; after the second login, the clock-in again.
-    standIn.override(gateway.post('crm/sfa/device/register', revoked), { times: 1 });
+    // sign-in revoked; after the second login, both again. The clock-in runs behind the screen
+    // and never signs the user out itself: the device binding does.
+    standIn.override(gateway.post('crm/sfa/device/register', revoked), { times: 2 });
     standIn.override(gateway.post('crm/sfa/attendance/clockIn', revoked), { times: 2 });
 
     await open();
@@ -57,5 +58,10 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await eventually(unbindings, (n) => n === 2, { what: 'the second unbinding' });
     await kickedOut();
     assert.deepEqual(codesOf('crm/sfa/login'), [0, 0]);
+    await eventually(
+      () => codesOf('crm/sfa/attendance/clockIn'),
+      (codes) => codes.length === 2,
+    );
+    assert.deepEqual(codesOf('crm/sfa/attendance/clockIn'), [10001, 10001]);
   });
 });

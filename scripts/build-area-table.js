@@ -12,6 +12,14 @@
 // - every other county-level row names its prefecture.
 // Taiwan, Hong Kong and Macao stay as province-level rows with nothing under them, the way
 // the national code list carries them; the picker is for places in mainland China.
+//
+// The data package departs from the national code list in two ways, mended here so that no
+// form saves a made-up region code:
+// - four prefecture-level cities without counties (东莞, 中山, 儋州, 嘉峪关) carry their towns
+//   and streets as county-level rows with codes of the package's own; those rows are dropped,
+//   except the national ones, and the script lists what it dropped;
+// - 公主岭市 stands only under 长春市 (220184); the national list also keeps it under 四平市
+//   (220381).
 'use strict';
 
 const fs = require('node:fs');
@@ -21,13 +29,25 @@ const { areaList } = require('@vant/area-data');
 const OUT_FILE = path.join(__dirname, '..', 'qvui', 'src', 'components', 'city', 'areaTable.json');
 const MUNICIPALITIES = ['110000', '120000', '310000', '500000'];
 const PROVINCES_WITHOUT_CHILDREN = ['710000', '810000', '820000'];
+// Prefecture-level cities that have no county-level divisions, with the national county-level
+// codes that they do have.
+const CITIES_WITHOUT_COUNTIES = {
+  441900: [],
+  442000: [],
+  460400: [],
+  620200: ['620201'],
+};
+// National rows that the data package lacks.
+const MISSING_ROWS = [{ areaCode: '220381', areaName: '公主岭市', parentCode: '220300' }];
 
 const provinceOf = (code) => `${code.slice(0, 2)}0000`;
 const prefectureOf = (code) => `${code.slice(0, 4)}00`;
 
-function buildRows() {
+/** The rows of the table, and the package's rows left out of it as not national. */
+function buildTable() {
   const { province_list: provinces, city_list: cities, county_list: counties } = areaList;
   const rows = [];
+  const dropped = [];
   const seen = new Set();
   const add = (areaCode, areaName, parentCode) => {
     if (!/^\d{6}$/.test(areaCode)) throw new Error(`bad code ${areaCode}`);
@@ -54,11 +74,25 @@ function buildRows() {
       continue;
     }
     if (!cities[prefectureOf(code)]) throw new Error(`county ${code} has no prefecture`);
+    const national = CITIES_WITHOUT_COUNTIES[prefectureOf(code)];
+    if (national && !national.includes(code)) {
+      dropped.push({ areaCode: code, areaName: name, parentCode: prefectureOf(code) });
+      continue;
+    }
     add(code, name, prefectureOf(code));
   }
 
+  for (const row of MISSING_ROWS) {
+    if (!cities[row.parentCode]) throw new Error(`row ${row.areaCode} has no prefecture`);
+    add(row.areaCode, row.areaName, row.parentCode);
+  }
+
   rows.sort((a, b) => (a.areaCode < b.areaCode ? -1 : a.areaCode > b.areaCode ? 1 : 0));
-  return rows;
+  return { rows, dropped };
+}
+
+function buildRows() {
+  return buildTable().rows;
 }
 
 // One row per line: small diffs when the data package changes.
@@ -67,7 +101,8 @@ function render(rows) {
 }
 
 function main() {
-  const text = render(buildRows());
+  const { rows, dropped } = buildTable();
+  const text = render(rows);
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(OUT_FILE) ? fs.readFileSync(OUT_FILE, 'utf8') : '';
     if (current !== text) {
@@ -77,6 +112,9 @@ function main() {
     return;
   }
   fs.writeFileSync(OUT_FILE, text);
+  console.log(`dropped ${dropped.length} rows whose codes are not national division codes:`);
+  for (const row of dropped)
+    console.log(`  ${row.areaCode} ${row.areaName} (under ${row.parentCode})`);
   console.log(
     `wrote ${text.split('\n').length - 3} rows to ${path.relative(process.cwd(), OUT_FILE)}`,
   );
@@ -84,4 +122,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { buildRows, render };
+module.exports = { buildRows, buildTable, render };

@@ -1,17 +1,32 @@
 import {
+  BottomTabBar,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { QVDoctorAccount, QVRouter } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
+import { withScreenBoundary } from '../navigation/screenBoundary';
 import { tabScreens } from '../navigation/screens';
 import { SensorDataUtils } from '../utils/analytics/SensorDataUtils';
 import { GetuiUtils } from '../utils/push/GetuiUtils';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab in an error boundary of its own: a tab that fails to render leaves the bar usable.
+const TABS = {
+  HomeScreen: withScreenBoundary(tabScreens.HomeScreen, QVRouterHomeTabName.HomeIndex),
+  VisitQueryPage: withScreenBoundary(tabScreens.VisitQueryPage, QVRouterHomeTabName.Visit),
+  FunctionsPage: withScreenBoundary(tabScreens.FunctionsPage, QVRouterHomeTabName.AddVisitPlan),
+  NoticeBoardPage: withScreenBoundary(
+    tabScreens.NoticeBoardPage,
+    QVRouterHomeTabName.NoticeBoardPage,
+  ),
+  Mine: withScreenBoundary(tabScreens.Mine, QVRouterHomeTabName.Mine),
+};
 
 function tabIcon(selected: ImageSourcePropType, unselected: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -30,17 +45,19 @@ function TabButton({
   onPress,
   onLongPress,
   testID,
-  accessibilityLabel,
-  accessibilityState,
+  'aria-label': label,
+  'aria-selected': selected,
 }: BottomTabBarButtonProps) {
+  // The navigator names the tab and tells whether it is the one shown through ARIA properties,
+  // which both the phone and the browser build read.
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
       style={[style, styles.tabButton]}
     >
       {children}
@@ -66,6 +83,26 @@ function AddVisitButton() {
   );
 }
 
+/** Holds the centre button's place between the second and the third tab. */
+function AddVisitSpace() {
+  return <View style={styles.addSpace} />;
+}
+
+/**
+ * The tab bar with the centre button laid over the place kept for it. The bar is a list of tabs
+ * (its own role), which may hold only tabs, so the button, which is none, stands outside it.
+ */
+function TabBarWithAddButton(props: BottomTabBarProps) {
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      <View style={styles.addLayer} pointerEvents="box-none">
+        <AddVisitButton />
+      </View>
+    </View>
+  );
+}
+
 const SIGNED_IN_OPTIONS = {
   headerShown: false,
   tabBarActiveTintColor: '#3082FF',
@@ -77,7 +114,9 @@ const SIGNED_IN_OPTIONS = {
 
 const SIGNED_OUT_OPTIONS = {
   headerShown: false,
-  tabBarStyle: { height: 0, borderTopWidth: 0 },
+  title: '登录',
+  // No bar at all: its one button would stand in the page without a name.
+  tabBarStyle: { display: 'none' },
   tabBarIcon: () => null,
   tabBarShowLabel: false,
 } as const;
@@ -95,7 +134,7 @@ const TAB_OPTIONS = {
     tabBarIcon: tabIcon(AppImages.tab_performance_1, AppImages.tab_performance_0),
     tabBarButtonTestID: 'tabs.visit',
   },
-  addVisit: { tabBarButton: AddVisitButton },
+  addVisit: { tabBarButton: AddVisitSpace },
   board: {
     title: '看板',
     tabBarIcon: tabIcon(AppImages.tab_board_1, AppImages.tab_board_0),
@@ -132,31 +171,32 @@ export function TabLayout() {
     <Tab.Navigator
       screenOptions={SIGNED_IN_OPTIONS}
       initialRouteName={QVRouterHomeTabName.HomeIndex}
+      tabBar={TabBarWithAddButton}
     >
       <Tab.Screen
         name={QVRouterHomeTabName.HomeIndex}
-        component={tabScreens.HomeScreen}
+        component={TABS.HomeScreen}
         options={TAB_OPTIONS.home}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.Visit}
-        component={tabScreens.VisitQueryPage}
+        component={TABS.VisitQueryPage}
         initialParams={{ showBack: false }}
         options={TAB_OPTIONS.visit}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.AddVisitPlan}
-        component={tabScreens.FunctionsPage}
+        component={TABS.FunctionsPage}
         options={TAB_OPTIONS.addVisit}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.NoticeBoardPage}
-        component={tabScreens.NoticeBoardPage}
+        component={TABS.NoticeBoardPage}
         options={TAB_OPTIONS.board}
       />
       <Tab.Screen
         name={QVRouterHomeTabName.Mine}
-        component={tabScreens.Mine}
+        component={TABS.Mine}
         options={TAB_OPTIONS.mine}
       />
     </Tab.Navigator>
@@ -169,5 +209,16 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginVertical: 5 },
   tabButton: { paddingVertical: 0 },
   addButton: { marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  // The button's width with its margins: 48 + 2 × 20.
+  addSpace: { width: 88 },
+  addLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   addImage: { width: 48, height: 48 },
 });

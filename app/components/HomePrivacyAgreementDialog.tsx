@@ -76,12 +76,17 @@ export function HomePrivacyAgreementDialog({
   };
 
   return (
-    <Modal transparent visible={shown} animationType="slide">
+    <Modal transparent visible={shown} animationType="slide" aria-label="个人信息保护指引">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="privacyDialog">
           <Image source={AppImages.privacy_header} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>个人信息保护指引</Text>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {/* Focusable, so the text scrolls with the keyboard too. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            tabIndex={0}
+          >
             <Text style={styles.text} testID="privacyDialog.text">
               {CONSENT_SEGMENTS.map((segment, index) => (
                 <Fragment key={index}>

@@ -45,7 +45,13 @@ export function HomeUpdateDialog({ visible, onDismiss, content }: HomeUpdateDial
 
   return (
     // No close request handler: only "稍后再说" closes it.
-    <Modal transparent visible={shown} animationType="fade" statusBarTranslucent>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      statusBarTranslucent
+      aria-label="发现新版本"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="updateDialog">
           <Image

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 export interface MessageDialogProps {
   /** The push message's title. */
@@ -13,14 +13,30 @@ export interface MessageDialogProps {
   ok: () => void;
 }
 
-/** A pass-through push message, with a choice to open its address now or later. */
+/**
+ * A pass-through push message, with a choice to open its address now or later. However long the
+ * title and the text, they scroll inside the card and the two buttons stay on screen.
+ */
 export function MessageDialog({ title, content, visible, cancel, ok }: MessageDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={title || '消息通知'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="messageDialog">
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.content}>{content}</Text>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            tabIndex={0}
+            testID="messageDialog.scroll"
+          >
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.content}>{content}</Text>
+          </ScrollView>
           <View style={styles.divider} />
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={cancel} testID="messageDialog.cancel">
@@ -44,7 +60,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', maxHeight: '80%' },
+  scroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    // The browser rings the scroll area that the modal focuses first.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+  },
+  scrollContent: { paddingBottom: 0 },
   title: {
     textAlign: 'center',
     fontWeight: '600',

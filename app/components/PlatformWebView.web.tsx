@@ -18,7 +18,14 @@ function framePage(frame: HTMLIFrameElement | null): { url?: string; title?: str
 }
 
 /**
- * The browser build's embedded page: an iframe. It reports the page's title and address after
+ * What a shown page may do in its frame: run scripts, send forms and keep its own origin (so its
+ * cookies and storage work); never navigate the app's own window, so no link or script in the
+ * page can replace the app.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
+ * The browser build's embedded page: an iframe in a sandbox. It reports the page's title and address after
  * each load where the origin allows reading them, and otherwise the address it loaded. It never
  * reports a way back; the title bar's back then closes the screen, as on a phone whose page has
  * no history.
@@ -64,6 +71,7 @@ export function PlatformWebView({
         ref={frame}
         src={url}
         title="webview"
+        sandbox={FRAME_SANDBOX}
         data-testid="platformWebView"
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => {

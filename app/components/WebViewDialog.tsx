@@ -32,7 +32,12 @@ export function WebViewDialog({ visible, onDismiss, webUrl, defaultTitle }: WebV
   };
 
   return (
-    <Modal visible={shown} animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={shown}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      aria-label={title || '网页'}
+    >
       <View style={styles.page} testID="webViewDialog">
         <TitleBar title={title} onBack={onDismiss} />
         <View style={styles.body}>

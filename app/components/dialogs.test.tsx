@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { installFakeShell, removeFakeShell, type FakeShell } from '../../test/shellModule';
 import { WebView } from '../../test/webviewMock';
 import { HomePrivacyAgreementDialog } from './HomePrivacyAgreementDialog';
 import { HomeUpdateDialog } from './HomeUpdateDialog';
+import { MessageDialog } from './MessageDialog';
 import { getPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
 import { WebViewDialog } from './WebViewDialog';
 
@@ -121,5 +122,31 @@ describe('HomeUpdateDialog', () => {
     const style = [screen.getByTestId('updateDialog.picture').props.style].flat();
     expect(Object.assign({}, ...style).height).toBe(pictureHeight);
     expect(screen.getByText('v')).toBeTruthy();
+  });
+});
+
+describe('MessageDialog', () => {
+  it('scrolls a long title and text inside a bounded card, its buttons staying outside', () => {
+    const title = '通知'.repeat(200);
+    const content = '请查看'.repeat(2000);
+    const ok = jest.fn();
+    render(<MessageDialog title={title} content={content} visible cancel={jest.fn()} ok={ok} />);
+    const scroll = within(screen.getByTestId('messageDialog.scroll'));
+    expect(scroll.getByText(title)).toBeTruthy();
+    expect(scroll.getByText(content)).toBeTruthy();
+    expect(scroll.queryByText('马上查看')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('messageDialog').props.style).maxHeight).toBe(
+      '80%',
+    );
+    fireEvent.press(screen.getByText('马上查看'));
+    expect(ok).toHaveBeenCalled();
+  });
+
+  it('names its window after the message, or as a message when it has no title', () => {
+    const props = { visible: true, cancel: jest.fn(), ok: jest.fn() };
+    const { rerender } = render(<MessageDialog title="新任务" content="" {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('新任务');
+    rerender(<MessageDialog title="" content="" {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('消息通知');
   });
 });

@@ -22,6 +22,10 @@ import { analyticsServerUrl } from './analyticsServerUrl';
 import { RootState, type ShowGeTuiMessageCallback } from './RootState';
 
 export const NETWORK_ERROR_TOAST = '网络连接异常，请检查您的网络设置';
+/** A call with the loading overlay that the server failed (a 5xx status). */
+export const SERVICE_ERROR_TOAST = '服务异常，请稍后重试';
+/** A call with the loading overlay that ran out of time. */
+export const TIMEOUT_TOAST = '网络请求超时，请稍后重试';
 
 /** Requests whose transport failures stay silent: the log upload and the attendance clock-in. */
 const QUIET_URLS = ['doctor/base/log/upload', 'crm/sfa/attendance/clockIn'];
@@ -58,16 +62,39 @@ export function qvHideLoading(): void {
 
 interface TransportError {
   message?: unknown;
-  config?: { url?: unknown };
+  code?: unknown;
+  config?: { url?: unknown; loadingUI?: unknown; background?: unknown };
+  response?: { status?: unknown };
 }
 
-/** The network toast, for connection failures only, and never for the two quiet requests. */
+function isTimeout({ code, message }: TransportError): boolean {
+  if (code === 'ETIMEDOUT') return true;
+  // Axios reports its own time-out as an abort whose message names the time-out.
+  return code === 'ECONNABORTED' && typeof message === 'string' && /timeout/i.test(message);
+}
+
+/**
+ * What the user is told of a transport failure. A lost connection shows the network toast,
+ * except for the two quiet requests. A call with the loading overlay, which the user waits for,
+ * also says when the server failed or the time ran out, so the spinner never just vanishes.
+ * A call that runs without the user asking shows nothing; the HTTP layer has logged it.
+ */
 export function onResponseError(_stage: unknown, error: unknown): void {
-  const { message, config } = (error ?? {}) as TransportError;
-  if (typeof message !== 'string' || !message.includes('Network Error')) return;
-  const url = typeof config?.url === 'string' ? config.url : '';
-  if (QUIET_URLS.includes(url)) return;
-  QVToast.show(NETWORK_ERROR_TOAST);
+  const failure = (error ?? {}) as TransportError;
+  const { message, config } = failure;
+  if (config?.background === true) return;
+  if (typeof message === 'string' && message.includes('Network Error')) {
+    const url = typeof config?.url === 'string' ? config.url : '';
+    if (!QUIET_URLS.includes(url)) QVToast.show(NETWORK_ERROR_TOAST);
+    return;
+  }
+  if (config?.loadingUI !== true) return;
+  const status = failure.response?.status;
+  if (isTimeout(failure)) {
+    QVToast.show(TIMEOUT_TOAST);
+  } else if (typeof status === 'number' && status >= 500 && status < 600) {
+    QVToast.show(SERVICE_ERROR_TOAST);
+  }
 }
 
 /** Chooses the environment, switches the hosts and sets up the HTTP layer once. */

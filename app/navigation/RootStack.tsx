@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabLayout } from '../(tabs)/_layout';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { QVRouterPageName } from './QVRouterPageName';
+import { withScreenBoundary } from './screenBoundary';
 import { type StackScreenName, stackScreens } from './screens';
 
 /** Route parameters may hold callbacks (`onDataBack`), so the state is never serialised. */
@@ -10,7 +12,15 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+installBrowserTestHooks();
+
 const NO_HEADER = { headerShown: false } as const;
+
+// Each screen in an error boundary of its own, wrapped once so that its component type stays.
+const HOME_SCREEN = withScreenBoundary(TabLayout, QVRouterPageName.Home);
+const SCREENS = (Object.keys(stackScreens) as StackScreenName[]).map(
+  (name) => [name, withScreenBoundary(stackScreens[name], name)] as const,
+);
 
 /**
  * The app's one stack. "Home", the tab layout, comes first and is where the app opens; it shows
@@ -20,12 +30,12 @@ const NO_HEADER = { headerShown: false } as const;
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={QVRouterPageName.Home} screenOptions={NO_HEADER}>
-      <Stack.Screen name={QVRouterPageName.Home} component={TabLayout} options={NO_HEADER} />
-      {(Object.keys(stackScreens) as StackScreenName[]).map((name) => (
+      <Stack.Screen name={QVRouterPageName.Home} component={HOME_SCREEN} options={NO_HEADER} />
+      {SCREENS.map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={stackScreens[name]}
+          component={component}
           options={name === QVRouterPageName.Login_Page ? NO_HEADER : undefined}
         />
       ))}

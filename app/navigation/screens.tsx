@@ -1,6 +1,8 @@
 import { type ComponentType } from 'react';
+import { HomeScreen } from '../(tabs)/index/HomeScreen';
 import { Mine } from '../(tabs)/mine/Mine';
 import { LoginPage } from '../feature/login/LoginPage';
+import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
@@ -33,7 +35,12 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.DoctorList]: placeholder(P.DoctorList),
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
   [P.entry]: placeholder(P.entry),
-  [P.TableViewPage]: placeholder(P.TableViewPage),
+  // The developer examples' table entry is the one way into the performance page, which no tab
+  // and no other route shows.
+  [P.TableViewPage]: lazyScreen(
+    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    P.TableViewPage,
+  ),
   [P.Login_Page]: LoginPage,
   [P.Web_Page]: lazyScreen(
     () => import('../feature/webview/QVWebPage').then((m) => m.QVWebPage),
@@ -47,25 +54,48 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
-  [P.Hospital_List_Page]: placeholder(P.Hospital_List_Page),
-  [P.Doctor_List_Page]: placeholder(P.Doctor_List_Page),
-  [P.Project_List_Page]: placeholder(P.Project_List_Page),
+  [P.Hospital_List_Page]: lazyScreen(
+    () => import('../feature/hospitalList/HospitalListPage').then((m) => m.HospitalListPage),
+    P.Hospital_List_Page,
+  ),
+  [P.Doctor_List_Page]: lazyScreen(
+    () => import('../feature/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
+    P.Doctor_List_Page,
+  ),
+  [P.Project_List_Page]: lazyScreen(
+    () => import('../feature/projectList/ProjectListPage').then((m) => m.ProjectListPage),
+    P.Project_List_Page,
+  ),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
   [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
-  [P.Add_Contact_Page]: placeholder(P.Add_Contact_Page),
+  [P.Add_Contact_Page]: lazyScreen(
+    () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
+    P.Add_Contact_Page,
+  ),
   [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
-  [P.Contact_List_Page]: placeholder(P.Contact_List_Page),
+  [P.Contact_List_Page]: lazyScreen(
+    () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
+    P.Contact_List_Page,
+  ),
   [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
-  [P.Customer_List_Page]: placeholder(P.Customer_List_Page),
+  [P.Customer_List_Page]: lazyScreen(
+    () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
+    P.Customer_List_Page,
+  ),
   [P.Organization]: placeholder(P.Organization),
-  [P.Visit_Query_Page]: placeholder(P.Visit_Query_Page),
+  // A home tab too, so it loads with the tabs.
+  [P.Visit_Query_Page]: VisitQueryPage,
   [P.Department]: placeholder(P.Department),
   [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
   [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
   [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
-  [P.Select_Visit_Type_Page]: placeholder(P.Select_Visit_Type_Page),
+  [P.Select_Visit_Type_Page]: lazyScreen(
+    () =>
+      import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
+    P.Select_Visit_Type_Page,
+  ),
   [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
   [P.Setting_Page]: lazyScreen(
     () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),
@@ -88,11 +118,20 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
-  [P.Doctor_Manager_Page]: placeholder(P.Doctor_Manager_Page),
-  [P.Hospital_Info_Page]: placeholder(P.Hospital_Info_Page),
+  [P.Doctor_Manager_Page]: lazyScreen(
+    () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
+    P.Doctor_Manager_Page,
+  ),
+  [P.Hospital_Info_Page]: lazyScreen(
+    () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
+    P.Hospital_Info_Page,
+  ),
   [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
   [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
-  [P.Work_Record_Page]: placeholder(P.Work_Record_Page),
+  [P.Work_Record_Page]: lazyScreen(
+    () => import('../feature/workRecord/WorkRecordPage').then((m) => m.WorkRecordPage),
+    P.Work_Record_Page,
+  ),
   [P.Invite_Page]: lazyScreen(
     () => import('../feature/invite/InvitePage').then((m) => m.InvitePage),
     P.Invite_Page,
@@ -122,7 +161,7 @@ const T = QVRouterHomeTabName;
 /** The screens inside the home tab layout. */
 export const tabScreens = {
   /** The home tab. */
-  HomeScreen: placeholder(T.HomeIndex),
+  HomeScreen,
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
   /** Registered under "AddVisitPlan", whose tab button never selects it, so loaded on first use. */
@@ -131,7 +170,10 @@ export const tabScreens = {
     'FunctionsPage',
   ),
   /** The board tab. */
-  NoticeBoardPage: placeholder(T.NoticeBoardPage),
+  NoticeBoardPage: lazyScreen(
+    () => import('../feature/noticeBoard/NoticeBoardPage').then((m) => m.NoticeBoardPage),
+    T.NoticeBoardPage,
+  ),
   /** The mine tab. */
   Mine,
   /** The only screen of the signed-out layout. */

@@ -1,8 +1,8 @@
 import * as kitComponents from '../../qvui/src/QVComponents';
 import * as kit from '../../qvui';
-import { QVDateFilterPicker } from '../../qvui/src/components/date/QVDateFilterPicker';
+import * as kitDateFilter from '../../qvui/src/components/date/QVDateFilterPicker';
 import * as copyComponents from './src/QVComponents';
-import { QVDateFilterPicker as copyDateFilter } from './src/components/date/QVDateFilterPicker';
+import * as copyDateFilter from './src/components/date/QVDateFilterPicker';
 import * as copy from './index';
 
 describe('the in-app kit copy', () => {
@@ -29,7 +29,11 @@ describe('the in-app kit copy', () => {
     for (const name of Object.keys(kitTable)) expect(copyTable[name]).toBe(kitTable[name]);
     // A model that sets the copy's "empty" drives the kit's loading-state layout.
     expect(copy.LoadingStatus).toBe(kit.LoadingStatus);
-    expect(copyDateFilter).toBe(QVDateFilterPicker);
+    // The date filter picker's module offers its presets in the kit and in the copy alike.
+    const presets: kitDateFilter.DateDistance[] = kitDateFilter.DefaultDistance;
+    expect(presets).toHaveLength(3);
+    expect(copyDateFilter.QVDateFilterPicker).toBe(kitDateFilter.QVDateFilterPicker);
+    expect(copyDateFilter.DefaultDistance).toBe(kitDateFilter.DefaultDistance);
     expect('SliderButton' in copy).toBe(false);
     expect('DropDownMenuView' in copy).toBe(false);
   });

@@ -50,6 +50,8 @@ export interface BuildConfig {
   hosts: Record<string, ServiceHosts>;
   rsaPublicKeys: Record<string, string>;
   analyticsServerUrls: Record<string, string>;
+  /** The base address of product pictures given as paths. */
+  productImageHost: string;
 }
 
 /** Build settings that point every environment of the app at a stand-in on `origin`. */
@@ -60,5 +62,6 @@ export function standInBuildConfig(origin: string): BuildConfig {
     hosts: byEnv(() => serviceHosts(origin)),
     rsaPublicKeys: byEnv(() => DEV_RSA_PUBLIC_KEY),
     analyticsServerUrls: byEnv((env) => analyticsUrl(origin, env)),
+    productImageHost: serviceHosts(origin).PZ_H5,
   };
 }

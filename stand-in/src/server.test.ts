@@ -157,6 +157,131 @@ describe('gateway stand-in', () => {
     assert.match((await call(noticeUrl)).text, /<title>/);
   });
 
+  test('searches visit plans by role, members, form, keyword and window, page by page', async () => {
+    const leader = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
+    const [repToken, leaderToken] = [await tokenOf(), await tokenOf(leader)];
+    const search = async (token: string, body: Record<string, unknown>) => {
+      const reply = await call(`${gw}crm/sfa/visitplan/search`, {
+        token,
+        body: { keyword: '', isTeam: 0, isHistory: 0, form: '0', limit: 20, page: 1, ...body },
+      });
+      assert.equal(reply.json.code, 0, JSON.stringify(reply.json));
+      const { list, total } = reply.json.data as { list: Record<string, unknown>[]; total: number };
+      return {
+        ids: list.map((p) => p.planId),
+        owners: new Set(list.map((p) => p.userName)),
+        total,
+      };
+    };
+    const own = await search(repToken, {});
+    assert.deepEqual([own.total, [...own.owners]], [11, ['张伟']]);
+    assert.deepEqual((await search(repToken, { keyword: '华山' })).ids, [3007, 3005, 3003, 3009]);
+    assert.deepEqual((await search(repToken, { form: '2' })).ids, [3008]);
+    assert.deepEqual((await search(repToken, { isTeam: 1 })).total, 0);
+    const paged = await search(repToken, { limit: 5, page: 3 });
+    assert.deepEqual([paged.ids.length, paged.total], [1, 11]);
+
+    const team = await search(leaderToken, { isTeam: 1 });
+    assert.deepEqual([team.total, [...team.owners].sort()], [14, ['刘洋', '张伟', '王芳']]);
+    assert.deepEqual(
+      (await search(leaderToken, { isTeam: 1, userIdList: '1003' })).ids,
+      [3013, 3012],
+    );
+    assert.deepEqual((await search(leaderToken, {})).ids, [3015]);
+    const now = Date.now();
+    const windowed = await search(repToken, {
+      isHistory: 1,
+      visitStartTime: now + 86_400_000 * 2,
+      visitEndTime: now + 86_400_000 * 3,
+    });
+    assert.equal(windowed.total, 0);
+
+    const org = await call(`${gw}crm/sfa/search/companyOrganizationInfo`, { token: leaderToken });
+    const members = org.json.data[0].subDepartmentList.flatMap(
+      (d: { employeeList: { employeeName: string }[] }) =>
+        d.employeeList.map((e) => e.employeeName),
+    );
+    assert.deepEqual(members.sort(), ['刘洋', '张伟', '王芳']);
+  });
+
+  test("answers the home's lists and counts, the action check and a delete", async () => {
+    const token = await tokenOf();
+    const post = async (path: string, body: unknown = {}) =>
+      (await call(`${gw}${path}`, { token, body })).json;
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const start = today.getTime();
+    const todays = await post('crm/sfa/visitplan/todayList', {
+      startTime: start,
+      endTime: start + 86_400_000 - 1,
+    });
+    assert.deepEqual(
+      todays.data.map((p: { planId: number }) => p.planId),
+      [3002, 3001, 3010],
+    );
+    const counts = await post('crm/sfa/visitplan/stateStatis');
+    assert.deepEqual(counts.data, { todayToDoNum: 3, todayDoneNum: 0, afterTodayToDoNum: 2 });
+    assert.equal(
+      (
+        await post('crm/sfa/visitplan/judgeOperation', {
+          planId: '3001',
+          operationType: 'sign_in_button',
+        })
+      ).code,
+      0,
+    );
+    const refused = await post('crm/sfa/visitplan/judgeOperation', {
+      planId: 3003,
+      operationType: 'sign_in_button',
+    });
+    assert.deepEqual([refused.code, refused.msg], [30002, '当前计划不可签入']);
+    const notMine = await post('crm/sfa/visitplan/judgeOperation', {
+      planId: 3012,
+      operationType: 'sign_in_button',
+    });
+    assert.equal(notMine.msg, '你不是计划执行人，无法操作');
+    assert.equal((await post('crm/sfa/visitplan/doctor/del', { planId: 3009 })).code, 30004);
+    assert.equal((await post('crm/sfa/visitplan/doctor/del', { planId: 3001 })).data, true);
+    const after = await post('crm/sfa/visitplan/todayList', {
+      startTime: start,
+      endTime: start + 86_400_000 - 1,
+    });
+    assert.ok(!after.data.some((p: { planId: number }) => p.planId === 3001));
+  });
+
+  test("answers the board per day and per member, and the month's attendance", async () => {
+    const leader = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
+    const token = await tokenOf(leader);
+    const end = new Date();
+    end.setHours(23, 59, 59, 999);
+    const start = end.getTime() - 7 * 86_400_000 + 1;
+    const board = (
+      await call(`${gw}crm/sfa/visitplan/board`, {
+        token,
+        body: { isTeam: 1, visitStartTime: start, visitEndTime: end.getTime() },
+      })
+    ).json.data;
+    assert.equal(board.dayStatisticList.length, 7);
+    assert.deepEqual(
+      board.userStatisticList.map((u: { visitPlanUserName: string }) => u.visitPlanUserName).sort(),
+      ['刘洋', '张伟', '王芳'],
+    );
+    assert.equal(board.summary[0].title, '计划完成率');
+    const rep = await tokenOf();
+    await call(`${gw}crm/sfa/attendance/clockIn`, { token: rep, body: {} });
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const records = (
+      await call(`${gw}crm/sfa/attendance/listRecord?month=${month}`, { token: rep })
+    ).json;
+    assert.equal(records.code, 0);
+    const today = new Date();
+    const key = `${month}-${String(today.getDate()).padStart(2, '0')}`;
+    assert.ok(records.data[key]?.clockInTime > 0, JSON.stringify(records.data));
+    const bad = await call(`${gw}crm/sfa/attendance/listRecord?month=x`, { token: rep });
+    assert.equal(bad.json.code, 400);
+  });
+
   test('answers the invite card and the version check with their records', async () => {
     const token = await tokenOf();
     const invite = (await call(`${gw}crm/sfa/agent/getInviteInfo`, { token })).json.data;
@@ -327,6 +452,35 @@ describe('gateway stand-in', () => {
     assert.ok(journal.every((e) => e.userId === USER.rep && e.trace.appName === '衡岚'));
   });
 
+  test('a path switched to misbehave answers as told, also without a sign-in, then recovers', async () => {
+    const path = 'core/api/version/info';
+    const cases = [
+      [{ kind: 'html' }, 200, (t: string) => t.startsWith('<!doctype html>')],
+      [{ kind: 'truncated' }, 200, (t: string) => t.startsWith('{"code":0') && !t.endsWith('}')],
+      [{ kind: 'status', status: 503 }, 503, (t: string) => t.includes('<h1>503</h1>')],
+      [{ kind: 'huge', bytes: 5_000_000 }, 200, (t: string) => Buffer.byteLength(t) >= 5_000_000],
+      [
+        { kind: 'data', data: [null, { title: { zh: '标题' } }] },
+        200,
+        (t: string) => t === '{"code":0,"msg":"success","data":[null,{"title":{"zh":"标题"}}]}',
+      ],
+    ] as const;
+    for (const [behaviour, status, looks] of cases) {
+      const restore = standIn.misbehave('GET', path, behaviour);
+      const reply = await call(gw + path);
+      restore();
+      assert.equal(reply.status, status, behaviour.kind);
+      assert.ok(looks(reply.text), behaviour.kind);
+    }
+    assert.equal((await call(gw + path)).json.code, 0);
+
+    standIn.misbehave('POST', 'crm/sfa/login', { kind: 'stall', ms: 300 }, { times: 1 });
+    const started = Date.now();
+    const stalled = await login(rep.loginName, rep.password);
+    assert.ok(Date.now() - started >= 300);
+    assert.equal(stalled.json.code, 0, "a stall ends with the path's own answer");
+  });
+
   test('allows the web build to call it from another origin', async () => {
     const reply = await call(`${gw}crm/sfa/login`, {
       method: 'OPTIONS',
@@ -345,12 +499,140 @@ describe('gateway stand-in', () => {
     assert.equal(elsewhere.headers.get('access-control-allow-origin'), null);
   });
 
+  test("answers a leader's team figures per member and month, the same for the same question", async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS[1]);
+    const ask = (query: string) => call(`${gw}crm/sfa/performance/market?${query}`, { token });
+    const query = 'startDate=2025-01&endDate=2025-03&personType=2&employeeIds=';
+    const team = await ask(query);
+    assert.equal(team.json.code, 0);
+    const { signSummary, invoiceSummary, detailList } = team.json.data;
+    assert.equal(detailList.length, 3 * 3);
+    assert.deepEqual(
+      [...new Set(detailList.map((row: { username: string }) => row.username))].sort(),
+      ['刘洋', '张伟', '王芳'].sort(),
+    );
+    assert.equal(typeof signSummary.completionRate, 'number');
+    assert.equal(typeof invoiceSummary.bizTarget, 'number');
+    assert.deepEqual((await ask(query)).json.data, team.json.data);
+
+    const one = await ask(`${query.replace('employeeIds=', 'employeeIds=' + USER.rep)}`);
+    assert.equal(one.json.data.detailList.length, 3);
+    const personal = await ask('startDate=&endDate=&personType=1');
+    assert.equal(personal.json.data.detailList.length, 1);
+    assert.equal('username' in personal.json.data.detailList[0], false);
+  });
+
+  test('answers the project figures in groups and searches the project list', async () => {
+    const token = await tokenOf();
+    const groups = await call(
+      `${gw}crm/sfa/performance/bd/project?startDate=2025-01&endDate=2025-01&categoryCode=P001`,
+      { token },
+    );
+    const [group] = groups.json.data.projectInfoList;
+    assert.equal(groups.json.data.projectInfoList.length, 1);
+    assert.equal(group.detail.length, 2);
+    assert.equal(
+      group.totalTargetAmount,
+      Math.round((group.detail[0].bizTarget + group.detail[1].bizTarget) * 10) / 10,
+    );
+    const search = await call(
+      `${gw}crm/sfa/performance/bd/projectList?projectName=${encodeURIComponent('糖尿病')}`,
+      { token },
+    );
+    assert.deepEqual(search.json.data, [
+      { projectName: '糖尿病患者教育项目', projectCode: 'P002' },
+    ]);
+  });
+
   test('shows its journal without the access tokens', async () => {
     const token = await tokenOf();
     await call(`${gw}crm/sfa/attendance/clockIn`, { method: 'POST', token });
     const view = await call(`${standIn.origin}/__stand-in/journal`);
     assert.ok(!view.text.includes(token));
     assert.equal(standIn.state.journal.at(-1)?.trace.userToken, token);
+  });
+  test('searches customers by full or short name, and lists their contacts with text ids', async () => {
+    const token = await tokenOf();
+    const customers = async (projectCustomerName: string) =>
+      (
+        await call(`${gw}crm/sfa/visitplan/customer/projectCustomerList`, {
+          body: { page: 1, limit: 20, projectCustomerName },
+          token,
+        })
+      ).json.data as Record<string, unknown>[];
+    assert.deepEqual(
+      (await customers('')).map((c) => [c.customerLevel, c.customerInvest]),
+      [
+        ['S', '1'],
+        ['T1', '1'],
+        ['T2', '2'],
+        ['T3', '1'],
+      ],
+    );
+    const [dekang] = await customers('德康');
+    assert.deepEqual((await customers('德康医疗（中国）')).length, 1);
+    assert.deepEqual(Object.keys(dekang).sort(), [
+      'customerCode',
+      'customerId',
+      'customerInvest',
+      'customerLevel',
+      'customerName',
+      'customerTypeName',
+      'lastVisitTime',
+    ]);
+    const contacts = (
+      await call(`${gw}crm/sfa/visitplan/customer/projectCustomerContactList`, {
+        body: { page: 1, limit: 20, customerId: String(dekang.customerId), contactsName: '' },
+        token,
+      })
+    ).json.data as { contactsId: unknown }[];
+    assert.deepEqual(
+      contacts.map((c) => c.contactsId),
+      ['1790000000000000001', '1790000000000000002'],
+    );
+  });
+
+  test('saves a customer for its representative and a contact of it with a 19-digit id', async () => {
+    const token = await tokenOf();
+    const save = (body: object) =>
+      call(`${gw}crm/sfa/visitplan/customer/saveProjectCustomer`, { body, token });
+    const customer = {
+      customerName: '苏州新康医药有限公司',
+      customerShortName: '新康医药',
+      customerInvest: '2',
+      customerType: '44',
+      customerLevel: 'T2',
+    };
+    assert.equal((await save({ ...customer, customerType: '99' })).json.code, 400);
+    assert.equal((await save({ ...customer, customerName: '  ' })).json.code, 400);
+    assert.equal((await save(customer)).json.code, 0);
+    assert.equal((await save(customer)).json.code, 30001);
+    const added = standIn.state.data.customers.find(
+      (c) => c.customerName === customer.customerName,
+    )!;
+    assert.deepEqual([added.customerType, added.ownerUserId], ['经销商', USER.rep]);
+    const leaderToken = await tokenOf(DEMO_ACCOUNTS[1]);
+    const seenByLeader = await call(`${gw}crm/sfa/visitplan/customer/projectCustomerList`, {
+      body: { page: 1, limit: 20, projectCustomerName: '新康' },
+      token: leaderToken,
+    });
+    assert.deepEqual(seenByLeader.json.data, []);
+
+    const reply = await call(`${gw}crm/sfa/visitplan/customer/saveProjectCustomerContact`, {
+      body: { customerId: added.customerId, contactsName: '钱进', position: '采购经理' },
+      token,
+    });
+    assert.equal(reply.json.code, 0);
+    assert.match(reply.json.data.id, /^\d{19}$/);
+    assert.deepEqual(
+      [reply.json.data.customerId, reply.json.data.customerName],
+      [added.customerId, customer.customerName],
+    );
+    const orphan = await call(`${gw}crm/sfa/visitplan/customer/saveProjectCustomerContact`, {
+      body: { customerId: 0, contactsName: '钱进', position: '采购经理' },
+      token,
+    });
+    assert.equal(orphan.json.code, 30002);
   });
 });
 

@@ -24,6 +24,7 @@ import {
 } from './http';
 import { ALL_ROUTES } from './routes/allRoutes';
 import { isRawReply, matchPath, type Reply, type Route, type RouteRequest } from './routes';
+import { misbehavingRoute, type Misbehaviour } from './misbehave';
 import { RECORD_LIMITS, StandInState, appendBounded } from './state';
 import { staticSite, type StaticSite } from './static';
 
@@ -59,6 +60,16 @@ export interface StandIn {
   readonly state: StandInState;
   /** Answers matching requests with another route first; returns its removal. */
   override(route: Route, options?: OverrideOptions): () => void;
+  /**
+   * For the tests only: answers a gateway path with HTML, cut-off JSON, an error status, a
+   * stall, a huge body or data of the test's choice. Returns its removal.
+   */
+  misbehave(
+    method: Route['method'],
+    path: string,
+    behaviour: Misbehaviour,
+    options?: OverrideOptions,
+  ): () => void;
   /** Adds routes after the built-in ones. */
   addRoutes(routes: readonly Route[]): void;
   /** Stops listening, drops open connections and removes stored uploads. */
@@ -307,6 +318,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   let stopped: Promise<void> | undefined;
+  const override = (route: Route, overrideOptions: OverrideOptions = {}) => {
+    const entry = { route, remaining: overrideOptions.times ?? Infinity };
+    overrides = [entry, ...overrides];
+    return () => {
+      overrides = overrides.filter((o) => o !== entry);
+    };
+  };
   return {
     origin,
     port,
@@ -314,12 +332,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     get state() {
       return state;
     },
-    override(route, overrideOptions = {}) {
-      const entry = { route, remaining: overrideOptions.times ?? Infinity };
-      overrides = [entry, ...overrides];
-      return () => {
-        overrides = overrides.filter((o) => o !== entry);
-      };
+    override,
+    misbehave(method, path, behaviour, overrideOptions) {
+      // A stall ends with the path's own answer, as a slow gateway would give it.
+      const normal = routes.find(
+        (r) => r.service === 'PZGATEWAY' && r.method === method && matchPath(r.path, path),
+      );
+      const route = misbehavingRoute('PZGATEWAY', method, path, behaviour, normal?.handle);
+      return override(route, overrideOptions);
     },
     addRoutes(extra) {
       routes.push(...extra);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { paddingForKeyboard } from '../../../test/keyboard';
 import { renderWithNavigation, rootRouteNames } from '../../../test/navigation';
 import { FormItem, QVRouter } from '../../../qvui';
 import { FullScreen } from './FullScreen';
@@ -68,5 +69,16 @@ describe('FullScreen round trip with the form row', () => {
     expect(rootRouteNames()).toEqual(['Form']);
     expect(changes).toEqual([]);
     expect(screen.getByTestId('formItem.visitResult.textarea').props.value).toBe('原来的记录');
+  });
+});
+
+describe('FullScreen and the keyboard', () => {
+  it('keeps the field and the "退出全屏" bar above the keyboard', async () => {
+    await renderWithNavigation({ screens: { Full_Screen: FullScreen } });
+    // A keyboard 300 high over a window 800 high: the view's content ends at its top edge.
+    expect(await paddingForKeyboard('fullScreen.keyboard')).toBe(300);
+    const inside = within(screen.getByTestId('fullScreen.keyboard'));
+    expect(inside.getByTestId('fullScreen.input')).toBeTruthy();
+    expect(inside.getByText('退出全屏')).toBeTruthy();
   });
 });

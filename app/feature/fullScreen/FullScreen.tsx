@@ -5,7 +5,6 @@ import {
   type ImageSourcePropType,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -52,10 +51,9 @@ export function FullScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title={params.title} onBack={backToForm} />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The field and the "退出全屏" bar ride above the keyboard on both platforms: the app draws
+          edge to edge, so Android no longer shrinks the window for the keyboard. */}
+      <KeyboardAvoidingView style={styles.body} behavior="padding" testID="fullScreen.keyboard">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
             <View style={styles.inset}>
@@ -74,18 +72,18 @@ export function FullScreen() {
             </View>
           </ScrollView>
         </TouchableWithoutFeedback>
+        <View style={styles.bar}>
+          <Pressable
+            testID="fullScreen.exit"
+            accessibilityRole="button"
+            onPress={backToForm}
+            style={styles.exit}
+          >
+            <Image source={offIcon} style={styles.exitIcon} />
+            <Text style={styles.exitText}>退出全屏</Text>
+          </Pressable>
+        </View>
       </KeyboardAvoidingView>
-      <View style={styles.bar}>
-        <Pressable
-          testID="fullScreen.exit"
-          accessibilityRole="button"
-          onPress={backToForm}
-          style={styles.exit}
-        >
-          <Image source={offIcon} style={styles.exitIcon} />
-          <Text style={styles.exitText}>退出全屏</Text>
-        </Pressable>
-      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { LoadingStatus, QVLogger } from '../../../qvui';
 import { type InviteInfo } from '../model/InviteInfo';
+import { isRecord, textField } from '../model/recordGuards';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 
@@ -23,14 +24,17 @@ export class InvitePageModel {
       return;
     }
     this.loadingState = LoadingStatus.SUCCESS;
-    // A reply without data leaves the card as it is.
+    // A reply without data leaves the card as it is; one that is not a record is logged.
     if (!data) return;
-    if (data.investCodeImage && data.realName) {
-      this.info = {
-        realName: data.realName,
-        investCodeImage: data.investCodeImage,
-        regionName: data.regionName ?? '',
-      };
+    if (!isRecord(data)) {
+      QVLogger.warn(TAG, 'invite info is not a record', textField(data).slice(0, 100));
+      this.loadingState = LoadingStatus.EMPTY;
+      return;
+    }
+    const realName = textField(data.realName);
+    const investCodeImage = typeof data.investCodeImage === 'string' ? data.investCodeImage : '';
+    if (investCodeImage && realName) {
+      this.info = { realName, investCodeImage, regionName: textField(data.regionName) };
     } else {
       this.loadingState = LoadingStatus.EMPTY;
     }

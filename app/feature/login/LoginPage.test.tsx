@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { QVHosts } from '../../../qvui';
+import { paddingForKeyboard } from '../../../test/keyboard';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation, rootRoutes } from '../../../test/navigation';
 import { installFakeShell, removeFakeShell } from '../../../test/shellModule';
@@ -45,6 +46,12 @@ describe('LoginPage', () => {
     );
     fireEvent.press(screen.getByTestId('login.protocol'));
     expect(screen.getByTestId('login.protocol.checkBox_select')).toBeTruthy();
+  });
+
+  it('keeps the form 50 points above the keyboard', async () => {
+    await renderLogin(false);
+    // A keyboard 300 high over a window 800 high.
+    expect(await paddingForKeyboard('login.keyboard')).toBe(350);
   });
 
   it('opens an agreement in the web page without ticking the box', async () => {

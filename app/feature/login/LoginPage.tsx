@@ -2,6 +2,7 @@ import {
   Image,
   type ImageSourcePropType,
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -45,10 +46,12 @@ function onBannerLongPress() {
 function LoginView({ model }: ModelViewProps<LoginDataModel>) {
   const { width } = useWindowDimensions();
   return (
+    // A positive offset lifts the content that much further than the keyboard's top edge.
     <KeyboardAvoidingView
       style={styles.page}
       behavior="padding"
-      keyboardVerticalOffset={-KEYBOARD_GAP}
+      keyboardVerticalOffset={KEYBOARD_GAP}
+      testID="login.keyboard"
     >
       <ScrollView
         style={styles.page}
@@ -75,6 +78,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
             autoCorrect={false}
             autoCapitalize="none"
             onChangeText={(text) => model.changeText(text, InputLoginType.account)}
+            accessibilityLabel="OA账号"
             testID="login.account"
           />
           {/* Keeps the system's password autofill from pairing the two fields. */}
@@ -91,6 +95,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
               autoCorrect={false}
               autoCapitalize="none"
               onChangeText={(text) => model.changeText(text, InputLoginType.password)}
+              accessibilityLabel="OA密码"
               testID="login.password"
             />
             <Pressable
@@ -119,6 +124,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
             <QVCheckBox
               select={model.protocol}
               callBack={() => model.checkoutProtocol()}
+              accessibilityLabel="我已阅读并同意《衡岚服务协议》和《衡岚个人信息处理规则》"
               hitSlop={EYE_HIT_SLOP}
               style={styles.checkBox}
               testID="login.protocol"
@@ -161,7 +167,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  hiddenInput: { height: 0, padding: 0, margin: 0, borderWidth: 0 },
+  // The browser has no such autofill, and the field would stand unnamed in the page.
+  hiddenInput: {
+    height: 0,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    ...Platform.select({ web: { display: 'none' } as const }),
+  },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   eye: { width: 22, height: 22, marginTop: 8, marginLeft: 10 },

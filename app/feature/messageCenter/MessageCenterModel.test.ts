@@ -103,6 +103,45 @@ describe('message paging', () => {
     expect(model.loadingState).toBe(LoadingStatus.FAILED);
   });
 
+  it('drops rows that are not records with a log line and turns text fields into text', async () => {
+    mock.onPost(PATH).reply(
+      200,
+      envelope({
+        infoList: [
+          null,
+          { title: { zh: '标题' }, content: 12, createTime: { at: 1 }, url: ['x'] },
+          '一行文字',
+          { title: '消息1', content: '内容', createTime: 1735689600000, url: 'henglan://Home' },
+        ],
+      }),
+    );
+    const model = new MessageCenterModel();
+    await model.onRefresh(true);
+    expect(
+      model.listData.map(({ title, content, createTime, url }) => ({
+        title,
+        content,
+        createTime,
+        url,
+      })),
+    ).toEqual([
+      { title: '{"zh":"标题"}', content: '12', createTime: undefined, url: '' },
+      { title: '消息1', content: '内容', createTime: 1735689600000, url: 'henglan://Home' },
+    ]);
+    expect(consoleCapture.lines.filter((line) => line.includes('不是记录'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a text', '"页面"'],
+    ['a list', '[1]'],
+    ['null', 'null'],
+  ])('takes a page whose data is %s as empty', async (_case, data) => {
+    mock.onPost(PATH).reply(200, `{"code":0,"msg":"ok","data":${data}}`);
+    const model = new MessageCenterModel();
+    await model.onRefresh(true);
+    expect([model.loadingState, model.listData]).toEqual([LoadingStatus.EMPTY, []]);
+  });
+
   it('drops a next page that was asked for before a reload', async () => {
     replies(20);
     const model = new MessageCenterModel();

@@ -1,5 +1,6 @@
 import { LoadingStatus, QVLogger } from '../../../common/qvui';
-import { type MessageInfo, type MessagePage } from '../model/MessageInfo';
+import { type MessageInfo, type MessagePage, toMessageInfo } from '../model/MessageInfo';
+import { isRecord, recordRows } from '../model/recordGuards';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppScheme } from '../../utils/scheme/AppScheme';
@@ -99,7 +100,8 @@ export class MessageCenterModel {
       this.loadingState = page === 1 ? LoadingStatus.FAILED : LoadingStatus.SUCCESS;
       return;
     }
-    const rows = Array.isArray(data?.infoList) ? data.infoList : [];
+    // Rows that are not records are dropped (and logged); text fields become text.
+    const rows = recordRows(isRecord(data) ? data.infoList : undefined, TAG).map(toMessageInfo);
     if (rows.length === 0) {
       if (page === 1) {
         this.loadingState = LoadingStatus.EMPTY;

@@ -33,3 +33,22 @@ export interface SavedContact {
   customerId?: string | number;
   customerName?: string;
 }
+
+/** The analytics page names that the openers of the add-contact form pass as its `source`. */
+export class AddContactPageName {
+  static readonly AddPlanSelectContactPage = '添加拜访计划-选择联系人页';
+  static readonly TaskToPlanSelectContactPage = '添加拜访计划-选择联系人页';
+}
+
+/**
+ * A contact row as it came from the gateway, its name and position made texts; nothing when the
+ * row is not a record with an id. Ids stay as sent: a 19-digit id is only safe as text.
+ */
+export function toContactRow(raw: unknown): ContactRow | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const row = { ...(raw as Record<string, unknown>) };
+  if (typeof row.contactsId !== 'string' && typeof row.contactsId !== 'number') return undefined;
+  row.contactsName = row.contactsName == null ? '' : String(row.contactsName);
+  if (row.position != null && typeof row.position !== 'string') row.position = String(row.position);
+  return row as ContactRow;
+}

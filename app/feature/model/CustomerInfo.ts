@@ -39,3 +39,28 @@ export function getCustomNatureName(
   if (code == null) return undefined;
   return CustomerNatureList.find((entry) => entry.value === String(code));
 }
+
+const CUSTOMER_TEXT_FIELDS = [
+  'customerCode',
+  'customerName',
+  'customerTypeName',
+  'customerLevel',
+] as const;
+
+/**
+ * A customer row as it came from the gateway, with its text fields made texts (absent stays
+ * absent) and every other field kept; nothing when the row is not a record with an id.
+ */
+export function toCustomerRow(raw: unknown): CustomerInfo | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const row = { ...(raw as Record<string, unknown>) };
+  if (typeof row.customerId !== 'string' && typeof row.customerId !== 'number') return undefined;
+  for (const field of CUSTOMER_TEXT_FIELDS) {
+    const value = row[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      row[field] = String(value);
+    }
+  }
+  if (typeof row.lastVisitTime !== 'number') delete row.lastVisitTime;
+  return row as CustomerInfo;
+}

@@ -1,3 +1,5 @@
+import { addressField, textField } from './recordGuards';
+
 /** A message of the message centre. */
 export interface MessageInfo {
   title?: string;
@@ -9,9 +11,25 @@ export interface MessageInfo {
   [field: string]: unknown;
 }
 
+/**
+ * A message row as the views may draw it: the text fields are text, the address is text or "",
+ * and a time of any kind other than text or a number is left out.
+ */
+export function toMessageInfo(row: Record<string, unknown>): MessageInfo {
+  const { createTime } = row;
+  return {
+    ...row,
+    title: textField(row.title),
+    content: textField(row.content),
+    createTime:
+      typeof createTime === 'string' || typeof createTime === 'number' ? createTime : undefined,
+    url: addressField(row.url),
+  };
+}
+
 /** A page of the message centre. */
 export interface MessagePage {
-  infoList?: MessageInfo[];
+  infoList?: unknown;
 }
 
 /** The home tab's message info. */

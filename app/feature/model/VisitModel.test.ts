@@ -1,3 +1,10 @@
+import {
+  PERSONAL_DATE_RANGE,
+  RoleType,
+  TEAM_DATE_RANGE,
+  VISIT_QUERY_REFRESH,
+  VisitTypeName,
+} from './RoleType';
 import { isVisitFinal, isVisitFinish, isVisitUnfinished } from './PlanVisitState';
 import { isInHospitalOffline, VisitFormDataList, VisitFormDefaultDataList } from './VisitAddress';
 import { AddVisitPlanInfo, VisitDoctor } from './VisitPlanInfo';
@@ -50,6 +57,21 @@ describe('visit records', () => {
     expect([VisitFormDataList[0].text, VisitFormDefaultDataList[0].text]).toEqual([
       '全部',
       '拜访形式',
+    ]);
+  });
+});
+
+describe('visit query vocabulary', () => {
+  it('keeps the wire values of roles, tabs, windows and the reload event', () => {
+    expect([RoleType.PERSONAL, RoleType.TEAM]).toEqual([0, 1]);
+    expect([VisitTypeName.PAGE_NAME_RECORD_LIST, VisitTypeName.PAGE_NAME_PLAN_LIST]).toEqual([
+      'RecordList',
+      'PlanList',
+    ]);
+    expect([PERSONAL_DATE_RANGE, TEAM_DATE_RANGE, VISIT_QUERY_REFRESH]).toEqual([
+      30,
+      7,
+      'VisitQueryRefresh',
     ]);
   });
 });

@@ -145,8 +145,10 @@ export interface VisitPlanSearchBody {
   isTeam?: number;
   /** 1 record list, 0 plan list. */
   isHistory?: number;
-  form?: string | number;
-  userIdList?: (string | number)[];
+  /** "0" all, "2" online, "1" offline. */
+  form?: string;
+  /** The chosen members' user ids joined with ","; absent when no organisation is chosen. */
+  userIdList?: string;
   visitStartTime?: number;
   visitEndTime?: number;
   limit?: number;
@@ -156,7 +158,8 @@ export interface VisitPlanSearchBody {
 /** The body of the board figures. */
 export interface NoticeBoardBody {
   isTeam: number;
-  userIdList?: (string | number)[];
+  /** The chosen members' ids joined with ","; team role only. */
+  userIdList?: string;
   visitStartTime?: number;
   visitEndTime?: number;
 }

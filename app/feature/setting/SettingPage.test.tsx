@@ -127,6 +127,59 @@ describe('SettingPage sign-out', () => {
     expect(QVDoctorAccount.isLogin()).toBe(false);
   });
 
+  it('signs out locally after 5 s when the unbinding stalls', async () => {
+    mock.onPost('crm/sfa/device/logout').reply(() => new Promise(() => undefined));
+    await renderSettings();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByTestId('qv.bottomButton'));
+      fireEvent.press(screen.getByTestId('qvDialog.button.1'));
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(QVDoctorAccount.isLogin()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(100));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Login_Page']));
+      expect(QVDoctorAccount.isLogin()).toBe(false);
+      expect(mock.history.post[0].timeout).toBe(5000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an HTTP 500', (h: ReturnType<typeof mock.onPost>) => h.reply(500, '')],
+    ['a lost connection', (h: ReturnType<typeof mock.onPost>) => h.networkError()],
+    [
+      'a business failure',
+      (h: ReturnType<typeof mock.onPost>) => h.reply(200, { code: 7, msg: 'x' }),
+    ],
+  ])('signs out after an unbinding that fails with %s', async (_name, answer) => {
+    answer(mock.onPost('crm/sfa/device/logout'));
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('qv.bottomButton'));
+    fireEvent.press(screen.getByTestId('qvDialog.button.1'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Login_Page']));
+    expect(QVDoctorAccount.isLogin()).toBe(false);
+  });
+
+  it('ignores the button while a sign-out runs, so one confirmation makes one sign-out', async () => {
+    let release: () => void = () => undefined;
+    mock
+      .onPost('crm/sfa/device/logout')
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, envelope(null)]))));
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('qv.bottomButton'));
+    fireEvent.press(screen.getByTestId('qvDialog.button.1'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('qv.bottomButton'));
+    expect(screen.queryByText('确定退出登录？')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Login_Page']));
+    expect(mock.history.post).toHaveLength(1);
+    expect(steps.filter((step) => step === 'login page')).toHaveLength(1);
+    expect(tracked()).toHaveLength(1);
+  });
+
   it('keeps everything on "取消", with the button tap tracked', async () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('qv.bottomButton'));

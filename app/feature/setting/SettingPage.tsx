@@ -15,6 +15,8 @@ function SettingView({ model }: ModelViewProps<SettingPageModel>) {
   const dialog = useDialog();
 
   const confirmSignOut = () => {
+    // A sign-out already under way is not asked for again.
+    if (model.signingOut) return;
     model.onButtonClickTrack('退出登录');
     dialog?.showDialog({
       message: '确定退出登录？',

@@ -24,6 +24,8 @@ const host = () => H5Manager.pzActivityH5Host;
 /** The settings page: its rows and the sign-out. */
 export class SettingPageModel {
   buttonTitle = '退出登录';
+  /** A sign-out is under way: further presses of the button are ignored until it ends. */
+  signingOut = false;
 
   /** The rows, in their order; each opens its destination, then the tap is tracked. */
   readonly rows: readonly SettingRow[] = [
@@ -84,15 +86,25 @@ export class SettingPageModel {
   /**
    * Signs out, in this order: the push device is unbound at the gateway (awaited, while the
    * request still carries the user), the account is cleared (the login name stays), the stack is
-   * reset to the login page, and error reports and analytics forget the user.
+   * reset to the login page, and error reports and analytics forget the user. The unbinding
+   * has a short time limit of its own, and whatever becomes of it the local sign-out completes.
    */
   async onLoginClick(): Promise<void> {
-    if (!this.isLogin()) return;
-    await GetuiUtils.deviceLogout();
-    QVDoctorAccount.logout();
-    AppRouterUtils.toLoginPage();
-    SentryManager.removeUserData();
-    SensorDataUtils.logout();
+    if (!this.isLogin() || this.signingOut) return;
+    this.setSigningOut(true);
+    try {
+      await GetuiUtils.deviceLogout();
+    } finally {
+      QVDoctorAccount.logout();
+      AppRouterUtils.toLoginPage();
+      SentryManager.removeUserData();
+      SensorDataUtils.logout();
+      this.setSigningOut(false);
+    }
+  }
+
+  setSigningOut(running: boolean): void {
+    this.signingOut = running;
   }
 
   onButtonClickTrack(element: string): void {

@@ -1,4 +1,5 @@
 import { NetBaseApi, QVHosts, type QVNetResponse } from '../../../qvui';
+import { BACKGROUND } from './CallOptions';
 
 /** The log host. */
 export class ApmApi extends NetBaseApi {
@@ -8,6 +9,6 @@ export class ApmApi extends NetBaseApi {
 
   /** Posts one batch of log records (the producer builds the body). */
   uploadSlSLog(body: { data: string }) {
-    return this.client.post<QVNetResponse<unknown>>('doctor/base/log/upload', body);
+    return this.client.post<QVNetResponse<unknown>>('doctor/base/log/upload', body, BACKGROUND);
   }
 }

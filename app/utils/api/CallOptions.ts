@@ -1,5 +1,15 @@
 import { type QVRequestConfig } from '../../../qvui';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A call that runs without the user asking (the version check, the log upload, the
+     * clock-in): its failures are logged, never toasted, and never sign the user out.
+     */
+    background?: boolean;
+  }
+}
+
 /**
  * Call options of a gateway operation, passed to the client as its request configuration:
  * `loadingUI` shows the loading overlay while the call runs, `errorToast` toasts the server's
@@ -20,3 +30,9 @@ export const OVERLAY: Readonly<CallOptions> = Object.freeze({ loadingUI: true })
 export function orQuiet(options?: CallOptions): CallOptions {
   return options ?? { loadingUI: false };
 }
+
+/** A call the user did not ask for: no overlay, no toast of any kind, no kick-out. */
+export const BACKGROUND: Readonly<CallOptions> = Object.freeze({
+  loadingUI: false,
+  background: true,
+});

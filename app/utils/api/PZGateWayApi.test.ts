@@ -31,7 +31,14 @@ type Call = (gateway: PZGateWayApi) => Promise<unknown>;
 describe('request shapes', () => {
   // [operation, call, method, address relative to the base, JSON body or none, options]
   it.each<[string, Call, string, string, unknown, object]>([
-    ['GET without parameters', (g) => g.appUpdate(), 'get', 'core/api/version/info', undefined, {}],
+    [
+      'GET without parameters, without the overlay',
+      (g) => g.appUpdate(),
+      'get',
+      'core/api/version/info',
+      undefined,
+      { loadingUI: false },
+    ],
     [
       'GET with a fixed query',
       (g) => g.getDepartment(),

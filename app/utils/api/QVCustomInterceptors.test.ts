@@ -136,3 +136,67 @@ describe('network toast', () => {
     expect(QVToast.show).not.toHaveBeenCalled();
   });
 });
+
+describe('calls that run without the user asking', () => {
+  const HTML = '<html><body>502 Bad Gateway</body></html>';
+
+  it.each([
+    ['the version check', () => api.appUpdate(), 'get', 'core/api/version/info'],
+    ['the clock-in', () => api.sendAttendanceClockIn(), 'post', 'crm/sfa/attendance/clockIn'],
+  ] as const)('%s neither toasts nor signs out, and logs', async (_name, call, method, path) => {
+    QVCustomInterceptors.blockLoginPageJump = false;
+    const kickOut = jest.spyOn(QVDoctorAccount, 'onKickOut').mockImplementation(() => undefined);
+    const on = () => (method === 'get' ? mock.onGet(path) : mock.onPost(path));
+    on().replyOnce(200, HTML);
+    on().replyOnce(200, { code: 10001, message: '登录已失效' });
+    on().replyOnce(200, { code: 3, message: '失败' });
+    on().networkErrorOnce();
+    for (let i = 0; i < 4; i++) await Promise.resolve(call()).catch(() => undefined);
+    expect(mock.history[method]).toHaveLength(4);
+
+    expect(QVToast.show).not.toHaveBeenCalled();
+    expect(kickOut).not.toHaveBeenCalled();
+    expect(QVCustomInterceptors.blockLoginPageJump).toBe(false);
+    expect(consoleCapture.lines.some((l) => l.includes('返回数据格式不符合预期: "<html>'))).toBe(
+      true,
+    );
+  });
+
+  it('the log upload shows no format toast and writes no line, which would become a record', async () => {
+    const logs = mockLogHost();
+    logs.onPost('doctor/base/log/upload').reply(200, HTML);
+    const error = await ApiManager.apmApi.uploadSlSLog({ data: '' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(QVNetError);
+    expect(QVToast.show).not.toHaveBeenCalled();
+    expect(consoleCapture.lines.filter((line) => line.includes('QVCustomInterceptors'))).toEqual(
+      [],
+    );
+  });
+});
+
+describe('calls with the loading overlay', () => {
+  it.each([
+    [
+      'an HTTP 500',
+      (h: ReturnType<typeof mock.onPost>) => h.reply(500, 'oops'),
+      '服务异常，请稍后重试',
+    ],
+    [
+      'an HTTP 503',
+      (h: ReturnType<typeof mock.onPost>) => h.reply(503, ''),
+      '服务异常，请稍后重试',
+    ],
+    ['a time-out', (h: ReturnType<typeof mock.onPost>) => h.timeout(), '网络请求超时，请稍后重试'],
+    ['an HTTP 404', (h: ReturnType<typeof mock.onPost>) => h.reply(404, ''), undefined],
+  ])('tell the user of %s', async (_name, answer, toast) => {
+    answer(mock.onPost('crm/sfa/login'));
+    await api.client.post('crm/sfa/login', {}, { loadingUI: true }).catch(() => undefined);
+    expect(jest.mocked(QVToast.show).mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+
+  it('a time-out without the overlay stays silent', async () => {
+    mock.onPost('crm/sfa/login').timeout();
+    await api.client.post('crm/sfa/login', {}, { loadingUI: false }).catch(() => undefined);
+    expect(QVToast.show).not.toHaveBeenCalled();
+  });
+});

@@ -17,6 +17,15 @@ const TAG = 'QVCustomInterceptors';
 const KICK_OUT_CODE = 10001;
 const MASK = '******';
 const SECRET_KEYS = new Set(['userPwd', 'accessToken', 'userToken']);
+/** The log upload's failures are logged by the log producer alone, outside its own records. */
+const LOG_UPLOAD_PATH = 'doctor/base/log/upload';
+
+/** A quiet failure of a background call: a log line, except for the log upload's own. */
+function logQuietFailure(reply: AxiosResponse, ...parts: unknown[]): void {
+  const url = String(reply.config?.url ?? '');
+  if (url.endsWith(LOG_UPLOAD_PATH)) return;
+  QVLogger.warn(TAG, url, ...parts);
+}
 
 function maskedJson(value: unknown): string {
   try {
@@ -74,8 +83,14 @@ export class QVCustomInterceptors {
 
   static normalizeResponseInterceptor = (reply: AxiosResponse): AxiosResponse => {
     const outcome = normalizeBody(reply.data);
+    // A call that the user did not ask for fails quietly: the log has it, the screen does not.
+    const background = reply.config?.background === true;
     if (outcome.kind === 'format') {
-      QVToast.show(outcome.message);
+      if (background) {
+        logQuietFailure(reply, outcome.message);
+      } else {
+        QVToast.show(outcome.message);
+      }
       throw new QVNetError(outcome.message);
     }
     const envelope = outcome.envelope;
@@ -96,7 +111,11 @@ export class QVCustomInterceptors {
         'request error, response.config.url = ' + String(reply.config?.url ?? ''),
         'blockLoginPageJump=' + String(QVCustomInterceptors.blockLoginPageJump),
       );
-      if (!QVCustomInterceptors.blockLoginPageJump) {
+      if (background) {
+        // A revoked sign-in is the business of the calls the user makes, not of one running
+        // behind the screen.
+        logQuietFailure(reply, 'revoked sign-in', envelope.message);
+      } else if (!QVCustomInterceptors.blockLoginPageJump) {
         QVCustomInterceptors.blockLoginPageJump = true;
         attempt('kick-out', () => QVDoctorAccount.onKickOut());
         attempt('analytics logout', () => SensorDataUtils.logout());
@@ -105,7 +124,9 @@ export class QVCustomInterceptors {
       }
       throw new QVNetError(envelope.message, envelope as QVNetResponse);
     }
-    if (reply.config?.errorToast && envelope.message) {
+    if (background) {
+      logQuietFailure(reply, envelope.code, envelope.message);
+    } else if (reply.config?.errorToast && envelope.message) {
       QVToast.show(envelope.message);
     }
     throw new QVNetError(envelope.message, envelope as QVNetResponse);

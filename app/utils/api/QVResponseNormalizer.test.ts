@@ -67,4 +67,25 @@ describe('normalizeBody', () => {
   ])('rejects %s', (_name, body, message) => {
     expect(normalizeBody(body)).toEqual({ kind: 'format', message });
   });
+
+  it.each([
+    ['a 98-letter text, whose JSON is exactly 100 long', 'a'.repeat(98), `"${'a'.repeat(98)}"`],
+    ['a 99-letter text', 'a'.repeat(99), `"${'a'.repeat(99)}…`],
+    ['a long list', Array(60).fill(1), `[${'1,'.repeat(49)}1…`],
+    ['cut-off JSON', '{"code":0,"msg":"x', '"{\\"code\\":0,\\"msg\\":\\"x"'],
+  ])('shows at most 100 characters of %s', (_name, body, shown) => {
+    expect(normalizeBody(body)).toEqual({
+      kind: 'format',
+      message: '返回数据格式不符合预期: ' + shown,
+    });
+  });
+
+  it('cuts a body of 5 MB to its first 100 characters', () => {
+    const page = '<html>' + '<p>页面</p>'.repeat(500_000) + '</html>';
+    const outcome = normalizeBody(page);
+    expect(outcome).toEqual({
+      kind: 'format',
+      message: '返回数据格式不符合预期: "' + page.slice(0, 99) + '…',
+    });
+  });
 });

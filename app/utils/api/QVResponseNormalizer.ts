@@ -6,6 +6,9 @@ export type QVEnvelope = Omit<QVNetResponse, 'data'> & { data?: unknown };
 /** The text of the format failure, followed by the body as JSON. */
 export const FORMAT_FAILURE_PREFIX = '返回数据格式不符合预期: ';
 
+/** How much of a body the format failure shows; a longer body is cut and ends in "…". */
+export const FORMAT_FAILURE_BODY_LENGTH = 100;
+
 /** What a reply body becomes: an envelope, or a format failure with its message. */
 export type NormalizeOutcome =
   | {
@@ -50,16 +53,27 @@ export function numericCode(code: unknown): number {
 }
 
 function bodyAsJson(body: unknown): string {
+  // Only the start of a long text is shown: writing all of a body of megabytes as JSON first
+  // would cost the page time for nothing.
+  const shown =
+    typeof body === 'string' && body.length > FORMAT_FAILURE_BODY_LENGTH * 2
+      ? body.slice(0, FORMAT_FAILURE_BODY_LENGTH * 2)
+      : body;
+  let json: string;
   try {
-    return String(JSON.stringify(body));
+    json = String(JSON.stringify(shown));
   } catch {
-    return String(body);
+    json = String(shown);
   }
+  return json.length > FORMAT_FAILURE_BODY_LENGTH || shown !== body
+    ? json.slice(0, FORMAT_FAILURE_BODY_LENGTH) + '…'
+    : json;
 }
 
 function readObject(body: unknown): JsonObject | undefined {
   if (isObject(body)) return body;
   if (typeof body === 'string' && body.trimStart().startsWith('{')) {
+    // JSON.parse of a cut-off or foreign body throws; that is a format failure, not a crash.
     // A JSON body served under a text content type.
     try {
       const parsed: unknown = JSON.parse(body);

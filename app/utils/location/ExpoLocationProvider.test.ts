@@ -85,22 +85,28 @@ describe('ExpoLocationProvider', () => {
     speed: null,
   };
 
-  it('falls back to the last known position when the fix takes too long', async () => {
-    mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
-    mocked.getLastKnownPositionAsync.mockResolvedValue({ coords, timestamp: 1 });
-    const fix = new ExpoLocationProvider().getLocation();
-    jest.advanceTimersByTime(10000);
-    await expect(fix).resolves.toEqual({
+  it('hands back the fix it gets, in map coordinates', async () => {
+    mocked.getCurrentPositionAsync.mockResolvedValue({ coords, timestamp: 7 });
+    await expect(new ExpoLocationProvider().getLocation()).resolves.toEqual({
       latitude: 48.8566,
       longitude: 2.3522,
       accuracy: 5,
-      timestamp: 1,
+      timestamp: 7,
     });
   });
 
-  it('fails when there is neither a fix nor a last position', async () => {
-    mocked.getCurrentPositionAsync.mockRejectedValue(new Error('denied'));
-    mocked.getLastKnownPositionAsync.mockResolvedValue(null);
-    await expect(new ExpoLocationProvider().getLocation()).rejects.toThrow('denied');
-  });
+  it.each([
+    ['takes too long', () => new Promise<never>(() => {}), 10000, 'timed out'],
+    ['fails', () => Promise.reject(new Error('denied')), 0, 'denied'],
+  ])(
+    'fails when the fix %s, never handing back the last known position of unknown age',
+    async (_case, fix, wait, message) => {
+      mocked.getCurrentPositionAsync.mockImplementation(fix);
+      mocked.getLastKnownPositionAsync.mockResolvedValue({ coords, timestamp: 1 });
+      const located = new ExpoLocationProvider().getLocation();
+      jest.advanceTimersByTime(wait);
+      await expect(located).rejects.toThrow(message);
+      expect(mocked.getLastKnownPositionAsync).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -7,7 +7,7 @@ import {
   type QVLocationUnsubscribe,
 } from './QVLocation.types';
 
-/** How long a fix may take before the last known position is used instead. */
+/** How long a fix may take before it counts as failed. */
 const FIX_TIMEOUT_MS = 10000;
 
 function toFix(location: Location.LocationObject): QVLocationFix {
@@ -58,18 +58,14 @@ export class ExpoLocationProvider implements QVLocationProvider {
     // expo-location needs no set-up beyond the permission the caller has obtained.
   }
 
+  // A fix that fails or times out fails: the system's last known position may be hours old and
+  // far away, and the sign-in's distance rule must never take it for where the user stands.
   async getLocation(): Promise<QVLocationFix> {
-    try {
-      const location = await withTimeout(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        FIX_TIMEOUT_MS,
-      );
-      return toFix(location);
-    } catch (error) {
-      const last = await Location.getLastKnownPositionAsync().catch(() => null);
-      if (last) return toFix(last);
-      throw error;
-    }
+    const location = await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      FIX_TIMEOUT_MS,
+    );
+    return toFix(location);
   }
 
   async getAddressFromLocation(position: QVLatLng): Promise<string> {

@@ -1,8 +1,10 @@
-import { QVDoctorAccount } from '../../../qvui';
+import { get, put, QVDoctorAccount } from '../../../qvui';
+import { resetBridgeStore } from '../../../test/bridge';
 import { envelope, makeLoginUser } from '../../../test/factories';
 import { bodyOf, mockLogHost } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
-import { LogProducer, type SlsLogRecord } from './LogProducer';
+import { QVStore } from '../../../qvui/src/bridge/QVStore';
+import { LogProducer, PENDING_RECORDS_KEY, type SlsLogRecord } from './LogProducer';
 
 const quiet = captureConsole();
 const mock = mockLogHost();
@@ -31,6 +33,8 @@ let consoleCapture: ReturnType<typeof captureConsole>;
 
 beforeEach(() => {
   consoleCapture = captureConsole();
+  // The queue is kept in the store: each test starts with none left by another.
+  resetBridgeStore();
   jest.useFakeTimers({ now: NOW });
   mock.reset();
   mock.onPost('doctor/base/log/upload').reply(200, envelope(null));
@@ -174,5 +178,95 @@ describe('LogProducer.start', () => {
       ['error', 'e'],
       ['info', 'l'],
     ]);
+  });
+});
+
+describe('LogProducer queue in the store', () => {
+  const stored = () => {
+    const text = get(PENDING_RECORDS_KEY);
+    return text ? (JSON.parse(text) as SlsLogRecord[]).map((r) => [r.status, r.message]) : [];
+  };
+  const writes = (set: jest.SpyInstance) =>
+    set.mock.calls.filter(([key]) => key === PENDING_RECORDS_KEY).length;
+
+  it('writes the waiting records once a second after changes, not on every line', () => {
+    const set = jest.spyOn(QVStore, 'set');
+    addLines(producer, 5);
+    expect(writes(set)).toBe(0);
+    jest.advanceTimersByTime(1000);
+    addLines(producer, 2, 5);
+    jest.advanceTimersByTime(1000);
+    expect(writes(set)).toBe(2);
+    expect(stored()).toHaveLength(7);
+  });
+
+  it('writes at once on a flush, and drops uploaded records from the store', async () => {
+    mock.reset();
+    let answer: ((reply: [number, unknown]) => void) | undefined;
+    mock.onPost('doctor/base/log/upload').reply(() => new Promise((resolve) => (answer = resolve)));
+    addLines(producer, 2);
+    producer.flush();
+    for (let i = 0; i < 100 && !answer; i += 1) await Promise.resolve();
+    // A kill now, during the upload, keeps both.
+    expect(stored()).toEqual([
+      [0, 'line 0'],
+      [0, 'line 1'],
+    ]);
+    answer?.([200, envelope(null)]);
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(stored()).toEqual([]);
+  });
+
+  it('takes back what a previous run left, all waiting, in front of new lines, and uploads it', async () => {
+    addLines(producer, 3);
+    producer.flush();
+    mock.reset();
+    mock.onPost('doctor/base/log/upload').networkError();
+    await settle();
+
+    // A new process.
+    const next = new LogProducer();
+    next.restorePending();
+    next.addLogRecord('warn', ['after the restart']);
+    expect(next.slsLogRecordCache.map((r) => [r.status, r.message])).toEqual([
+      [0, 'line 0'],
+      [0, 'line 1'],
+      [0, 'line 2'],
+      [0, 'after the restart'],
+    ]);
+    mock.reset();
+    mock.onPost('doctor/base/log/upload').reply(200, envelope(null));
+    next.flush();
+    await settle();
+    expect(
+      uploads()
+        .at(-1)
+        ?.map((r) => r.message),
+    ).toEqual(['line 0', 'line 1', 'line 2', 'after the restart']);
+  });
+
+  it('keeps the newest records within the bound and ignores what is not a record', () => {
+    const record = (message: string) => ({ status: 1, timestamp: 1, message, logLevel: 'info' });
+    put(
+      PENDING_RECORDS_KEY,
+      JSON.stringify([null, 'x', record('a'), { message: 'no level' }, record('b'), record('c')]),
+    );
+    producer.maxCacheSize = 2;
+    producer.restorePending();
+    expect(producer.slsLogRecordCache.map((r) => [r.status, r.message])).toEqual([
+      [0, 'b'],
+      [0, 'c'],
+    ]);
+
+    put(PENDING_RECORDS_KEY, '{"cut off');
+    const fresh = new LogProducer();
+    expect(() => fresh.restorePending()).not.toThrow();
+    expect(fresh.slsLogRecordCache).toEqual([]);
+  });
+
+  it('keeps the first 4000 characters of a huge line', () => {
+    producer.addLogRecord('info', ['x'.repeat(5_000_000)]);
+    expect(producer.slsLogRecordCache[0].message).toBe('x'.repeat(4000) + '…(5000000 characters)');
   });
 });

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { NavigationService, QVDoctorAccount, StringUtils } from '../../../qvui';
+import { get, NavigationService, put, QVDoctorAccount, StringUtils } from '../../../qvui';
 import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { ApiManager } from '../api/ApiManager';
 
@@ -26,6 +26,34 @@ export interface SlsLogRecord {
 }
 
 type ConsoleOutput = (...args: unknown[]) => void;
+
+/** The store key of the records waiting for upload, kept so a reload or a kill loses none. */
+export const PENDING_RECORDS_KEY = 'qv.log.pendingRecords';
+/** Changes of the queue are written together, at most this often (milliseconds). */
+export const SAVE_DELAY = 1000;
+/** A record's message keeps this many characters: one huge line must not fill the store. */
+export const MAX_MESSAGE_LENGTH = 4000;
+
+const LEVELS: readonly string[] = ['info', 'warn', 'error'];
+
+/** A stored record as it was written; anything else in the store is dropped. */
+function isStoredRecord(value: unknown): value is SlsLogRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Partial<SlsLogRecord>;
+  return (
+    typeof record.timestamp === 'number' &&
+    typeof record.message === 'string' &&
+    typeof record.logLevel === 'string' &&
+    LEVELS.includes(record.logLevel)
+  );
+}
+
+function messageOf(args: unknown[]): string {
+  const message = args.map(argumentText).join('');
+  return message.length > MAX_MESSAGE_LENGTH
+    ? `${message.slice(0, MAX_MESSAGE_LENGTH)}…(${message.length} characters)`
+    : message;
+}
 
 /** One argument of a console call as text: text as it is, anything else as JSON. */
 function argumentText(value: unknown): string {
@@ -69,6 +97,8 @@ export class LogProducer {
   isUploading = false;
   currentPageRoute = '';
   swizzledConsoleMethodDidComplete = false;
+  /** The pending write of the queue to the store, if one is due. */
+  private saveTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The console's own outputs, kept before wrapping; the producer's own lines go here. */
   private readonly originLog: ConsoleOutput;
@@ -86,9 +116,13 @@ export class LogProducer {
     return LogProducer.instance;
   }
 
-  /** Wraps the console (once per process) and writes the start line, the first record. */
+  /**
+   * Takes back the records a previous run left waiting, wraps the console (once per process) and
+   * writes the start line.
+   */
   static start(): void {
     const producer = LogProducer.getInstance();
+    if (!producer.swizzledConsoleMethodDidComplete) producer.restorePending();
     producer.swizzledConsoleMethod();
     const version = Constants.expoConfig?.version ?? '';
     console.info(`log producer started, ${version}(${ProjectInfo.jsBundleVersion})`);
@@ -104,7 +138,7 @@ export class LogProducer {
       this.slsLogRecordCache.push({
         status: 0,
         timestamp: Date.now() * 1000,
-        message: args.map(argumentText).join(''),
+        message: messageOf(args),
         userId: QVDoctorAccount.getUserId(),
         networkType: 'unknown',
         threadName: '',
@@ -116,6 +150,7 @@ export class LogProducer {
         eventId: '',
         logLevel: level,
       });
+      this.scheduleSave();
       const selection = this.selectWaiting();
       if (selection.length >= this.flushBulkSize) {
         this.uploadRecord(selection);
@@ -130,9 +165,13 @@ export class LogProducer {
     }
   }
 
-  /** Uploads up to `flushRecordCount` waiting records. Never fails. */
+  /**
+   * Uploads up to `flushRecordCount` waiting records, and writes the queue at once: the app
+   * flushes when it goes to the background, where it may be killed. Never fails.
+   */
   flush(): void {
     try {
+      this.savePending();
       this.uploadRecord(this.selectWaiting());
     } catch (error) {
       this.originLog('flush failed, error = ', error);
@@ -169,6 +208,7 @@ export class LogProducer {
       .then(
         () => {
           this.slsLogRecordCache = this.slsLogRecordCache.filter((record) => !sent.has(record));
+          this.scheduleSave();
           this.lastUploadTimestamp = Date.now();
           this.originLog('upload sls log success');
           this.isUploading = false;
@@ -179,6 +219,41 @@ export class LogProducer {
           this.isUploading = false;
         },
       );
+  }
+
+  /** Writes the queue soon, together with whatever else changes meanwhile. */
+  private scheduleSave(): void {
+    if (this.saveTimer !== undefined) return;
+    this.saveTimer = setTimeout(() => this.savePending(), SAVE_DELAY);
+  }
+
+  /** Writes the queue to the store now; a record waiting or in an upload is kept alike. */
+  savePending(): void {
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    try {
+      put(PENDING_RECORDS_KEY, JSON.stringify(this.slsLogRecordCache));
+    } catch (error) {
+      this.originLog('save pending log records failed, error = ', error);
+    }
+  }
+
+  /** Puts the records a previous run stored in front of the queue, all waiting again. */
+  restorePending(): void {
+    try {
+      const text = get(PENDING_RECORDS_KEY);
+      if (!text) return;
+      const stored: unknown = JSON.parse(text);
+      if (!Array.isArray(stored)) return;
+      const restored = stored
+        .filter(isStoredRecord)
+        .map((record): SlsLogRecord => ({ ...record, status: 0 }));
+      const cache = [...restored, ...this.slsLogRecordCache];
+      // Bounded as while running: the oldest go first.
+      this.slsLogRecordCache = cache.slice(Math.max(0, cache.length - this.maxCacheSize));
+    } catch (error) {
+      this.originLog('restore pending log records failed, error = ', error);
+    }
   }
 
   /** Replaces the console's log, info, warn and error outputs; debug stays plain. */

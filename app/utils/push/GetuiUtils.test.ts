@@ -44,6 +44,22 @@ describe('pass-through messages', () => {
     });
   });
 
+  it.each([
+    [
+      'a record as title and null as content',
+      { title: { zh: '新任务' }, content: null, messageUrl: 'henglan://Home' },
+      { title: '{"zh":"新任务"}', content: '', messageUrl: 'henglan://Home' },
+    ],
+    [
+      'numbers and a record as address',
+      { title: 7, content: true, messageUrl: { href: 'henglan://Home' } },
+      { title: '7', content: 'true', messageUrl: '' },
+    ],
+  ])('hands on %s as text fields', (_case, message, expected) => {
+    pushSdk.emit(payload(JSON.stringify(message)));
+    expect(slot).toHaveBeenCalledWith(true, expected);
+  });
+
   it.each(['not json', '{"title":', '42', '[1]'])(
     'logs and drops the payload %j instead of throwing',
     (text) => {
@@ -99,7 +115,7 @@ describe('device registration', () => {
     await GetuiUtils.deviceRegister();
     await GetuiUtils.deviceLogout();
     expect(register).toHaveBeenCalledWith('cid-1', '5', 'cid-1');
-    expect(logout).toHaveBeenCalledWith('cid-1');
+    expect(logout).toHaveBeenCalledWith('cid-1', 5000);
     expect(info).toHaveBeenCalledWith('GetuiUtils', '绑定成功,cid:cid-1');
     expect(info).toHaveBeenCalledWith('GetuiUtils', '解绑成功,cid:cid-1');
   });

@@ -1,4 +1,5 @@
 import { QVLogger } from '../../../qvui';
+import { addressField, isRecord, textField } from '../../feature/model/recordGuards';
 import { ROOT_TAG, RootState, type PushMessage } from '../../navigation/RootState';
 import { ApiManager } from '../api/ApiManager';
 import { WithTryCatchUtils } from '../api/WithTryCatchUtils';
@@ -9,12 +10,39 @@ const TAG = 'GetuiUtils';
 /** Push type of the vendor's channel, as the gateway knows it. */
 const PUSH_TYPE = '5';
 
+/**
+ * The most the unbinding may take, in milliseconds: the sign-out waits for it, and a stalled
+ * gateway must not keep the user signed in for the client's full 30 s.
+ */
+export const UNBIND_TIME_LIMIT = 5000;
+
+/** Resolves when `pending` ends or after `ms`, whichever comes first; never fails. */
+async function within(pending: Promise<void>, ms: number, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      QVLogger.warn(TAG, `${what}超时(${ms}ms), 不再等待`);
+      resolve();
+    }, ms);
+  });
+  try {
+    await Promise.race([pending.catch(() => undefined), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Parses a pass-through message; a payload that is not a JSON object is logged and dropped. */
 export function parsePushMessage(payload: string): PushMessage | undefined {
   try {
     const parsed: unknown = JSON.parse(payload);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as PushMessage;
+    if (isRecord(parsed)) {
+      // Fields of the wrong type become text, so the dialog can always draw the message.
+      return {
+        title: textField(parsed.title),
+        content: textField(parsed.content),
+        messageUrl: addressField(parsed.messageUrl),
+      };
     }
     QVLogger.warn(TAG, '透传消息不是JSON对象, 已丢弃', payload);
   } catch (error) {
@@ -78,12 +106,14 @@ export const GetuiUtils = {
     });
   },
 
+  /** Ends within `UNBIND_TIME_LIMIT`, whether the gateway answered, failed or stalled. */
   deviceLogout(): Promise<void> {
-    return withClientId(async (cid) => {
+    const unbinding = withClientId(async (cid) => {
       const { error } = await WithTryCatchUtils.withTryCatch(() =>
-        ApiManager.gateWayApi.deviceLogout(cid),
+        ApiManager.gateWayApi.deviceLogout(cid, UNBIND_TIME_LIMIT),
       );
       if (!error) QVLogger.info(TAG, '解绑成功,cid:' + cid);
     });
+    return within(unbinding, UNBIND_TIME_LIMIT, '解绑');
   },
 };

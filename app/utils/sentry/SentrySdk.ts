@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { type SentryUser, type SetSentryUser } from './SentrySdk.types';
+import { type CaptureSentryError, type SentryUser, type SetSentryUser } from './SentrySdk.types';
 
 export { type SentryUser } from './SentrySdk.types';
 
@@ -9,4 +9,8 @@ export { type SentryUser } from './SentrySdk.types';
  */
 export const setSentryUser: SetSentryUser = (user: SentryUser | null) => {
   Sentry.setUser(user);
+};
+
+export const captureSentryError: CaptureSentryError = (error, context) => {
+  Sentry.captureException(error, context ? { extra: context } : undefined);
 };

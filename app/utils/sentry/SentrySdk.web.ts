@@ -1,5 +1,5 @@
 import type * as SentryModule from '@sentry/react-native';
-import { type SentryUser, type SetSentryUser } from './SentrySdk.types';
+import { type CaptureSentryError, type SentryUser, type SetSentryUser } from './SentrySdk.types';
 
 export { type SentryUser } from './SentrySdk.types';
 
@@ -12,15 +12,26 @@ let applied: Promise<void> = Promise.resolve();
  * login together, and only its user is ever set (at login and logout), so it is fetched with the
  * first user handed over, never before the first screen. Users are set in the order given.
  */
-export const setSentryUser: SetSentryUser = (user: SentryUser | null) => {
+function withSdk(use: (Sentry: typeof SentryModule) => void): void {
   sdk ??= import('@sentry/react-native');
   const loading = sdk;
   applied = applied
     .then(() => loading)
-    .then((Sentry) => Sentry.setUser(user))
+    .then(use)
     .catch((error: unknown) => {
-      // A chunk that cannot be fetched (offline) costs the report its user, nothing more.
+      // A chunk that cannot be fetched (offline) costs the report this call, nothing more.
       console.warn('[SentrySdk] 错误上报模块未能加载', error);
       sdk = undefined;
     });
+}
+
+export const setSentryUser: SetSentryUser = (user: SentryUser | null) => {
+  withSdk((Sentry) => Sentry.setUser(user));
+};
+
+/** Errors too are handed over once the SDK has loaded, after the users given before them. */
+export const captureSentryError: CaptureSentryError = (error, context) => {
+  withSdk((Sentry) => {
+    Sentry.captureException(error, context ? { extra: context } : undefined);
+  });
 };

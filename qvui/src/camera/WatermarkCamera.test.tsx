@@ -157,6 +157,31 @@ describe('WatermarkCamera shooting', () => {
     expect(screen.getByText('取消')).toBeTruthy();
   });
 
+  it('ignores a second "使用照片" while the capture runs, and takes one again after a failure', async () => {
+    let finishCapture: (path: string) => void = () => undefined;
+    media.captureView.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (finishCapture = resolve)),
+    );
+    media.compressImage.mockResolvedValue('file:///data/cache/shot-small.jpg');
+    const { onTakeImageCompleted, onDismiss } = renderCamera();
+    await pressAsync('watermarkCamera.shutter');
+    await pressAsync('watermarkCamera.use');
+    await pressAsync('watermarkCamera.use');
+    await act(async () => finishCapture('/data/cache/shot.jpg'));
+    expect(media.captureView).toHaveBeenCalledTimes(1);
+    expect(onTakeImageCompleted).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // A capture that failed leaves the button ready for the next press.
+    media.captureView.mockRejectedValueOnce({ code: 'E_SHOT' });
+    media.captureView.mockResolvedValueOnce('/data/cache/shot-2.jpg');
+    await pressAsync('watermarkCamera.shutter');
+    await pressAsync('watermarkCamera.use');
+    await pressAsync('watermarkCamera.use');
+    expect(media.captureView).toHaveBeenCalledTimes(3);
+    expect(onTakeImageCompleted).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['the capture fails', () => media.captureView.mockRejectedValueOnce({ code: 'E_SHOT' }), true],
     ['the capture yields no path', () => media.captureView.mockResolvedValueOnce(''), false],

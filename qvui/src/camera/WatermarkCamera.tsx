@@ -95,23 +95,37 @@ export function WatermarkCamera({
     }
   };
 
+  // A second "使用照片" while one capture runs would hand back a second photo (and the sign-in
+  // would upload it twice): it is ignored until the first has finished or failed.
+  const accepting = useRef(false);
   const accept = async () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    try {
+      const compressed = await captureAndCompress();
+      if (compressed === undefined) return;
+      onTakeImageCompleted?.(compressed);
+      close();
+    } finally {
+      accepting.current = false;
+    }
+  };
+
+  /** The capture layer as one compressed JPEG, or undefined when a step fails. */
+  const captureAndCompress = async (): Promise<string | undefined> => {
     let path: string;
     try {
       path = await QVMedia.captureView(captureRef, 1);
     } catch (error) {
       console.error(`shot view failed, error = ${errorJson(error)}`);
-      return;
+      return undefined;
     }
-    if (!path) return;
-    let compressed: string;
+    if (!path) return undefined;
     try {
-      compressed = await QVMedia.compressImage(QVMedia.toFileUri(path));
+      return await QVMedia.compressImage(QVMedia.toFileUri(path));
     } catch {
-      return;
+      return undefined;
     }
-    onTakeImageCompleted?.(compressed);
-    close();
   };
 
   const stampAt = taken && takenAt ? takenAt : new Date();

@@ -16,19 +16,14 @@ const albumMediaTypes = (filter: AlbumMediaFilter) =>
  */
 export const QVMedia: QVMediaModule = {
   async pickFromAlbum({ mediaFilter, selectionLimit }) {
+    // A browser's file picker cannot cap how many files are chosen: the photo picker keeps the
+    // first ones and says so.
     const result = await launchImageLibraryAsync({
       mediaTypes: [...albumMediaTypes(mediaFilter)],
       allowsMultipleSelection: selectionLimit > 1,
+      selectionLimit,
     });
-    if (result.canceled) return { canceled: true, assets: null };
-    // A browser's file picker cannot cap how many files are chosen: keep the first ones.
-    if (result.assets.length > selectionLimit) {
-      console.warn(
-        `[QVMedia] 浏览器的文件选择无法限制数量，已选 ${result.assets.length} 个，只取前 ${selectionLimit} 个`,
-      );
-      return { canceled: false, assets: result.assets.slice(0, Math.max(0, selectionLimit)) };
-    }
-    return result;
+    return result.canceled ? { canceled: true, assets: null } : result;
   },
 
   compressImage,

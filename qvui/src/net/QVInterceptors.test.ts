@@ -87,6 +87,11 @@ describe('the log lines', () => {
     expect(record('[resp] success->')).toMatchObject({ startTime: -1, cost: 5001 });
   });
 
+  it('keeps the first 2000 characters of a long text body', () => {
+    logResponseInterceptor({ data: 'x'.repeat(5_000_000), config: { url: 'x' } } as AxiosResponse);
+    expect(record('[resp] success->').data).toBe('x'.repeat(2000) + '…(5000000 characters)');
+  });
+
   it('logs a failure with the error in place of the data', async () => {
     mockKitClient(BASE).onGet('ping').reply(502, 'bad gateway');
     await QVApi.getClient(BASE)

@@ -11,6 +11,14 @@ const LOG_UPLOAD_PATH = 'doctor/base/log/upload';
 
 type LoggedConfig = Partial<InternalAxiosRequestConfig>;
 
+/** How much of a text reply body a log line keeps; a page of megabytes would flood the log. */
+export const MAX_LOGGED_BODY = 2000;
+
+function loggedBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.length <= MAX_LOGGED_BODY) return data;
+  return `${data.slice(0, MAX_LOGGED_BODY)}…(${data.length} characters)`;
+}
+
 function isLogUpload(config: LoggedConfig): boolean {
   return typeof config.url === 'string' && config.url.endsWith(LOG_UPLOAD_PATH);
 }
@@ -56,7 +64,7 @@ export function logResponseInterceptor(reply: AxiosResponse): AxiosResponse {
     QVLogger.info(
       NET_TAG,
       '[resp] success->',
-      maskedJson({ ...replyLine(config), data: reply?.data }),
+      maskedJson({ ...replyLine(config), data: loggedBody(reply?.data) }),
     );
   }
   return reply;

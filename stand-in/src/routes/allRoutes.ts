@@ -1,18 +1,28 @@
 import type { Route } from '../routes';
 import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
+import { customerRoutes } from './customers';
+import { doctorRoutes } from './doctors';
+import { homeRoutes } from './home';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
+import { performanceRoutes } from './performance';
 import { uploadRoutes } from './upload';
+import { visitRoutes } from './visits';
 
 /** Every path the stand-in answers. A new feature adds its module's routes here. */
 export const ALL_ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...messageRoutes,
+  ...visitRoutes,
+  ...homeRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
+  ...doctorRoutes,
+  ...customerRoutes,
+  ...performanceRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,

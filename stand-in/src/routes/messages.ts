@@ -1,5 +1,6 @@
 import { bodyRecord, ok, pageOf, positiveInt } from '../envelope';
 import { gateway, type Route } from '../routes';
+import { markMessagesSeen } from './home';
 
 export const messageRoutes: Route[] = [
   gateway.post('crm/sfa/messageInfo/listPage', ({ body, state, user }) => {
@@ -9,15 +10,18 @@ export const messageRoutes: Route[] = [
     const mine = state.data.messages
       .filter((m) => m.userId === user!.userId)
       .sort((a, b) => b.createTime - a.createTime);
-    const infoList = pageOf(mine, page, limit).map(
-      ({ messageId, title, content, createTime, url }) => ({
-        messageId,
-        title,
-        content,
-        createTime,
-        url,
-      }),
+    const shown = pageOf(mine, page, limit);
+    markMessagesSeen(
+      state,
+      shown.map((m) => m.messageId),
     );
+    const infoList = shown.map(({ messageId, title, content, createTime, url }) => ({
+      messageId,
+      title,
+      content,
+      createTime,
+      url,
+    }));
     return ok({ infoList });
   }),
 ];

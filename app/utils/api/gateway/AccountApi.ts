@@ -1,7 +1,7 @@
 import { type QVLoginUserInfo } from '../../../../qvui';
 import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
 import { QVToast } from '../../toast/QVToast';
-import { OVERLAY_TOAST } from '../CallOptions';
+import { BACKGROUND, OVERLAY_TOAST } from '../CallOptions';
 import { RsaEncryptError } from '../RsaEncryptError';
 import { type GatewayConstructor } from './GatewayBase';
 
@@ -37,12 +37,17 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
       return this.post<unknown>('crm/sfa/device/register', { regId, deviceToken, pushType });
     }
 
-    deviceLogout(regId: string) {
-      return this.post<unknown>('crm/sfa/device/logout', { regId });
+    /** `timeout` in milliseconds replaces the client's own for this call. */
+    deviceLogout(regId: string, timeout?: number) {
+      return this.post<unknown>(
+        'crm/sfa/device/logout',
+        { regId },
+        timeout === undefined ? undefined : { timeout },
+      );
     }
 
     appUpdate() {
-      return this.get<AppVersionInfo>('core/api/version/info');
+      return this.get<AppVersionInfo>('core/api/version/info', undefined, BACKGROUND);
     }
   };
 }

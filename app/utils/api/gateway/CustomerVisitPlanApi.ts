@@ -10,7 +10,7 @@ import { type CustomerDepartmentNode } from '../../../feature/model/DepartmentIn
 import { type Position } from '../../../feature/model/Position';
 import { type VisitCustomerRecordBody } from '../../../feature/model/VisitDoctorRecord';
 import { type CustomerPlanDetail } from '../../../feature/model/VisitPlanRecord';
-import { type CallOptions, OVERLAY, OVERLAY_TOAST } from '../CallOptions';
+import { type CallOptions, OVERLAY_TOAST } from '../CallOptions';
 import { withTryCatch } from '../WithTryCatchUtils';
 import { type GatewayConstructor, type Id } from './GatewayBase';
 
@@ -88,15 +88,21 @@ export function CustomerVisitPlanApi<TBase extends GatewayConstructor>(Base: TBa
       );
     }
 
+    // The forms that save customers and contacts have no message of their own for a refusal:
+    // the server's message is the only word the user gets of why.
     saveProjectCustomer(body: ProjectCustomerBody) {
-      return this.post<unknown>('crm/sfa/visitplan/customer/saveProjectCustomer', body, OVERLAY);
+      return this.post<unknown>(
+        'crm/sfa/visitplan/customer/saveProjectCustomer',
+        body,
+        OVERLAY_TOAST,
+      );
     }
 
     saveProjectCustomerContact(body: ProjectCustomerContactBody) {
       return this.post<SavedContact>(
         'crm/sfa/visitplan/customer/saveProjectCustomerContact',
         body,
-        OVERLAY,
+        OVERLAY_TOAST,
       );
     }
 

@@ -30,7 +30,11 @@ export function HomeApi<TBase extends GatewayConstructor>(Base: TBase) {
 
     sendAttendanceClockIn(options?: CallOptions) {
       return withTryCatch(() =>
-        this.post<unknown>('crm/sfa/attendance/clockIn', {}, orQuiet(options)),
+        this.post<unknown>(
+          'crm/sfa/attendance/clockIn',
+          {},
+          { ...orQuiet(options), background: true },
+        ),
       );
     }
 

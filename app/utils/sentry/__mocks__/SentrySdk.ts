@@ -6,3 +6,6 @@ export const sentryUsers: (SentryUser | null)[] = [];
 export const setSentryUser = jest.fn((user: SentryUser | null) => {
   sentryUsers.push(user);
 });
+
+/** The errors handed to the error reports, with their context. */
+export const captureSentryError = jest.fn();

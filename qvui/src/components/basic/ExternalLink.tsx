@@ -1,4 +1,5 @@
-import { Linking, Text, type GestureResponderEvent, type TextProps } from 'react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 import { QVLogger } from '../../utils/QVLogger';
 
 export interface ExternalLinkProps extends TextProps {
@@ -7,13 +8,13 @@ export interface ExternalLinkProps extends TextProps {
 }
 
 /**
- * A link that opens its address in the browser over the app, never as a route of the app. On the
- * web it opens a new browser window.
+ * A link that opens its address in a browser window over the app (an in-app browser tab on the
+ * phone, a new window on the web), never as a route of the app nor in the browser app.
  */
 export function ExternalLink({ href, onPress, ...rest }: ExternalLinkProps) {
   const open = (event: GestureResponderEvent) => {
     onPress?.(event);
-    Linking.openURL(href).catch((e: unknown) =>
+    openBrowserAsync(href).catch((e: unknown) =>
       QVLogger.error('ExternalLink', 'cannot open ' + href, e),
     );
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Linking, StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Loading } from '../loading/Loading';
 import { Collapsible } from './Collapsible';
 import { ExternalLink } from './ExternalLink';
@@ -27,13 +28,19 @@ describe('Collapsible', () => {
   });
 });
 
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
 describe('ExternalLink', () => {
-  it('opens its address in the browser', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('opens its address in a browser window over the app, not in the browser app', () => {
+    const external = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const overApp = jest.mocked(openBrowserAsync);
     render(<ExternalLink href="https://example.com/a">文档</ExternalLink>);
     fireEvent.press(screen.getByText('文档'));
-    expect(open).toHaveBeenCalledWith('https://example.com/a');
-    open.mockRestore();
+    expect(overApp).toHaveBeenCalledWith('https://example.com/a');
+    expect(external).not.toHaveBeenCalled();
+    external.mockRestore();
   });
 });
 

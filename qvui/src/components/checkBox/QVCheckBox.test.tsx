@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QVCheckBox, type QVCheckBoxProps } from './QVCheckBox';
+import { spaceToggleProps } from './spaceToggle.web';
 
 function renderBox(props: Partial<QVCheckBoxProps> = {}) {
   const callBack = jest.fn();
@@ -75,5 +76,41 @@ describe('QVCheckBox', () => {
       top: 15,
       bottom: 15,
     });
+  });
+
+  it.each([
+    [{}, false, false],
+    [{ select: true }, true, false],
+    [{ partialSelect: true }, 'mixed', false],
+    [{ disable: true, select: true }, true, true],
+  ] as [Partial<QVCheckBoxProps>, unknown, boolean][])(
+    '%j carries aria-checked %p and aria-disabled %p for the browser, and its name',
+    (props, checked, disabled) => {
+      renderBox({ ...props, accessibilityLabel: '同意协议' });
+      // The touch area's own properties, which react-native-web writes as ARIA attributes.
+      let box = screen.getByRole('checkbox', { name: '同意协议' });
+      while (box.parent && box.props['aria-checked'] === undefined) box = box.parent;
+      expect([box.props['aria-checked'], box.props['aria-disabled']]).toEqual([checked, disabled]);
+    },
+  );
+});
+
+describe('space bar of the browser build', () => {
+  it.each([
+    [' ', 1, true],
+    ['Spacebar', 1, true],
+    ['Enter', 0, false],
+    ['a', 0, false],
+  ])('%j toggles %i times and keeps the page from scrolling: %p', (key, toggles, prevented) => {
+    const toggle = jest.fn();
+    const preventDefault = jest.fn();
+    const { onKeyDown } = spaceToggleProps(toggle) as {
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => void;
+    };
+    onKeyDown({ key, preventDefault });
+    expect([toggle.mock.calls.length, preventDefault.mock.calls.length > 0]).toEqual([
+      toggles,
+      prevented,
+    ]);
   });
 });

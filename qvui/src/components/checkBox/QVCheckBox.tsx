@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { QVImages } from '../../theme/QVImages';
+import { spaceToggleProps } from './spaceToggle';
 
 export interface QVCheckBoxHitSlop {
   left?: number;
@@ -28,6 +29,8 @@ export interface QVCheckBoxProps {
   hitSlop?: QVCheckBoxHitSlop;
   /** Receives the new checked state after each accepted tap. */
   callBack: (selected: boolean) => void;
+  /** What the box stands for, read out by screen readers (the box itself shows no text). */
+  accessibilityLabel?: string;
   /** Test id of the touch area. */
   testID?: string;
   /** Style of the touch area. */
@@ -71,6 +74,7 @@ export function QVCheckBox({
   multiStyle = false,
   hitSlop,
   callBack,
+  accessibilityLabel,
   testID = 'qvCheckBox',
   style,
 }: QVCheckBoxProps) {
@@ -106,10 +110,15 @@ export function QVCheckBox({
         bottom: hitSlop?.bottom ?? 0,
       }}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{
         checked: state.partial ? 'mixed' : state.checked,
         disabled: state.disabled,
       }}
+      // The browser build reads the ARIA properties, not the state record.
+      aria-checked={state.partial ? 'mixed' : state.checked}
+      aria-disabled={state.disabled}
+      {...spaceToggleProps(press)}
       testID={testID}
       style={style}
     >

@@ -54,6 +54,10 @@ describe('the division table', () => {
     ['130181', '辛集市', '130100'],
     ['152500', '锡林郭勒盟', '150000'],
     ['500229', '城口县', '500000'],
+    // 公主岭市 under both of its prefectures, with two codes.
+    ['220184', '公主岭市', '220100'],
+    ['220381', '公主岭市', '220300'],
+    ['620201', '市辖区', '620200'],
   ])('holds %s %s under %s', (areaCode, areaName, parentCode) => {
     expect(cityArray.find((row) => row.areaCode === areaCode)).toEqual({
       areaCode,
@@ -61,6 +65,25 @@ describe('the division table', () => {
       parentCode,
       actived: 1,
     });
+  });
+
+  it.each([
+    // Prefecture-level cities without counties: the data package's towns and streets there
+    // carry codes that are no national division codes.
+    ['441900', '东莞市', []],
+    ['442000', '中山市', []],
+    ['460400', '儋州市', []],
+    ['620200', '嘉峪关市', ['620201']],
+  ])('holds only national codes under %s %s', (cityCode, cityName, children) => {
+    expect(cityArray.find((row) => row.areaCode === cityCode)?.areaName).toBe(cityName);
+    expect(
+      cityArray.filter((row) => row.parentCode === cityCode).map((row) => row.areaCode),
+    ).toEqual(children);
+    expect(
+      cityArray
+        .filter((row) => row.areaCode.startsWith(cityCode.slice(0, 4)))
+        .map((row) => row.areaCode),
+    ).toEqual([cityCode, ...children]);
   });
 
   it('lists about 3,400 unique codes in ascending order, parents first', () => {

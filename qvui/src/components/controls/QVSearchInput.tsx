@@ -82,6 +82,7 @@ export function QVSearchInput({
         {text.length > 0 ? (
           <Pressable
             testID={`${testID}.clear`}
+            accessibilityRole="button"
             accessibilityLabel="清除"
             style={styles.clear}
             onPress={() => change('')}

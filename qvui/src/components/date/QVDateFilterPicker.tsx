@@ -25,6 +25,14 @@ import {
 import { dateWheelLabel, DetePickPrecision } from './DetePickPrecision';
 import { type DatePickerFilter } from './QVDatePicker';
 
+// The default presets and the record types travel with the picker, so callers need its module only.
+export {
+  DefaultDistance,
+  type DateDistance,
+  type DateFilterResult,
+  type DateWindowEnd,
+} from './dateWindow';
+
 export interface QVDateFilterPickerProps {
   /** The sheet is shown. */
   visible?: boolean;

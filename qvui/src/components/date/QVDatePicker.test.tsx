@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { layoutWheels, scrollWheel } from '../../../../test/wheels';
 import { DetePickPrecision } from './DetePickPrecision';
 import { QVDatePicker } from './QVDatePicker';
@@ -22,6 +23,23 @@ describe('QVDatePicker', () => {
     expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent('拜访时间：2025-03-15 10:17');
     fireEvent.press(screen.getByText('确认'));
     expect(onDateSelect).toHaveBeenCalledWith('2025-03-15 10:17', NOW);
+  });
+
+  it.each([
+    ['no precision', undefined],
+    ['a precision outside the enum', 'week'],
+  ])('shows the five wheels of minute precision under 年月日时分 with %s', (_case, precision) => {
+    render(
+      <QVDatePicker
+        visible
+        currentDate={new Date(2025, 2, 15, 10, 30)}
+        precision={precision as DetePickPrecision | undefined}
+      />,
+    );
+    layoutWheels();
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(5);
+    ['年', '月', '日', '时', '分'].forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+    expect(screen.queryByText('秒')).toBeNull();
   });
 
   it('offers this year and the next by default, every year with an empty filter', () => {

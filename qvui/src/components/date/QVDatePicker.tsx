@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
-import { dateWheelLabel, precisionColumnTitles, type DetePickPrecision } from './DetePickPrecision';
+import { dateWheelLabel, DetePickPrecision, precisionColumnTitles } from './DetePickPrecision';
 
 /** Per-unit filters of the wheels: does the wheel offer this candidate value? */
 export type DatePickerFilter = Partial<
@@ -74,6 +74,14 @@ function defaultDatePickerFilter(now: Date = new Date()): DatePickerFilter {
 
 const mask = () => <View style={styles.mask} />;
 
+const PRECISIONS: string[] = Object.values(DetePickPrecision);
+
+function wheelPrecisionOf(precision: string | undefined): DetePickPrecision {
+  return precision && PRECISIONS.includes(precision)
+    ? (precision as DetePickPrecision)
+    : DetePickPrecision.MINUTE;
+}
+
 /** Date and time wheels in the kit's bottom sheet, with column titles and a tip line. */
 export function QVDatePicker(props: QVDatePickerProps) {
   const {
@@ -103,7 +111,10 @@ export function QVDatePicker(props: QVDatePickerProps) {
   const defaultFilter = useMemo(() => defaultDatePickerFilter(new Date(year, 0, 1)), [year]);
 
   const confirm = () => onDateSelect?.(formatPickerDate(held), held);
-  const titles = precisionColumnTitles(precision);
+  // Without a precision (or with one outside the enum) the wheels are those of minute precision,
+  // under the titles of minute precision: the wheel view's own default shows days only.
+  const wheelPrecision = wheelPrecisionOf(precision);
+  const titles = precisionColumnTitles(wheelPrecision);
 
   const content = (
     <View>
@@ -116,7 +127,7 @@ export function QVDatePicker(props: QVDatePickerProps) {
       </View>
       <DatePickerView
         value={held}
-        precision={precision}
+        precision={wheelPrecision}
         minDate={minDate}
         maxDate={maxDate}
         renderLabel={dateWheelLabel}

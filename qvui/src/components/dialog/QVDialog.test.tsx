@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { QVDialog } from './QVDialog';
@@ -35,6 +35,46 @@ function colorOf(label: string): unknown {
 describe('QVDialog', () => {
   beforeEach(() => {
     service = undefined;
+  });
+
+  it('closes a dialog whose content fails to render, logs it, and keeps the screen below', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken custom view');
+    }
+    renderDialog();
+    show({ title: '标题', customView: <Broken /> });
+    expect(screen.queryByTestId('qvDialog.card')).toBeNull();
+    expect(screen.getByText('screen below')).toBeTruthy();
+    expect(error.mock.calls.some((call) => call[0] === 'QVDialog')).toBe(true);
+
+    show({ title: '下一个' });
+    expect(screen.getByText('下一个')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('scrolls a long title and message inside a bounded card, the buttons staying outside', () => {
+    renderDialog();
+    const long = '很长的说明。'.repeat(400);
+    show({ title: '标题'.repeat(100), message: long });
+    const scroll = within(screen.getByTestId('qvDialog.scroll'));
+    expect(scroll.getByText(long)).toBeTruthy();
+    expect(scroll.getByText('标题'.repeat(100))).toBeTruthy();
+    expect(scroll.queryByText('确定')).toBeNull();
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('qvDialog.card').props.style).maxHeight).toBe(
+      '80%',
+    );
+  });
+
+  it.each([
+    [{ title: '标题', message: '内容' }, '标题'],
+    [{ message: '确定退出登录？' }, '确定退出登录？'],
+    [{}, '提示'],
+  ])('names the dialog window after %j: %j', (options, name) => {
+    renderDialog();
+    show(options);
+    expect(screen.getByTestId('qvDialog.modal').props['aria-label']).toBe(name);
   });
 
   it('renders its children and shows nothing at first', () => {

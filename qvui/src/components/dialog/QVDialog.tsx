@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { QVLogger } from '../../utils/QVLogger';
 import {
@@ -38,6 +38,33 @@ function runButtonCallback(button: QVDialogButton): void {
   }
 }
 
+interface ContentBoundaryProps {
+  /** Told after a content that failed to render has been logged. */
+  onError: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a dialog content that throws while rendering (a custom view, a text of the wrong type)
+ * from taking the screens below with it: the failure is logged and the dialog closes.
+ */
+class ContentBoundary extends Component<ContentBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    QVLogger.error(TAG, 'dialog content failed to render', error, info.componentStack ?? '');
+    this.props.onError();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /**
  * The provider of the app's one alert dialog. At most one dialog shows; a new `showDialog`
  * replaces it whole. Only a button, `hideDialog` or a replacing request changes what shows: the
@@ -47,7 +74,11 @@ export function QVDialog({ children }: QVDialogProps) {
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<QVDialogOptions>({});
 
+  // Counts the requests; each one renders its content afresh.
+  const [generation, setGeneration] = useState(0);
+
   const showDialog = useCallback((next?: QVDialogOptions) => {
+    setGeneration((g) => g + 1);
     setOptions(next ?? {});
     setVisible(true);
   }, []);
@@ -73,51 +104,61 @@ export function QVDialog({ children }: QVDialogProps) {
         statusBarTranslucent
         // The back key neither closes the dialog nor reaches the screen below.
         onRequestClose={() => undefined}
+        aria-label={options.title || options.message || '提示'}
         testID="qvDialog.modal"
       >
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="qvDialog.card">
-            <View style={styles.upper}>
-              {options.title ? (
-                <Text style={styles.title} testID="qvDialog.title">
-                  {options.title}
-                </Text>
-              ) : null}
-              {options.message ? (
-                <Text style={styles.message} testID="qvDialog.message">
-                  {options.message}
-                </Text>
-              ) : null}
-              {options.subMessage ? (
-                <Text style={styles.subMessage} testID="qvDialog.subMessage">
-                  {options.subMessage}
-                </Text>
-              ) : null}
-              {options.customView ?? null}
-            </View>
-            <View style={styles.buttonRow}>
-              {buttons.map((button, index) => (
-                <Pressable
-                  // Buttons are positional; their labels may repeat.
-                  key={index}
-                  style={[styles.button, index < buttons.length - 1 && styles.buttonDivider]}
-                  onPress={() => pressButton(button)}
-                  accessibilityRole="button"
-                  testID={`qvDialog.button.${index}`}
-                >
-                  <Text
-                    style={[
-                      styles.buttonText,
-                      { color: buttonColor(button, index, buttons.length) },
-                    ]}
-                  >
-                    {button.text}
+        {/* A new request gets a fresh boundary, so one failed content does not stick. */}
+        <ContentBoundary key={generation} onError={hideDialog}>
+          <View style={styles.backdrop}>
+            <View style={styles.card} testID="qvDialog.card">
+              {/* Long texts scroll here; the button row below always stays on screen. */}
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.upper}
+                tabIndex={0}
+                testID="qvDialog.scroll"
+              >
+                {options.title ? (
+                  <Text style={styles.title} testID="qvDialog.title">
+                    {options.title}
                   </Text>
-                </Pressable>
-              ))}
+                ) : null}
+                {options.message ? (
+                  <Text style={styles.message} testID="qvDialog.message">
+                    {options.message}
+                  </Text>
+                ) : null}
+                {options.subMessage ? (
+                  <Text style={styles.subMessage} testID="qvDialog.subMessage">
+                    {options.subMessage}
+                  </Text>
+                ) : null}
+                {options.customView ?? null}
+              </ScrollView>
+              <View style={styles.buttonRow}>
+                {buttons.map((button, index) => (
+                  <Pressable
+                    // Buttons are positional; their labels may repeat.
+                    key={index}
+                    style={[styles.button, index < buttons.length - 1 && styles.buttonDivider]}
+                    onPress={() => pressButton(button)}
+                    accessibilityRole="button"
+                    testID={`qvDialog.button.${index}`}
+                  >
+                    <Text
+                      style={[
+                        styles.buttonText,
+                        { color: buttonColor(button, index, buttons.length) },
+                      ]}
+                    >
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </ContentBoundary>
       </Modal>
     </QVDialogContext.Provider>
   );
@@ -135,13 +176,19 @@ const styles = StyleSheet.create({
     backgroundColor: QVColors.white,
     borderRadius: 10,
     overflow: 'hidden',
+    maxHeight: '80%',
+  },
+  scroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QVColors.divider,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   upper: {
     paddingHorizontal: 20,
     paddingVertical: 20,
     gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: QVColors.divider,
   },
   title: {
     fontSize: 18,

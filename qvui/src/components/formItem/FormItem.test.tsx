@@ -295,7 +295,12 @@ describe('FormItem full-screen round trip', () => {
   });
 
   it('empties the row from the editor when the caller keeps its value in an observed model', async () => {
-    const model = makeAutoObservable({ text: '原来的记录' });
+    const model = makeAutoObservable({
+      text: '原来的记录',
+      setText(text: string) {
+        this.text = text;
+      },
+    });
     const ModelForm = observer(function ModelForm() {
       return (
         <FormItem
@@ -303,9 +308,7 @@ describe('FormItem full-screen round trip', () => {
           label="拜访结果"
           fieldKey="visitResult"
           itemValue={model.text}
-          onValueChange={(change) => {
-            model.text = change.value;
-          }}
+          onValueChange={(change) => model.setText(change.value)}
         />
       );
     });

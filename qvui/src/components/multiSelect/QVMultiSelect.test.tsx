@@ -55,6 +55,15 @@ describe('QVMultiSelect', () => {
     expect(chosen()).toEqual([]);
   });
 
+  it('adds no chip without selectLength, but lets a preset one go', () => {
+    render(<QVMultiSelect visible dataList={forms} selectedItems={[forms[0]]} />);
+    tap('电话');
+    expect(chosen()).toEqual(['面访']);
+    expect(alert).not.toHaveBeenCalled();
+    tap('面访');
+    expect(chosen()).toEqual([]);
+  });
+
   it('moves a single choice with the confirm button, and "确定" returns it', () => {
     const { onConfirm } = renderSelect({ selectLength: 1, showConfirmBtn: true });
     tap('电话');

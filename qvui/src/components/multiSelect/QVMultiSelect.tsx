@@ -19,8 +19,8 @@ export interface QVMultiSelectProps {
   dataList: QVMultiSelectItem[];
   /** The selection to start from; each new list resets the selection to it. */
   selectedItems?: QVMultiSelectItem[];
-  /** The most options that can be chosen; 1 is a single choice. */
-  selectLength: number;
+  /** The most options that can be chosen; 1 is a single choice; without it none can be added. */
+  selectLength?: number;
   /** Shows the bottom button "确定". */
   showConfirmBtn?: boolean;
   /** Receives the chosen options. */
@@ -91,7 +91,7 @@ export function QVMultiSelect({
       setSelection(selection.filter((s) => s.value !== item.value));
       return;
     }
-    if (selection.length < selectLength) {
+    if (selectLength !== undefined && selection.length < selectLength) {
       setSelection([...selection, item]);
     }
   };

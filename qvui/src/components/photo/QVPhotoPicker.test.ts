@@ -1,3 +1,4 @@
+import Toast from 'react-native-root-toast';
 import { QVMedia } from '../../media/QVMedia';
 import { type AlbumAsset } from '../../media/QVMedia.types';
 import { QVPhotoPicker, QVPHMediaType, QVPHOptions, QVPHSourceType } from './QVPhotoPicker';
@@ -121,6 +122,22 @@ describe('QVPhotoPicker.chooseMedia', () => {
       });
     },
   );
+
+  it('keeps the first items when the album hands back more than the limit, and says so', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+    const shot = (n: number): AlbumAsset => ({ ...photo, uri: `file:///album/${n}.jpg` });
+    picked(shot(1), shot(2), shot(3), shot(4));
+    const results = await QVPhotoPicker.chooseMedia({ maxSelectNumber: 2, isOriginalPhoto: true });
+    expect(results.map((r) => r.uri)).toEqual(['file:///album/1.jpg', 'file:///album/2.jpg']);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toBe('最多只能选择2个，已保留前2个');
+
+    // Within the limit nothing is cut and nothing is said.
+    picked(shot(1), shot(2));
+    await expect(QVPhotoPicker.chooseMedia({ maxSelectNumber: 2 })).resolves.toHaveLength(2);
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
 
   it('compresses images, and only images, reading the new file and size', async () => {
     picked(photo, clip);

@@ -1,3 +1,4 @@
+import Toast from 'react-native-root-toast';
 import { loadMedia } from '../../media/loadMedia';
 import { type AlbumAsset, type AlbumMediaFilter } from '../../media/QVMedia.types';
 import { QVPHPermissionType, type QVPHPermissionTypeValue } from './QVPHPermissionType';
@@ -122,6 +123,16 @@ export class QVPhotoPicker {
       return Promise.reject();
     }
     if (!assets) return Promise.reject();
+    // Neither the browser's file picker nor the older Android picker holds to the selection
+    // limit: beyond it, only the first items count.
+    const limit = Math.max(0, options.maxSelectNumber);
+    if (assets.length > limit) {
+      Toast.show(`最多只能选择${limit}个，已保留前${limit}个`, {
+        position: Toast.positions.CENTER,
+        duration: Toast.durations.SHORT,
+      });
+      assets = assets.slice(0, limit);
+    }
 
     const results: QVPHResult[] = [];
     // One after another, in the picker's order.

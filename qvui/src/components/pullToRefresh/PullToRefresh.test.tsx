@@ -40,6 +40,13 @@ const reachEnd = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 const footer = () => screen.queryByTestId('pullToRefresh.footer')?.props.children;
 
 describe('PullToRefresh', () => {
+  // The list renders its cells in timed batches; each test ends with them drawn inside act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     [false, '没有更多了'],
     [true, undefined],

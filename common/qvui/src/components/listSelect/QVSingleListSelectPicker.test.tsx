@@ -18,6 +18,14 @@ const common = {
   getItemId: (p: Project) => p.code,
   getItemDisplayData: (p: Project) => ({ title: p.name }),
 };
+// The list draws its rows in batches on a timer: fake timers keep those updates inside the
+// test's act() calls, and each test flushes what is left before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const tickOf = (name: string) =>
   screen.queryByTestId(`${screen.getByText(name).parent?.parent?.props.testID as string}.tick`) !==
   null;
@@ -134,5 +142,66 @@ describe('QVSingleListSelectPicker search', () => {
     fireEvent(screen.getByTestId('qv.listSelect.search'), 'submitEditing');
     expect(noBack.mock.calls).toEqual([['初始'], ['肿'], ['肿']]);
     expect(onSearchValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('QVSingleListSelectPicker opening', () => {
+  it('shows the caller searchText in the field at the first opening and searches it', async () => {
+    const onSearchValueChange = jest.fn(async () => projects());
+    render(
+      <QVSingleListSelectPicker
+        {...common}
+        searchText="心"
+        onSearchValueChange={onSearchValueChange}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('qv.listSelect.search').props.value).toBe('心');
+    expect(onSearchValueChange).toHaveBeenCalledWith('心');
+  });
+
+  it('keeps the choices in progress when the parent re-renders with fresh arrays of the same records', () => {
+    const list = projects();
+    const chosen = [list[0]];
+    const onSure = jest.fn();
+    const props = { ...common, multi: true, useSelectCache: true, onSure, onClose: jest.fn() };
+    const { rerender } = render(
+      <QVSingleListSelectPicker {...props} dataList={[...list]} selectDataList={[...chosen]} />,
+    );
+    fireEvent.press(screen.getByText('肿瘤'));
+    rerender(
+      <QVSingleListSelectPicker {...props} dataList={[...list]} selectDataList={[...chosen]} />,
+    );
+    expect(tickOf('肿瘤')).toBe(true);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSure.mock.calls[0][0].map((p: Project) => p.code)).toEqual(['p1', 'p2']);
+
+    // A list of other records is shown, and marked from the ids chosen before opening.
+    rerender(
+      <QVSingleListSelectPicker
+        {...props}
+        dataList={[
+          { code: 'p1', name: '心血管' },
+          { code: 'p4', name: '消化' },
+        ]}
+        selectDataList={[...chosen]}
+      />,
+    );
+    expect(tickOf('心血管')).toBe(true);
+    expect(tickOf('消化')).toBe(false);
+    expect(screen.queryByText('肿瘤')).toBeNull();
+  });
+
+  it('keys its rows without writing the records out as JSON at each render', () => {
+    const list = projects();
+    const props = { ...common, singleSelectCanCancel: true, dataList: list, onClose: jest.fn() };
+    const { rerender } = render(<QVSingleListSelectPicker {...props} />);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    rerender(<QVSingleListSelectPicker {...props} />);
+    fireEvent.press(screen.getByText('肿瘤'));
+    // The row whose flag changed is drawn anew with its tick.
+    expect(tickOf('肿瘤')).toBe(true);
+    expect(stringify.mock.calls.filter(([value]) => list.includes(value as Project))).toEqual([]);
+    stringify.mockRestore();
   });
 });

@@ -63,14 +63,26 @@ function unselectOthers(list: readonly ListSelectRecord[], record: ListSelectRec
   for (const other of list) if (other !== record) other.isSelected = false;
 }
 
+// Each record object gets a serial number once; a row's key is that number with the record's
+// flag, so a row whose record or flag changed is created anew and reads its flag afresh,
+// without writing every record out as JSON at each render.
+const recordSerials = new WeakMap<object, number>();
+let nextRecordSerial = 0;
+
 function rowKey(record: ListSelectRecord, index: number) {
-  let json: string;
-  try {
-    json = JSON.stringify(record);
-  } catch {
-    json = String(index);
+  let serial = recordSerials.get(record);
+  if (serial === undefined) {
+    serial = ++nextRecordSerial;
+    recordSerials.set(record, serial);
   }
-  return `${json}-${record.isSelected === true}-${index}`;
+  return `${serial}-${record.isSelected === true}-${index}`;
+}
+
+/** Two lists hold the same records in the same order (or are both absent). */
+function sameRecords(a: readonly object[] | undefined, b: readonly object[] | undefined) {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((record, i) => record === b[i]);
 }
 
 /**
@@ -100,7 +112,8 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
   const [shownList, setShownList] = useState<T[]>([]);
   const [selectedList, setSelectedList] = useState<T[]>([]);
   const [emptyShown, setEmptyShown] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  // The first opening's field shows the caller's `searchText`; later openings the last text.
+  const [searchText, setSearchText] = useState(initialSearchText ?? '');
   // Made once for the picker's life and refilled on opening.
   const preSelectedIds = useRef(new Set<string>());
   const latestRequest = useRef(0);
@@ -135,15 +148,18 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
     setEmptyShown(Array.isArray(answer) && answer.length === 0);
   };
 
-  const open = () => {
-    if (selectDataList) {
-      setSelectedList([...selectDataList]);
-      preSelectedIds.current.clear();
-      for (const record of selectDataList) {
-        const id = idOf(record);
-        if (id) preSelectedIds.current.add(id);
-      }
+  const takeSelectDataList = () => {
+    if (!selectDataList) return;
+    setSelectedList([...selectDataList]);
+    preSelectedIds.current.clear();
+    for (const record of selectDataList) {
+      const id = idOf(record);
+      if (id) preSelectedIds.current.add(id);
     }
+  };
+
+  const open = () => {
+    takeSelectDataList();
     if (dataList) {
       setList(dataList);
     } else {
@@ -151,10 +167,23 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
     }
   };
 
+  // The lists the shown sheet last took, or null while it is hidden.
+  const taken = useRef<{ dataList?: T[]; selectDataList?: T[] } | null>(null);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (visible) open();
-    // The opening steps run when the sheet shows and when these lists change while shown.
+    if (!visible) {
+      taken.current = null;
+      return;
+    }
+    const last = taken.current;
+    taken.current = { dataList, selectDataList };
+    if (!last) {
+      open();
+      return;
+    }
+    // While shown, only lists with other records count as changes: a parent that re-renders
+    // with a fresh array of the same records must not wipe the choices in progress.
+    if (!sameRecords(last.selectDataList, selectDataList)) takeSelectDataList();
+    if (dataList && !sameRecords(last.dataList, dataList)) setList(dataList);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, dataList, selectDataList]);
 

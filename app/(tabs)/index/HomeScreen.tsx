@@ -1,0 +1,384 @@
+import { useNavigation } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  LoadingStatus,
+  type ModelViewProps,
+  QVDoctorAccount,
+  QVLoadingStateLayout,
+  QVLogger,
+  QVRouter,
+  useDialog,
+  withModel,
+} from '../../../common/qvui';
+import { VisitTypeName } from '../../feature/model/RoleType';
+import { QVRouterPageName } from '../../navigation/QVRouterPageName';
+import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
+import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { HomePlanCard } from './components/HomePlanCard';
+import { HomeModel, type HomeTool, HomeVisitPlanType } from './HomeModel';
+import {
+  AvatarIcon,
+  EmptyPlansPicture,
+  HeaderArc,
+  MessageIcon,
+  ToolIcon,
+} from './images/HomeIcons';
+
+const BLUE = '#3082FF';
+const RED = '#FA3737';
+
+/** The width of one screen: the window's, or half of it on a wide window; read once. */
+function singleScreenWidth(): number {
+  const { width, height } = Dimensions.get('window');
+  return width >= height ? width / 2 : width;
+}
+const CELL_WIDTH = singleScreenWidth() / 4;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** What each tool opens; the entry is recognised by its name. */
+const TOOL_ACTIONS: Record<string, () => void> = {
+  邀请码: () => QVRouter.navigateTo(QVRouterPageName.Invite_Page),
+  拜访任务: () => QVRouter.navigateTo(QVRouterPageName.Visit_Task_List_Page),
+  拜访查询: () => AppRouterUtils.toVisitQueryPage(VisitTypeName.PAGE_NAME_RECORD_LIST, undefined),
+  考勤记录: () => QVRouter.navigateTo(QVRouterPageName.Work_Record_Page),
+  医生管理: () => AppRouterUtils.toDoctorManagerPage(),
+  随访计划: () => QVRouter.navigateTo(QVRouterPageName.Follow_Visit_List_Page),
+};
+
+function Badge({ text, tone }: { text: string; tone: 'red' | 'white' }) {
+  return (
+    <View style={[styles.badge, tone === 'white' ? styles.badgeWhite : styles.badgeRed]}>
+      <Text style={[styles.badgeText, tone === 'white' && styles.badgeTextBlue]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The home tab: the user, the tool grid and today's or the later plans. */
+function HomeView({ model }: ModelViewProps<HomeModel>) {
+  const navigation = useNavigation();
+  const dialog = useDialog();
+  const [clockInStatus, setClockInStatus] = useState(0);
+  const [emptyHeight, setEmptyHeight] = useState(400);
+  const firstLoad = useRef(true);
+
+  // Installed after every render: the screen keeps the clock-in status of the last message info.
+  useEffect(() => {
+    model.setMessageInfoUpdated((info) => {
+      if (info) setClockInStatus(Number(info.todayClockInStatus ?? 0) || 0);
+    });
+  });
+
+  useEffect(() => {
+    if (navigation.isFocused()) {
+      void model.getPlanList(firstLoad.current);
+      void model.getStateStatis();
+      firstLoad.current = false;
+      void model.clockAndQueryAttendance();
+      void model.getPerformance();
+    }
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void model.clockAndQueryAttendance();
+    });
+    SensorDataUtils.View_TodayVisit_List();
+    const offFocus = navigation.addListener('focus', () => {
+      model.handleLongPress(-1);
+      setStatusBarStyle('light', true);
+      model.getUserName();
+      void model.getPlanList(firstLoad.current);
+      void model.getStateStatis();
+      if (QVDoctorAccount.isLogin()) void model.getMessageInfo();
+      void model.getHomePageRemind();
+      firstLoad.current = false;
+    });
+    const offBlur = navigation.addListener('blur', () => setStatusBarStyle('dark', true));
+    const dimensions = Dimensions.addEventListener('change', ({ window }) =>
+      QVLogger.info('HomeScreen', 'Single screen width:', window.width),
+    );
+    return () => {
+      foreground.remove();
+      offFocus();
+      offBlur();
+      dimensions.remove();
+    };
+  }, [model, navigation]);
+
+  const today = model.visitPlanType === HomeVisitPlanType.TODAY;
+  const unread = model.unReadMessageCount;
+  const taskNum = Number(model.messageInfo?.taskNum ?? 0);
+
+  const toolBadge = (tool: HomeTool) => {
+    if (tool.name === '考勤记录' && model.messageInfo && QVDoctorAccount.isLogin()) {
+      return clockInStatus !== 0 ? (
+        <Badge text="已记录" tone="white" />
+      ) : (
+        <Badge text="未记录" tone="red" />
+      );
+    }
+    if (tool.name === '拜访任务' && model.messageInfo && taskNum !== 0) {
+      return <Badge text={String(model.messageInfo.taskNum)} tone="red" />;
+    }
+    return null;
+  };
+
+  const listHead = (type: 1 | 2, content: React.ReactNode, label: string) => {
+    const selected = model.visitPlanType === type;
+    return (
+      <Pressable
+        style={[styles.headHalf, !selected && styles.headHalfShaded]}
+        onPress={() => model.toggleVisitPlanType(type)}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        testID={`home.head.${type}`}
+      >
+        <Text style={selected ? styles.headTextSelected : styles.headText}>{content}</Text>
+      </Pressable>
+    );
+  };
+
+  const emptyView = (
+    <View style={[styles.empty, { height: emptyHeight }]} testID="home.empty">
+      <EmptyPlansPicture />
+      <Text style={styles.emptyText}>暂无拜访计划</Text>
+      <Pressable
+        style={styles.addButton}
+        accessibilityRole="button"
+        accessibilityLabel="立即添加"
+        onPress={() => {
+          if (today) SensorDataUtils.Click_TodayVisit_List_Function('立即添加');
+          else SensorDataUtils.Click_FutureVisit_Function('立即添加');
+          QVRouter.navigateTo(QVRouterPageName.Select_Visit_Type_Page);
+        }}
+        testID="home.empty.add"
+      >
+        <Text style={styles.addButtonText}>立即添加</Text>
+      </Pressable>
+    </View>
+  );
+
+  const cards = (
+    <View testID="home.plans">
+      {model.planList.map((plan, index) => (
+        <HomePlanCard
+          key={`${plan.planId}-${index}`}
+          plan={plan}
+          index={index}
+          model={model}
+          today={today}
+          overlayOpen={model.activeLongPressIndex === index}
+          dialog={dialog}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea} testID="home">
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        onLayout={(event) => setEmptyHeight(event.nativeEvent.layout.height - 225)}
+      >
+        <View style={styles.header}>
+          <View style={styles.userRow}>
+            <View style={styles.user}>
+              <AvatarIcon />
+              <Text style={styles.userName} testID="home.userName">
+                {model.userName}
+              </Text>
+            </View>
+            <Pressable
+              onPress={model.messageCenter}
+              accessibilityRole="button"
+              accessibilityLabel={unread ? `消息，${unread}条未读` : '消息'}
+              testID="home.message"
+            >
+              <MessageIcon />
+              {unread !== 0 ? (
+                <View style={styles.unread} testID="home.unread">
+                  <Text style={styles.unreadText}>{unread > 99 ? '99+' : unread}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={model.handleScroll}
+            scrollEventThrottle={16}
+            style={styles.grid}
+            contentContainerStyle={{ width: model.width * model.totalPages }}
+          >
+            {model.toolList.map((tool) => (
+              <Pressable
+                key={tool.id}
+                style={[styles.tool, { width: CELL_WIDTH }]}
+                accessibilityRole="button"
+                accessibilityLabel={tool.name}
+                onPress={() => {
+                  SensorDataUtils.Click_AppGrid(tool.name);
+                  TOOL_ACTIONS[tool.name]?.();
+                }}
+                testID={`home.tool.${tool.id}`}
+              >
+                <View>
+                  <ToolIcon name={tool.icon} />
+                  <View style={styles.toolBadge}>{toolBadge(tool)}</View>
+                </View>
+                <Text style={styles.toolName}>{tool.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          {model.totalPages > 1 ? (
+            <View style={styles.dots}>
+              {Array.from({ length: model.totalPages }, (_, page) => (
+                <View
+                  key={page}
+                  style={[styles.dot, page === model.currentPage && styles.dotActive]}
+                />
+              ))}
+            </View>
+          ) : (
+            <View style={styles.noDots} />
+          )}
+        </View>
+        <HeaderArc width={WINDOW_WIDTH} />
+        <View style={styles.box}>
+          <View style={styles.boxHead}>
+            {listHead(
+              1,
+              <>
+                今日拜访计划(<Text style={styles.doneNum}>{model.todayDoneNum}</Text>/
+                {model.todayAllNum})
+              </>,
+              `今日拜访计划，已完成${model.todayDoneNum}，共${model.todayAllNum}`,
+            )}
+            {listHead(
+              2,
+              <>明日及以后({model.afterTodayToDoNum})</>,
+              `明日及以后，${model.afterTodayToDoNum}个待办`,
+            )}
+          </View>
+          <View style={styles.boxBody}>
+            <QVLoadingStateLayout
+              loadingState={model.loadingState}
+              content={cards}
+              emtpyUI={emptyView}
+              customHeight={
+                model.loadingState === LoadingStatus.LOADING
+                  ? 340
+                  : model.loadingState === LoadingStatus.FAILED
+                    ? 320
+                    : 0
+              }
+              failedProp={{
+                handleReload: () => {
+                  void model.getPlanList(false);
+                  void model.getStateStatis();
+                },
+              }}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+// The screen's callback and the request counter are plumbing, not state a view shows.
+export const HomeScreen = withModel(HomeView, HomeModel, ['messageInfoUpdated', 'planRequest']);
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: BLUE },
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  pageContent: { flexGrow: 1, paddingBottom: 15 },
+  header: { backgroundColor: BLUE },
+  userRow: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  user: { flexDirection: 'row', alignItems: 'center' },
+  userName: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: '#fff' },
+  unread: {
+    position: 'absolute',
+    top: -6,
+    left: 12,
+    minWidth: 16,
+    height: 14,
+    paddingHorizontal: 3,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unreadText: { fontSize: 10, color: '#fff' },
+  grid: { height: 100, flexGrow: 0 },
+  tool: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  toolName: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#fff', textAlign: 'center' },
+  toolBadge: { position: 'absolute', top: -4, left: 34 },
+  badge: {
+    height: 13,
+    paddingHorizontal: 4,
+    borderRadius: 6.5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#fff',
+    justifyContent: 'center',
+  },
+  badgeRed: { backgroundColor: RED },
+  badgeWhite: { backgroundColor: '#fff' },
+  badgeText: { fontSize: 10, fontWeight: '600', color: '#fff' },
+  badgeTextBlue: { color: BLUE },
+  dots: {
+    alignSelf: 'center',
+    width: 20,
+    height: 4,
+    marginVertical: 5,
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  dot: { width: 10, height: 4 },
+  dotActive: { backgroundColor: '#fff' },
+  noDots: { height: 14 },
+  box: {
+    marginTop: -50,
+    marginHorizontal: 15,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  boxHead: { height: 40, flexDirection: 'row' },
+  headHalf: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  headHalfShaded: { backgroundColor: '#EEF4FC' },
+  headText: { fontSize: 14, color: '#666' },
+  headTextSelected: { fontSize: 15, color: '#141414', fontWeight: 'bold' },
+  doneNum: { color: RED },
+  boxBody: { padding: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 8, fontSize: 13, color: '#999' },
+  addButton: {
+    marginTop: 16,
+    width: 120,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButtonText: { fontSize: 15, color: '#fff' },
+});

@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BarChartFrame, barHeight } from './BarChartFrame';
+import {
+  axisMaximum,
+  type BarEntry,
+  type ChartLegend,
+  type ChartStyle,
+  type ChartXAxis,
+  COMPLETED_COLOR,
+  formatChartValue,
+  UNCOMPLETED_COLOR,
+} from './chartTypes';
+
+/** One series of bars. */
+export interface BarSeries {
+  dataSets?: { values?: readonly BarEntry[]; config?: unknown };
+}
+
+export interface QVMultiBarChartViewProps {
+  /** The two series: the completed first, the uncompleted second. */
+  data?: readonly BarSeries[];
+  /** Legend name of series 1. */
+  leftLabel?: string;
+  /** Legend name of series 2. */
+  rightLabel?: string;
+  /** The x labels, one per group. */
+  xAxis?: ChartXAxis;
+  /** Size and placement; 307 high and the parent's width by default. */
+  chartStyle?: ChartStyle;
+  /** Replaces the default legend. */
+  legend?: ChartLegend;
+  /** When set, the chart takes no touch at all. */
+  interactive?: boolean;
+  /** A tapped bar of a value above 0: its marker text ("" when it has none). */
+  onValueSelect?: (marker: string) => void;
+  testID?: string;
+}
+
+const GROUP_SPACE = 0.2;
+const BAR_SPACE = 0.05;
+const BAR_WIDTH = 0.35;
+const COLORS = [COMPLETED_COLOR, UNCOMPLETED_COLOR];
+
+/**
+ * Two series of bars side by side, completed against uncompleted, seven groups at a time. A tap
+ * on a bar with a value hands back its entry's marker.
+ */
+export function QVMultiBarChartView({
+  data,
+  leftLabel = '',
+  rightLabel = '',
+  xAxis,
+  chartStyle,
+  legend,
+  interactive = false,
+  onValueSelect,
+  testID = 'multiBarChart',
+}: QVMultiBarChartViewProps) {
+  const series = [0, 1].map((i) => data?.[i]?.dataSets?.values ?? []);
+  const labels = xAxis?.valueFormatter ?? [];
+  const units = Math.max(labels.length, series[0].length, series[1].length);
+  const maximum = axisMaximum([...series[0], ...series[1]].map((e) => Number(e?.y) || 0));
+
+  const onBar = (entry: BarEntry | undefined) => {
+    // The tap rule: no entry, or a value of 0 or below, reports nothing.
+    if (!entry || !(Number(entry.y) > 0)) return;
+    onValueSelect?.(entry.marker ?? '');
+  };
+
+  return (
+    <BarChartFrame
+      legendItems={[
+        { name: leftLabel, color: COLORS[0] },
+        { name: rightLabel, color: COLORS[1] },
+      ]}
+      legend={legend}
+      chartStyle={chartStyle}
+      maximum={maximum}
+      labels={labels}
+      units={units}
+      touchDisabled={interactive}
+      testID={testID}
+      renderUnit={(index, unitWidth, plotHeight) => (
+        <View style={[styles.group, { paddingHorizontal: (unitWidth * GROUP_SPACE) / 2 }]}>
+          {series.map((values, s) => {
+            const entry = values[index];
+            const value = Number(entry?.y) || 0;
+            return (
+              <Pressable
+                key={s}
+                onPress={() => onBar(entry)}
+                disabled={interactive}
+                accessibilityRole="button"
+                accessibilityLabel={`${labels[index] ?? ''} ${s === 0 ? leftLabel : rightLabel} ${value}`}
+                style={[
+                  styles.bar,
+                  { width: unitWidth * BAR_WIDTH, marginHorizontal: (unitWidth * BAR_SPACE) / 2 },
+                ]}
+                testID={`${testID}.bar.${index}.${s}`}
+              >
+                <Text style={styles.value}>{entry ? formatChartValue(value) : ''}</Text>
+                <View
+                  style={{
+                    height: barHeight(value, maximum, plotHeight),
+                    backgroundColor: COLORS[s],
+                  }}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: '100%' },
+  bar: { justifyContent: 'flex-end', height: '100%' },
+  value: { fontSize: 10, color: '#1a1a1a', textAlign: 'center' },
+});

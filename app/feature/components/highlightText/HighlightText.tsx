@@ -1,0 +1,35 @@
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { splitStringWithKeys } from '../../../../qvui';
+
+/** Search hits. */
+const HIT = '#FF0000';
+const PLAIN = '#000000';
+
+export interface HighlightTextProps {
+  text: string;
+  /** The search text; every exact occurrence is drawn red. Empty marks nothing. */
+  keyword: string;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A name with the search text's hits in red and the rest in black. */
+export function HighlightText({ text, keyword, numberOfLines, style, testID }: HighlightTextProps) {
+  if (keyword === '') {
+    return (
+      <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
+      {splitStringWithKeys(text, [keyword]).map((segment) => (
+        <Text key={segment.startIndex} style={{ color: segment.isKeyword ? HIT : PLAIN }}>
+          {segment.substring}
+        </Text>
+      ))}
+    </Text>
+  );
+}

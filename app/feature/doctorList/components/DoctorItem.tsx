@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DateUtils } from '../../../../common/qvui';
+import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
+import { TickBoxGlyph } from '../../components/glyphs/DataGlyphs';
+import { HighlightText } from '../../components/highlightText/HighlightText';
+import { DoctorType } from '../../model/VisitAddress';
+import { type DoctorListRow } from '../DoctorListPageModel';
+
+export interface DoctorItemProps {
+  item: DoctorListRow;
+  keyword: string;
+  onSelect: (selected: boolean, item: DoctorListRow) => void;
+}
+
+/** One doctor: tick, avatar with level, name with the kind tag, department and title. */
+export const DoctorItem = observer(function DoctorItem({
+  item,
+  keyword,
+  onSelect,
+}: DoctorItemProps) {
+  const own = item.doctorType === DoctorType.self_doctor;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onSelect(!item.mLoaclSelect, item)}
+      accessibilityRole="checkbox"
+      aria-checked={item.mLoaclSelect}
+      testID="doctorList.item"
+    >
+      {/* The whole row is the check box: one control, which a keyboard reaches once. */}
+      <View testID={item.mLoaclSelect ? 'doctorList.item.checked' : 'doctorList.item.unchecked'}>
+        <TickBoxGlyph checked={item.mLoaclSelect} />
+      </View>
+      <View style={styles.avatar}>
+        <DoctorAvatar headImg={item.headImg} userStatus={item.userStatus} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <HighlightText
+            text={item.doctorName}
+            keyword={keyword}
+            numberOfLines={1}
+            style={styles.name}
+          />
+          <Text style={[styles.tag, { backgroundColor: own ? '#44D07B' : '#FFAC42' }]}>
+            {own ? '自有医生' : '拓展医生'}
+          </Text>
+        </View>
+        <Text style={styles.info} numberOfLines={1}>
+          {item.departmentName}
+        </Text>
+        <Text style={styles.info} numberOfLines={1}>
+          {item.titleName}
+        </Text>
+        {item.lastVisitTime ? (
+          <Text style={styles.visit}>
+            {'上次拜访时间：' + DateUtils.formatDate(item.lastVisitTime, DateUtils.YYYY_MM_DD)}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  avatar: { marginLeft: 12 },
+  body: { flex: 1, marginLeft: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  tag: {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: 'white',
+  },
+  info: { marginTop: 4, fontSize: 13, color: '#666666' },
+  visit: { marginTop: 4, fontSize: 12, color: '#999999' },
+});

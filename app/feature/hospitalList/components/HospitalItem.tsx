@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DateUtils } from '../../../../common/qvui';
+import {
+  DistanceGlyph,
+  HospitalLevelGlyph,
+  LocationGlyph,
+} from '../../components/glyphs/DataGlyphs';
+import { HighlightText } from '../../components/highlightText/HighlightText';
+import { type HospitalRow } from '../HospitalListPageModel';
+
+export interface HospitalItemProps {
+  item: HospitalRow;
+  keyword: string;
+  onPress: (item: HospitalRow) => void;
+}
+
+/** One hospital: name and distance, grade, address and the last visit. */
+export function HospitalItem({ item, keyword, onPress }: HospitalItemProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID="hospitalList.item"
+    >
+      <View style={styles.top}>
+        <HighlightText
+          text={item.hospitalName}
+          keyword={keyword}
+          numberOfLines={2}
+          style={styles.name}
+        />
+        <View style={styles.distance}>
+          <DistanceGlyph />
+          <Text style={styles.distanceText} numberOfLines={1}>
+            {item.displayDistance}
+          </Text>
+        </View>
+      </View>
+      {item.hospitalRankCn !== '' ? (
+        <View style={styles.line}>
+          <HospitalLevelGlyph />
+          <Text style={styles.lineText}>{item.hospitalRankCn}</Text>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <LocationGlyph />
+        <Text style={styles.lineText}>{item.address}</Text>
+      </View>
+      {item.lastVisitTime ? (
+        <Text style={styles.visit}>
+          {'上次拜访时间：' + DateUtils.formatDate(item.lastVisitTime, DateUtils.YYYY_MM_DD)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#000000', lineHeight: 22 },
+  distance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#F2F8FF',
+  },
+  distanceText: { marginLeft: 3, fontSize: 12, color: '#3082FF' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  lineText: { flex: 1, marginLeft: 5, fontSize: 13, color: '#666666' },
+  visit: { marginTop: 6, fontSize: 13, color: '#999999' },
+});

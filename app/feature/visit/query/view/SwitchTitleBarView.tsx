@@ -1,0 +1,151 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { QVRouter } from '../../../../../common/qvui';
+
+export interface SwitchTitleBarViewProps {
+  /** Text in the middle. */
+  title?: string;
+  /** The user leads a team: the title shows the arrow and reacts to taps. */
+  isManager?: boolean;
+  /** The role overlay is open; the arrow points up while it is. */
+  titleViewOpen?: boolean;
+  /** Called with the new open state when a manager taps the title. */
+  onTitleViewOpen?: (open: boolean) => void;
+  /** Show the back button; shown when not given. */
+  showBack?: boolean;
+  /** When given, a button on the right calls it. */
+  onRightBtnClick?: () => void;
+  /** Picture of the right button, 20 by 20. */
+  rightIcon?: ReactNode;
+}
+
+const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+function BackIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Path d="M13 3 L6 10 L13 17" stroke={'#141414'} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+function ArrowIcon({ up }: { up: boolean }) {
+  return (
+    <Svg
+      width={12}
+      height={12}
+      viewBox="0 0 12 12"
+      testID={up ? 'switchTitle.arrowUp' : 'switchTitle.arrowDown'}
+    >
+      <Path d={up ? 'M1 8.5 L6 3.5 L11 8.5 Z' : 'M1 3.5 L6 8.5 L11 3.5 Z'} fill={'#141414'} />
+    </Svg>
+  );
+}
+
+/**
+ * The title bar of the screens that show either the user's own figures or the team's. The screen
+ * owns the overlay's open flag: a manager's tap on the title only reports the flag's next value.
+ */
+export function SwitchTitleBarView({
+  title,
+  isManager = false,
+  titleViewOpen = false,
+  onTitleViewOpen,
+  showBack = true,
+  onRightBtnClick,
+  rightIcon,
+}: SwitchTitleBarViewProps) {
+  const insets = useSafeAreaInsets();
+  const handleTitleViewOpen = () => onTitleViewOpen?.(!titleViewOpen);
+
+  const titleText = (
+    <Text style={styles.title} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="switchTitle">
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {showBack ? (
+            <Pressable
+              onPress={() => QVRouter.back()}
+              hitSlop={BACK_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              testID="switchTitle.back"
+            >
+              <BackIcon />
+            </Pressable>
+          ) : (
+            <View style={styles.placeholder} testID="switchTitle.backSpace" />
+          )}
+        </View>
+        {isManager ? (
+          <Pressable
+            style={styles.middle}
+            onPress={handleTitleViewOpen}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: titleViewOpen }}
+            testID="switchTitle.title"
+          >
+            {titleText}
+            <View style={styles.arrow}>
+              <ArrowIcon up={titleViewOpen} />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={styles.middle} testID="switchTitle.title">
+            {titleText}
+          </View>
+        )}
+        <View style={[styles.side, styles.right]}>
+          {onRightBtnClick ? (
+            <Pressable
+              style={styles.rightButton}
+              onPress={onRightBtnClick}
+              accessibilityRole="button"
+              accessibilityLabel={title ? `${title}操作` : '操作'}
+              testID="switchTitle.right"
+            >
+              {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
+            </Pressable>
+          ) : (
+            <View style={styles.placeholder} testID="switchTitle.rightSpace" />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+  },
+  row: {
+    height: 50,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: 40, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  placeholder: { width: 20, height: 20 },
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#141414', flexShrink: 1 },
+  arrow: { marginLeft: 5 },
+  rightButton: { minWidth: 20, minHeight: 20, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+});

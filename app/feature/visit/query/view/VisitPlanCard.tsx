@@ -1,0 +1,186 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { DateUtils } from '../../../../../qvui';
+import { isVisitFinish, isVisitUnfinished } from '../../../model/PlanVisitState';
+import { VisitAddress, VisitForm } from '../../../model/VisitAddress';
+import { type VisitPlanItem } from '../../../model/VisitPlanRecord';
+import { ClockIcon, PersonIcon, PurposeIcon } from './VisitIcons';
+
+const BLUE = '#3082FF';
+
+export interface VisitPlanCardProps {
+  /** The plan row. */
+  item: VisitPlanItem;
+  /** The owner band at the foot (the team role). */
+  showOwner: boolean;
+  /** Called with the row on a tap anywhere on the card. */
+  onPress: (item: VisitPlanItem) => void;
+}
+
+interface PlaceTag {
+  text: string;
+  wide: boolean;
+  color: string;
+  ground: string;
+}
+
+/** The tag before the place: online, offline in or outside the hospital, or offline. */
+function placeTag(item: VisitPlanItem): PlaceTag {
+  if (Number(item.form) !== VisitForm.offline) {
+    return { text: '线上', wide: false, color: '#00A870', ground: '#E3F9EE' };
+  }
+  if (item.adress === VisitAddress.in_hospital) {
+    return { text: '线下·院内', wide: true, color: BLUE, ground: '#E8F1FF' };
+  }
+  if (item.adress === VisitAddress.out_hospital) {
+    return { text: '线下·院外', wide: true, color: '#FF8A00', ground: '#FFF2E0' };
+  }
+  return { text: '线下', wide: false, color: BLUE, ground: '#E8F1FF' };
+}
+
+function stateLabel(state: unknown) {
+  if (isVisitFinish(state as number))
+    return <Text style={[styles.state, styles.done]}>已完成</Text>;
+  if (isVisitUnfinished(state as number)) {
+    return <Text style={[styles.state, styles.undone]}>未完成</Text>;
+  }
+  return null;
+}
+
+/** A followed visit carries a follow-up id other than 0, as number or text. */
+function isFollowed(followUpId: unknown): boolean {
+  if (followUpId === undefined || followUpId === null || followUpId === '') return false;
+  return Number(followUpId) !== 0;
+}
+
+/** One plan of the visit query's lists. */
+export function VisitPlanCard({ item, showOwner, onPress }: VisitPlanCardProps) {
+  const time =
+    typeof item.planVisitTime === 'number'
+      ? DateUtils.formatDate(item.planVisitTime, DateUtils.YMDHM)
+      : '';
+  const tag = placeTag(item);
+  const people = (item.visitPlanListRefVos ?? []).map((p) => p.visitUserName ?? '').join('、');
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID="visitQuery.card"
+    >
+      <View style={styles.timeRow}>
+        <ClockIcon />
+        <Text style={styles.time}>{time}</Text>
+        <View style={styles.grow} />
+        {stateLabel(item.state)}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.placeRow}>
+        <View
+          style={[
+            styles.tag,
+            tag.wide ? styles.tagWide : styles.tagShort,
+            { backgroundColor: tag.ground },
+          ]}
+          testID="visitQuery.card.tag"
+        >
+          <Text style={[styles.tagText, { color: tag.color }]}>{tag.text}</Text>
+        </View>
+        <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
+          {item.visitAddressName}
+        </Text>
+      </View>
+      {isFollowed(item.followUpId) ? (
+        <View style={styles.followRow}>
+          <Text style={styles.follow}>随访</Text>
+        </View>
+      ) : null}
+      <View style={styles.infoRow}>
+        <PurposeIcon />
+        <Text style={styles.info} numberOfLines={1}>
+          {item.purposeName}
+        </Text>
+      </View>
+      <View style={styles.infoRow}>
+        <PersonIcon />
+        <Text style={styles.info} numberOfLines={1}>
+          {people}
+        </Text>
+      </View>
+      {showOwner ? (
+        <View style={styles.owner} testID="visitQuery.card.owner">
+          <Svg
+            style={StyleSheet.absoluteFill}
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+          >
+            <Defs>
+              <LinearGradient id="ownerBand" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="#EAF2FF" />
+                <Stop offset="1" stopColor="#FFFFFF" />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#ownerBand)" />
+          </Svg>
+          <Text style={styles.ownerText} numberOfLines={1}>
+            {`${item.userDepartmentTierName ?? ''} ${item.userName ?? ''}`}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.foot} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40 },
+  time: { marginLeft: 6, fontSize: 14, color: BLUE },
+  grow: { flex: 1 },
+  state: { fontSize: 13 },
+  done: { color: '#44D07B' },
+  undone: { color: '#999999' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: 12 },
+  placeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginHorizontal: 12 },
+  place: {
+    flex: 1,
+    marginLeft: 4,
+    fontSize: 15,
+    lineHeight: 22,
+    fontWeight: 'bold',
+    color: '#141414',
+  },
+  tag: {
+    height: 16,
+    marginTop: 3,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: 10 },
+  tagShort: { width: 34 },
+  tagWide: { width: 64 },
+  followRow: { flexDirection: 'row', marginTop: 6, marginHorizontal: 12 },
+  follow: {
+    fontSize: 11,
+    color: '#8F37FA',
+    backgroundColor: '#E5E0FE',
+    paddingHorizontal: 6,
+    lineHeight: 18,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginHorizontal: 12 },
+  info: { marginLeft: 6, flex: 1, fontSize: 13, color: '#666666' },
+  owner: { marginTop: 12, height: 36, justifyContent: 'center', paddingHorizontal: 12 },
+  foot: { height: 12 },
+  ownerText: { fontSize: 13, color: '#333333' },
+});

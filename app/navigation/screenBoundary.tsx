@@ -1,0 +1,101 @@
+import { type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
+
+interface ScreenNavigation {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+}
+
+export interface ScreenFailureProps {
+  /** Leaves the screen; absent where there is nowhere to go back to. */
+  onBack?: () => void;
+  /** Draws the screen again. */
+  onRetry: () => void;
+}
+
+/** What a screen that failed to render shows: a short notice, a way back and a retry. */
+export function ScreenFailure({ onBack, onRetry }: ScreenFailureProps) {
+  return (
+    <View style={styles.page} testID="screenFailure">
+      <Text style={styles.title} accessibilityRole="header">
+        页面出错了
+      </Text>
+      <Text style={styles.text}>页面暂时无法显示，请返回后重试</Text>
+      <View style={styles.buttons}>
+        {onBack ? (
+          <Pressable
+            style={[styles.button, styles.primary]}
+            onPress={onBack}
+            accessibilityRole="button"
+            testID="screenFailure.back"
+          >
+            <Text style={styles.primaryText}>返回</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={styles.button}
+          onPress={onRetry}
+          accessibilityRole="button"
+          testID="screenFailure.retry"
+        >
+          <Text style={styles.retryText}>重试</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The screen of a route inside its own error boundary: a screen that throws while rendering
+ * shows the failure layout, and the stack, the tabs and the dialogs around it keep working.
+ */
+export function withScreenBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+): ComponentType<P> {
+  function BoundedScreen(props: P) {
+    const navigation = (props as { navigation?: ScreenNavigation }).navigation;
+    return (
+      <RenderErrorBoundary
+        name={name}
+        fallback={(retry) => (
+          <ScreenFailure
+            onBack={navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined}
+            onRetry={retry}
+          />
+        )}
+      >
+        <Screen {...props} />
+      </RenderErrorBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${name})`;
+  return BoundedScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  text: { marginTop: 10, fontSize: 14, color: '#666666', textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  button: {
+    minWidth: 100,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#3082FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: '#3082FF' },
+  primaryText: { fontSize: 15, color: '#fff' },
+  retryText: { fontSize: 15, color: '#3082FF' },
+});

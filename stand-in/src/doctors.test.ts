@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { USER } from '../fixtures/dataSet';
+import { startStandIn, type StandIn } from './server';
+
+describe('hospital, doctor, product and dictionary paths', () => {
+  let standIn: StandIn;
+  let token: string;
+
+  before(async () => {
+    standIn = await startStandIn();
+    token = standIn.state.issueToken(USER.rep);
+  });
+  after(() => standIn.stop());
+
+  async function call(path: string, body?: unknown) {
+    const response = await fetch(standIn.hosts.PZGATEWAY + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { traceinfo: `userToken=${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as { code: number; data: any };
+  }
+
+  test('searches hospitals by name and pages the list', async () => {
+    const all = await call('crm/sfa/search/visitHospitalSearch', {
+      keyword: '',
+      page: 1,
+      limit: 20,
+    });
+    assert.equal(all.data.list.length, 4);
+    const hits = await call('crm/sfa/search/visitHospitalSearch', {
+      keyword: '华山',
+      page: 1,
+      limit: 20,
+    });
+    assert.deepEqual(
+      hits.data.list.map((h: { hospitalName: string }) => h.hospitalName),
+      ['复旦大学附属华山医院'],
+    );
+  });
+
+  test("lists a hospital's doctors of the user with ids in both forms", async () => {
+    const reply = await call('crm/sfa/doctor/chooseList', {
+      hospitalId: '101',
+      doctorName: '',
+      page: 1,
+      limit: 20,
+    });
+    const ids = reply.data.map((d: { doctorId: unknown }) => d.doctorId);
+    assert.ok(ids.includes(201));
+    assert.ok(ids.includes('1790000000000000208'));
+    assert.ok(reply.data.every((d: object) => !('ownerUserId' in d)));
+  });
+
+  test("splits the manager's lists by kind and finds a self-owned doctor's detail", async () => {
+    const own = await call('crm/sfa/doctorManager/selfOwned/list?keyword=心内科&page=1&limit=20');
+    assert.deepEqual(
+      own.data.map((d: { doctorName: string }) => d.doctorName),
+      ['陈明'],
+    );
+    const expand = await call('crm/sfa/doctorManager/expand/list?page=1&limit=20');
+    assert.ok(expand.data.every((d: { doctorType: number }) => d.doctorType === 2));
+    const detail = await call(
+      'crm/sfa/doctorManager/selfOwned/detail?doctorId=1790000000000000208',
+    );
+    assert.deepEqual([detail.data.doctorName, detail.data.userStatus], ['钱伟', 5]);
+    assert.equal((await call('crm/sfa/doctorManager/selfOwned/detail?doctorId=999')).code, 404);
+  });
+
+  test('pages the products with prices and pictures, and searches them by name', async () => {
+    const second = await call('crm/sfa/doctor/projectList', { page: 2, limit: 20 });
+    assert.equal(second.data.length, 2);
+    const hits = await call('crm/sfa/doctor/projectList', { keyword: '鼻喷', page: 1, limit: 20 });
+    assert.ok(hits.data.length > 0);
+    assert.ok(hits.data.every((p: { ourPrice: number }) => Number.isInteger(p.ourPrice)));
+    const picture = await fetch(standIn.hosts.PZ_H5 + 'product/PRD001.svg');
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+  });
+
+  test('answers the dictionaries of the doctor pickers', async () => {
+    assert.equal((await call('base/dict/attitude')).data.length, 4);
+    assert.equal((await call('core/api/common/basedata?type=3')).data[0].name, '主任医师');
+    const departments = (await call('core/api/baseData/getDepartment?dataType=1')).data.departments;
+    assert.equal(departments[0].subclass[0].name, '心内科');
+    const days = (await call('base/dict/clinicSense')).data;
+    assert.deepEqual([days.length, days[0].period.length], [7, 2]);
+  });
+});
