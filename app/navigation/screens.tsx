@@ -1,7 +1,6 @@
 import { type ComponentType } from 'react';
 import { HomeScreen } from '../(tabs)/index/HomeScreen';
 import { Mine } from '../(tabs)/mine/Mine';
-import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
 import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
@@ -171,8 +170,11 @@ export const tabScreens = {
   HomeScreen,
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
-  /** Registered under "AddVisitPlan", whose tab button never selects it. */
-  FunctionsPage,
+  /** Registered under "AddVisitPlan", whose tab button never selects it, so loaded on first use. */
+  FunctionsPage: lazyScreen(
+    () => import('../feature/developer/FunctionsPage').then((m) => m.FunctionsPage),
+    'FunctionsPage',
+  ),
   /** The board tab. */
   NoticeBoardPage: lazyScreen(
     () => import('../feature/noticeBoard/NoticeBoardPage').then((m) => m.NoticeBoardPage),

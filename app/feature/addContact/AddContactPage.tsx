@@ -14,13 +14,13 @@ import {
   FormItem,
   type ModelViewProps,
   QVBottomButton,
+  QVCityPicker,
   QVCheckBox,
   QVRouter,
   QVSingleListSelectPicker,
   TitleBar,
   withModel,
 } from '../../../common/qvui';
-import { QVCityPicker } from '../../../common/qvui/src/components/city/QVCityPicker';
 import { QVImages } from '../../../qvui/src/theme/QVImages';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { type Drug } from '../model/Drug';
