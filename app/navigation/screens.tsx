@@ -97,7 +97,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
       import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
     P.Select_Visit_Type_Page,
   ),
-  [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
+  [P.Leave_Message_Page]: lazyScreen(
+    () => import('../feature/leaveMessage/LeaveMessagePage').then((m) => m.LeaveMessagePage),
+    P.Leave_Message_Page,
+  ),
   [P.Setting_Page]: lazyScreen(
     () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),
     P.Setting_Page,
@@ -115,7 +118,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/setting/PrivacyManagerPage').then((m) => m.PrivacyManagerPage),
     P.Privacy_Manager_Page,
   ),
-  [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
+  [P.Comment_Detail_Page]: lazyScreen(
+    () => import('../feature/commentList/CommentDetailPage').then((m) => m.CommentDetailPage),
+    P.Comment_Detail_Page,
+  ),
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
