@@ -91,7 +91,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Department]: placeholder(P.Department),
   [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
   [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
-  [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
+  [P.Follow_Visit_List_Page]: lazyScreen(
+    () => import('../feature/follow/FollowVisitListPage').then((m) => m.FollowVisitListPage),
+    P.Follow_Visit_List_Page,
+  ),
   [P.Select_Visit_Type_Page]: lazyScreen(
     () =>
       import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
