@@ -89,8 +89,15 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   // A home tab too, so it loads with the tabs.
   [P.Visit_Query_Page]: VisitQueryPage,
   [P.Department]: placeholder(P.Department),
-  [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
-  [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
+  [P.Select_Visit_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/selectVisitPlan/SelectVisitPlanPage').then((m) => m.SelectVisitPlanPage),
+    P.Select_Visit_Plan_Page,
+  ),
+  [P.Select_Staff_Page]: lazyScreen(
+    () => import('../feature/selectStaff/SelectStaffPage').then((m) => m.SelectStaffPage),
+    P.Select_Staff_Page,
+  ),
   [P.Follow_Visit_List_Page]: lazyScreen(
     () => import('../feature/follow/FollowVisitListPage').then((m) => m.FollowVisitListPage),
     P.Follow_Visit_List_Page,
