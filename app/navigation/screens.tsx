@@ -94,15 +94,28 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   // A home tab too, so it loads with the tabs.
   [P.Visit_Query_Page]: VisitQueryPage,
   [P.Department]: placeholder(P.Department),
-  [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
-  [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
-  [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
+  [P.Select_Visit_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/selectVisitPlan/SelectVisitPlanPage').then((m) => m.SelectVisitPlanPage),
+    P.Select_Visit_Plan_Page,
+  ),
+  [P.Select_Staff_Page]: lazyScreen(
+    () => import('../feature/selectStaff/SelectStaffPage').then((m) => m.SelectStaffPage),
+    P.Select_Staff_Page,
+  ),
+  [P.Follow_Visit_List_Page]: lazyScreen(
+    () => import('../feature/follow/FollowVisitListPage').then((m) => m.FollowVisitListPage),
+    P.Follow_Visit_List_Page,
+  ),
   [P.Select_Visit_Type_Page]: lazyScreen(
     () =>
       import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
     P.Select_Visit_Type_Page,
   ),
-  [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
+  [P.Leave_Message_Page]: lazyScreen(
+    () => import('../feature/leaveMessage/LeaveMessagePage').then((m) => m.LeaveMessagePage),
+    P.Leave_Message_Page,
+  ),
   [P.Setting_Page]: lazyScreen(
     () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),
     P.Setting_Page,
@@ -120,7 +133,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/setting/PrivacyManagerPage').then((m) => m.PrivacyManagerPage),
     P.Privacy_Manager_Page,
   ),
-  [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
+  [P.Comment_Detail_Page]: lazyScreen(
+    () => import('../feature/commentList/CommentDetailPage').then((m) => m.CommentDetailPage),
+    P.Comment_Detail_Page,
+  ),
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
