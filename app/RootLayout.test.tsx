@@ -323,6 +323,9 @@ describe('root stack', () => {
     const { act } = app.rtl;
     const names = Object.keys(app.stackScreens);
     expect(names).toHaveLength(58);
+    // Opened bare, without the parameters their openers pass, screens may complain in the log.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const name of names) {
       await act(async () => app.kit.QVRouter.navigateTo(name));
       expect(rootRouteNames(app).at(-1)).toBe(name);
