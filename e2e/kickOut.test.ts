@@ -42,9 +42,15 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await kickedOut();
     assert.equal(await page.getByTestId('login.account').inputValue(), 'zhangwei');
     await eventually(unbindings, (n) => n > 0, { what: 'the unbinding' });
+    // The revoked clock-ins of that sign-in (the login's and the home tab's) made no kick-out.
+    await eventually(
+      () => codesOf('crm/sfa/attendance/clockIn'),
+      (codes) => codes.length >= 2,
+      { what: 'both clock-ins' },
+    );
+    assert.equal(unbindings(), 1);
 
-    // A new login: by the time its reply has arrived, the two earlier replies have made one
-    // kick-out only.
+    // A new login.
     await page.getByTestId('login.password').fill(REPRESENTATIVE.password);
     await page.getByTestId('login.protocol').click();
     await page.getByTestId('login.submit').click();
@@ -52,7 +58,6 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
       () => codesOf('crm/sfa/login'),
       (codes) => codes.length === 2,
     );
-    assert.equal(unbindings(), 1);
 
     // The login armed the kick-out again: the next 10001 sends the user back once more.
     await eventually(unbindings, (n) => n === 2, { what: 'the second unbinding' });

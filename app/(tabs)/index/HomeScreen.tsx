@@ -131,7 +131,7 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
         style={[styles.headHalf, !selected && styles.headHalfShaded]}
         onPress={() => model.toggleVisitPlanType(type)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={`home.head.${type}`}
       >
         <Text style={selected ? styles.headTextSelected : styles.headText}>{content}</Text>
@@ -220,7 +220,6 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
                 key={tool.id}
                 style={[styles.tool, { width: CELL_WIDTH }]}
                 accessibilityRole="button"
-                accessibilityLabel={tool.name}
                 onPress={() => {
                   SensorDataUtils.Click_AppGrid(tool.name);
                   TOOL_ACTIONS[tool.name]?.();
