@@ -15,12 +15,12 @@ import {
   type ModelViewProps,
   QVBottomButton,
   QVCheckBox,
+  QVCityPicker,
   QVRouter,
   QVSingleListSelectPicker,
   TitleBar,
   withModel,
 } from '../../../common/qvui';
-import { QVCityPicker } from '../../../common/qvui/src/components/city/QVCityPicker';
 import { QVImages } from '../../../qvui/src/theme/QVImages';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { type Drug } from '../model/Drug';
@@ -299,17 +299,13 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
         onSure={model.chooseHospitals}
         onClose={() => model.setHospitalDialogVisable(false)}
       />
-      <QVCityPicker
-        visible={model.areaDialogVisable}
-        value={{ ...model.area }}
-        onClose={model.chooseArea}
-      />
-      <QVCityPicker
-        visible={model.cityDialogVisable}
-        value={{ ...model.city }}
-        regionRequire
-        onClose={model.chooseCity}
-      />
+      {/* The division table is fetched the first time one of these pickers opens. */}
+      {model.areaDialogVisable ? (
+        <QVCityPicker visible value={{ ...model.area }} onClose={model.chooseArea} />
+      ) : null}
+      {model.cityDialogVisable ? (
+        <QVCityPicker visible value={{ ...model.city }} regionRequire onClose={model.chooseCity} />
+      ) : null}
     </View>
   );
 }
