@@ -24,9 +24,9 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
       await page.getByRole('tab').first().waitFor({ state: 'detached' });
       await page.getByTestId('login.page').waitFor();
     };
-    // The two calls that follow a login (the device binding and the clock-in) both find the
-    // sign-in revoked; after the second login, both again. The clock-in runs behind the screen
-    // and never signs the user out itself: the device binding does.
+    // The calls that follow a login (the device binding, the login's clock-in and the home
+    // tab's) find the sign-in revoked; after the second login, the binding again. The clock-in
+    // runs behind the screen and never signs the user out itself: the device binding does.
     standIn.override(gateway.post('crm/sfa/device/register', revoked), { times: 2 });
     standIn.override(gateway.post('crm/sfa/attendance/clockIn', revoked), { times: 2 });
 
@@ -36,7 +36,7 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await signIn(page, REPRESENTATIVE);
     await eventually(
       () => [...codesOf('crm/sfa/device/register'), ...codesOf('crm/sfa/attendance/clockIn')],
-      (codes) => codes.length === 2,
+      (codes) => codes.length >= 2,
       { what: 'the calls after the login' },
     );
     await kickedOut();
@@ -58,10 +58,12 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await eventually(unbindings, (n) => n === 2, { what: 'the second unbinding' });
     await kickedOut();
     assert.deepEqual(codesOf('crm/sfa/login'), [0, 0]);
+    // The two revoked clock-ins were answered, and made no kick-out of their own.
     await eventually(
       () => codesOf('crm/sfa/attendance/clockIn'),
-      (codes) => codes.length === 2,
+      (codes) => codes.length >= 2,
     );
-    assert.deepEqual(codesOf('crm/sfa/attendance/clockIn'), [10001, 10001]);
+    assert.deepEqual(codesOf('crm/sfa/attendance/clockIn').slice(0, 2), [10001, 10001]);
+    assert.equal(unbindings(), 2);
   });
 });
