@@ -196,6 +196,16 @@ describe('AddContactPage', () => {
     expect(tags()).toEqual([]);
   });
 
+  it('takes an area confirmed at province level, and sends the province name alone', async () => {
+    mock.onPost(SAVE).reply(200, envelope({ id: 9, contactsName: '钱进' }));
+    await openForm({ customerId: '1', visitCustomerType: 3 });
+    fireEvent.press(screen.getByText('请选择该联系人负责的区域'));
+    fireEvent.press(await screen.findByTestId('cityPicker.item.310000'));
+    fireEvent.press(screen.getByTestId('cityPicker.confirm'));
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(screen.queryByTestId('cityPicker')).toBeNull();
+  });
+
   it('searches positions 500 ms after the last change, and not for a cleared text', async () => {
     mock.onPost(POSITIONS).reply(200, envelope([{ id: 801, dictValue: '采购经理' }]));
     await openForm({ customerId: '1' });

@@ -14,8 +14,8 @@ import {
   FormItem,
   type ModelViewProps,
   QVBottomButton,
-  QVCityPicker,
   QVCheckBox,
+  QVCityPicker,
   QVRouter,
   QVSingleListSelectPicker,
   TitleBar,
@@ -299,17 +299,13 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
         onSure={model.chooseHospitals}
         onClose={() => model.setHospitalDialogVisable(false)}
       />
-      <QVCityPicker
-        visible={model.areaDialogVisable}
-        value={{ ...model.area }}
-        onClose={model.chooseArea}
-      />
-      <QVCityPicker
-        visible={model.cityDialogVisable}
-        value={{ ...model.city }}
-        regionRequire
-        onClose={model.chooseCity}
-      />
+      {/* The division table is fetched the first time one of these pickers opens. */}
+      {model.areaDialogVisable ? (
+        <QVCityPicker visible value={{ ...model.area }} onClose={model.chooseArea} />
+      ) : null}
+      {model.cityDialogVisable ? (
+        <QVCityPicker visible value={{ ...model.city }} regionRequire onClose={model.chooseCity} />
+      ) : null}
     </View>
   );
 }

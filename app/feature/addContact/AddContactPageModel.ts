@@ -1,6 +1,11 @@
 import { toJS } from 'mobx';
-import { type FormItemChange, QVLogger, QVRouter, StringUtils } from '../../../common/qvui';
-import { type QVCityPickerResult } from '../../../qvui/src/components/city/QVCityPicker';
+import {
+  type FormItemChange,
+  type QVCityPickerResult,
+  QVLogger,
+  QVRouter,
+  StringUtils,
+} from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
