@@ -55,7 +55,11 @@ export function SelectVisitPurposesDialog({
 
   // Each opening, and each new choice or list from the form, takes the form's choice when it
   // names known entries; otherwise what was tapped before stays.
-  if (taken.visible !== visible || taken.selectCode !== selectCode || taken.dataList !== dataList) {
+  if (
+    taken.visible !== visible ||
+    taken.selectCode !== selectCode ||
+    !sameItems(taken.dataList, dataList)
+  ) {
     setTaken({ visible, selectCode, dataList });
     const fromForm = visible ? entriesOfCodes(selectCode, dataList) : [];
     if (fromForm.length > 0) setSelection(fromForm);
