@@ -49,6 +49,8 @@ function CustomerVisitPlanView({ model }: ModelViewProps<CustomerVisitPlanFormMo
 
   const row = (key: string) => model.planData[key] ?? '';
   const hideFooter = () => model.handleFooterShow(false);
+  // The web has no keyboard events: leaving the field brings the footer back there.
+  const showFooter = () => model.handleFooterShow(true);
 
   const chooseCustomer = () => {
     QVRouter.navigateTo(QVRouterPageName.Customer_List_Page, {
@@ -107,6 +109,7 @@ function CustomerVisitPlanView({ model }: ModelViewProps<CustomerVisitPlanFormMo
                 itemValue={row(K.visitLocation)}
                 onValueChange={model.getFormItemValue}
                 onFocus={hideFooter}
+                onBlur={showFooter}
                 divider={false}
               />
             ) : (
@@ -120,6 +123,7 @@ function CustomerVisitPlanView({ model }: ModelViewProps<CustomerVisitPlanFormMo
                 itemValue={row(K.meetingLink)}
                 onValueChange={model.getFormItemValue}
                 onFocus={hideFooter}
+                onBlur={showFooter}
                 divider={false}
               />
             )}
@@ -195,6 +199,7 @@ function CustomerVisitPlanView({ model }: ModelViewProps<CustomerVisitPlanFormMo
               itemValue={row(K.visitGoal)}
               onValueChange={model.getFormItemValue}
               onFocus={hideFooter}
+              onBlur={showFooter}
               divider={false}
             />
           </View>

@@ -90,12 +90,17 @@ describe('FormPage', () => {
     expect(value('doctorName')).toBe('请先选择医院后选择医生');
   });
 
-  it('hides "保存计划" while the keyboard is up', async () => {
+  it('hides "保存计划" while the keyboard is up or a field has the focus', async () => {
     await openForm();
     expect(saveButton()).toBeTruthy();
     await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(saveButton()).toBeUndefined();
     await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(saveButton()).toBeTruthy();
+    // The web reports no keyboard: focus and blur of a field stand in for it.
+    fireEvent(screen.getByTestId('formItem.visitGoal.textarea'), 'focus');
+    expect(saveButton()).toBeUndefined();
+    fireEvent(screen.getByTestId('formItem.visitGoal.textarea'), 'blur');
     expect(saveButton()).toBeTruthy();
   });
 

@@ -54,6 +54,8 @@ function FormView({ model }: ModelViewProps<FormModel>) {
 
   const row = (key: string) => model.planData[key] ?? '';
   const hideFooter = () => model.handleFooterShow(false);
+  // The web has no keyboard events: leaving the field brings the footer back there.
+  const showFooter = () => model.handleFooterShow(true);
 
   const chooseHospital = async () => {
     await PermissionUtil.showPermissionDialog(
@@ -128,6 +130,7 @@ function FormView({ model }: ModelViewProps<FormModel>) {
                 itemValue={row(K.meetingLink)}
                 onValueChange={model.getFormItemValue}
                 onFocus={hideFooter}
+                onBlur={showFooter}
                 divider={false}
               />
             )}
@@ -203,6 +206,7 @@ function FormView({ model }: ModelViewProps<FormModel>) {
               itemValue={row(K.visitGoal)}
               onValueChange={model.getFormItemValue}
               onFocus={hideFooter}
+              onBlur={showFooter}
               divider={false}
             />
           </View>

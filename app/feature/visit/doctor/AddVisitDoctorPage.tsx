@@ -59,11 +59,14 @@ function AddVisitDoctorView({ model }: ModelViewProps<AddVisitDoctorModel>) {
 
   const doctor = model.expandDoctor;
   const hideFooter = () => model.handleFooterShow(false);
+  // The web has no keyboard events: leaving the field brings the footer back there.
+  const showFooter = () => model.handleFooterShow(true);
   const change = (field: ExpandDoctorTextFieldValue) => ({
     fieldKey: field,
     itemValue: textField(doctor[field] ?? ''),
     onValueChange: ({ value }: { value: string }) => model.setText(field, value),
     onFocus: hideFooter,
+    onBlur: showFooter,
   });
 
   const chooseHospital = async () => {
