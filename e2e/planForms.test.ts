@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { USER } from '../stand-in/fixtures/dataSet';
+import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn } from './support/harness';
 import { eventually } from './support/wait';
 
@@ -50,6 +51,12 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
     const save = form(page).getByTestId('addVisitPlan.save').getByRole('button');
     await save.click();
     assert.equal(saves().length, 0, 'an empty form saves nothing');
+    const { failing } = await seriousViolations(page);
+    assert.deepEqual(
+      failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
+      [],
+      'the plan form has accessibility violations',
+    );
 
     await pickTime(page);
     await form(page).getByTestId('formItem.visitMode.option.1').click();

@@ -93,6 +93,7 @@ export function SelectVisitPurposesDialog({
               onPress={() => toggle(item)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={item.name}
               testID={`${testID}.item.${index}`}
             >
