@@ -137,3 +137,63 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a sales customer plan needs a project and keeps its contacts', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors, standIn } = ctx;
+    const saves = () => standIn.state.requestsTo('crm/sfa/visitplan/customer/save');
+    await openSignedIn(ctx);
+    await page.getByTestId('tabs.addVisit').click();
+    await page.getByTestId('selectVisitType.3.label').click();
+    const customerForm = page.getByTestId('addCustomVisitPlan');
+    await customerForm.getByText('添加拜访计划').waitFor();
+
+    await customerForm.getByTestId('formItem.visitDate.business').click();
+    await page.getByText('确认', { exact: true }).click();
+    await customerForm.getByTestId('formItem.visitMode.option.2').click();
+
+    await customerForm.getByTestId('formItem.customName.business').click();
+    await page.getByTestId('customerList').getByText('德康医疗（中国）有限公司').click();
+    await customerForm.getByText('德康医疗（中国）有限公司').waitFor();
+
+    await customerForm.getByTestId('formItem.contacts.business').click();
+    const contacts = page.getByTestId('contactList');
+    await contacts.getByText('孙磊').click();
+    await contacts.getByText('赵敏').click();
+    await contacts.getByTestId('contactList.commit').click();
+    await customerForm.getByText('孙磊,赵敏').waitFor();
+
+    await customerForm.getByTestId('formItem.visitPurpose.business').click();
+    await page.getByRole('checkbox', { name: '回款跟进' }).click();
+    await page.getByText('确定', { exact: true }).click();
+    const goal = customerForm.getByTestId('formItem.visitGoal.textarea');
+    await goal.fill('核对本季度回款');
+    await goal.blur();
+
+    const save = customerForm.getByTestId('addCustomVisitPlan.save').getByRole('button');
+    await save.click();
+    assert.equal(saves().length, 0, 'a sales plan without a project saves nothing');
+
+    await customerForm.getByTestId('formItem.projectName.business').click();
+    await page.getByText('心血管慢病管理项目').click();
+    await page.getByTestId('qv.listSelect.sure').click();
+    await customerForm.getByText('心血管慢病管理项目').waitFor();
+    await save.click();
+    await page.getByText('添加成功').waitFor();
+    const plan = await eventually(
+      () =>
+        standIn.state.data.plans.find((p) => p.userId === USER.rep && p.purposeName === '回款跟进'),
+      (found) => found !== undefined,
+      { what: 'the customer plan' },
+    );
+    assert.deepEqual(
+      [plan!.visitUserType, plan!.form, plan!.organizationId, plan!.projectCode],
+      [3, 2, 503, 'P001'],
+    );
+    assert.deepEqual(
+      plan!.customerRefVos!.map((c) => c.customerId),
+      ['1790000000000000001', '1790000000000000002'],
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
