@@ -162,11 +162,15 @@ describe('calls that run without the user asking', () => {
     );
   });
 
-  it('the log upload shows no format toast', async () => {
+  it('the log upload shows no format toast and writes no line, which would become a record', async () => {
     const logs = mockLogHost();
     logs.onPost('doctor/base/log/upload').reply(200, HTML);
-    await ApiManager.apmApi.uploadSlSLog({ data: '' }).catch(() => undefined);
+    const error = await ApiManager.apmApi.uploadSlSLog({ data: '' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(QVNetError);
     expect(QVToast.show).not.toHaveBeenCalled();
+    expect(consoleCapture.lines.filter((line) => line.includes('QVCustomInterceptors'))).toEqual(
+      [],
+    );
   });
 });
 

@@ -17,6 +17,15 @@ const TAG = 'QVCustomInterceptors';
 const KICK_OUT_CODE = 10001;
 const MASK = '******';
 const SECRET_KEYS = new Set(['userPwd', 'accessToken', 'userToken']);
+/** The log upload's failures are logged by the log producer alone, outside its own records. */
+const LOG_UPLOAD_PATH = 'doctor/base/log/upload';
+
+/** A quiet failure of a background call: a log line, except for the log upload's own. */
+function logQuietFailure(reply: AxiosResponse, ...parts: unknown[]): void {
+  const url = String(reply.config?.url ?? '');
+  if (url.endsWith(LOG_UPLOAD_PATH)) return;
+  QVLogger.warn(TAG, url, ...parts);
+}
 
 function maskedJson(value: unknown): string {
   try {
@@ -78,7 +87,7 @@ export class QVCustomInterceptors {
     const background = reply.config?.background === true;
     if (outcome.kind === 'format') {
       if (background) {
-        QVLogger.warn(TAG, String(reply.config?.url ?? ''), outcome.message);
+        logQuietFailure(reply, outcome.message);
       } else {
         QVToast.show(outcome.message);
       }
@@ -105,7 +114,7 @@ export class QVCustomInterceptors {
       if (background) {
         // A revoked sign-in is the business of the calls the user makes, not of one running
         // behind the screen.
-        QVLogger.warn(TAG, 'background call got a revoked sign-in', envelope.message);
+        logQuietFailure(reply, 'revoked sign-in', envelope.message);
       } else if (!QVCustomInterceptors.blockLoginPageJump) {
         QVCustomInterceptors.blockLoginPageJump = true;
         attempt('kick-out', () => QVDoctorAccount.onKickOut());
@@ -116,7 +125,7 @@ export class QVCustomInterceptors {
       throw new QVNetError(envelope.message, envelope as QVNetResponse);
     }
     if (background) {
-      QVLogger.warn(TAG, String(reply.config?.url ?? ''), envelope.code, envelope.message);
+      logQuietFailure(reply, envelope.code, envelope.message);
     } else if (reply.config?.errorToast && envelope.message) {
       QVToast.show(envelope.message);
     }

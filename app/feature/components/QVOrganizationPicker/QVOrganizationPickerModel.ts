@@ -1,6 +1,9 @@
 import { type DepartmentInfo } from '../../model/DepartmentInfo';
+import { recordRows, textField } from '../../model/recordGuards';
 import { ApiManager } from '../../../utils/api/ApiManager';
 import { type OrgNode } from './organizationSelection';
+
+const TAG = 'OrganizationModel';
 
 /** A department as the gateway's organisation search sends it. */
 export type DepartmentRecord = DepartmentInfo;
@@ -27,7 +30,7 @@ export class OrganizationModel {
   async getOrganizationData(): Promise<void> {
     try {
       const reply = await this.loader();
-      const root = reply?.data?.[0];
+      const [root] = recordRows(reply?.data, TAG);
       if (root) this.callBack?.([this.transformDepartment(root)]);
     } catch {
       // No message and no retry: the list stays empty until the picker is created again.
@@ -36,18 +39,24 @@ export class OrganizationModel {
 
   /**
    * Maps one department record, recursively. A department without `subDepartmentList` counts as
-   * having none, so one such record does not lose the whole tree.
+   * having none, so one such record does not lose the whole tree; a row of a list that is not a
+   * record is dropped with a log line, and names and ids of any other kind become text.
    */
-  transformDepartment(record: DepartmentRecord): OrgNode {
+  transformDepartment(record: DepartmentRecord | Record<string, unknown>): OrgNode {
+    const fields = record as Record<string, unknown>;
+    const parent = fields.parentDepartmentId;
     return {
-      id: String(record.departmentId),
-      name: record.departmentName ?? '',
-      members: (record.employeeList ?? []).map((e) => ({
-        id: String(e.employeeLoginId),
-        name: e.employeeName ?? '',
+      id: textField(fields.departmentId),
+      name: textField(fields.departmentName),
+      members: recordRows(fields.employeeList, TAG).map((e) => ({
+        id: textField(e.employeeLoginId),
+        name: textField(e.employeeName),
       })),
-      parentDepartmentId: record.parentDepartmentId,
-      subOrgs: (record.subDepartmentList ?? []).map((sub) => this.transformDepartment(sub)),
+      parentDepartmentId:
+        typeof parent === 'string' || typeof parent === 'number' ? parent : undefined,
+      subOrgs: recordRows(fields.subDepartmentList, TAG).map((sub) =>
+        this.transformDepartment(sub),
+      ),
     };
   }
 }

@@ -130,6 +130,33 @@ describe('OrganizationModel', () => {
     ]);
   });
 
+  it('drops rows that are not records and makes names of another kind text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const got = await load([
+      {
+        departmentId: 1,
+        departmentName: { zh: '总部' },
+        employeeList: [null, { employeeLoginId: 7, employeeName: 8 }, '张三'],
+        subDepartmentList: [3, { departmentId: '2', departmentName: null }],
+      },
+    ]);
+    expect(got).toEqual([
+      [
+        {
+          id: '1',
+          name: '{"zh":"总部"}',
+          parentDepartmentId: undefined,
+          members: [{ id: '7', name: '8' }],
+          subOrgs: [{ id: '2', name: '', parentDepartmentId: undefined, members: [], subOrgs: [] }],
+        },
+      ],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(await load([null])).toEqual([]);
+    expect(await load('总部')).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('ends a failed load silently', async () => {
     const model = new OrganizationModel();
     model.loader = () => Promise.reject(new Error('offline'));
