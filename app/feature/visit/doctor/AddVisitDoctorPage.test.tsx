@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { QVDialog, QVRouter } from '../../../../common/qvui';
 import { envelope, mockGateway } from '../../../../test/gateway';
 import { captureConsole } from '../../../../test/kitHttp';
@@ -59,6 +59,19 @@ describe('AddVisitDoctorPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('formItem.hospitalName.business')));
     expect(PermissionUtil.showPermissionDialog).toHaveBeenCalledWith('addExpandDoctor', 'location');
     expect(rootRouteNames().at(-1)).toBe('Hospital_List_Page');
+  });
+
+  it('hides the bottom button while the keyboard is up or a field has the focus', async () => {
+    await openForm({});
+    const button = () => screen.queryByText('确定新增');
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(button()).toBeNull();
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(button()).toBeTruthy();
+    fireEvent(screen.getByTestId('formItem.doctorName.input'), 'focus');
+    expect(button()).toBeNull();
+    fireEvent(screen.getByTestId('formItem.doctorName.input'), 'blur');
+    expect(button()).toBeTruthy();
   });
 
   it('deletes an edited doctor only after "确定" in the dialog', async () => {
