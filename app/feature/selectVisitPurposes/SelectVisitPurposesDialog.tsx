@@ -89,7 +89,7 @@ export function SelectVisitPurposesDialog({
           return (
             <Pressable
               key={`${item.code}-${index}`}
-              style={[styles.tile, chosen && styles.tileChosen]}
+              style={styles.cell}
               onPress={() => toggle(item)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
@@ -97,9 +97,11 @@ export function SelectVisitPurposesDialog({
               accessibilityLabel={item.name}
               testID={`${testID}.item.${index}`}
             >
-              <Text style={[styles.tileText, chosen && styles.tileTextChosen]} numberOfLines={2}>
-                {item.name}
-              </Text>
+              <View style={[styles.tile, chosen && styles.tileChosen]}>
+                <Text style={[styles.tileText, chosen && styles.tileTextChosen]} numberOfLines={2}>
+                  {item.name}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -128,11 +130,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, color: '#333333', fontWeight: 'bold', marginVertical: 12 },
   headingHint: { fontSize: 12, color: '#999999', fontWeight: 'normal' },
   scroll: { maxHeight: 420 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // Three to a row, each cell a third of the width, so a short last row keeps the columns.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
+  cell: { width: '33.333%', padding: 5 },
   tile: {
-    width: '31%',
     minHeight: 36,
-    marginBottom: 10,
     paddingHorizontal: 4,
     borderRadius: 4,
     borderWidth: 1,
