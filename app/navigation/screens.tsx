@@ -51,7 +51,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     P.Full_Screen,
   ),
   [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
-  [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
+  [P.Add_Visit_Doctor_Page]: lazyScreen(
+    () => import('../feature/visit/doctor/AddVisitDoctorPage').then((m) => m.AddVisitDoctorPage),
+    P.Add_Visit_Doctor_Page,
+  ),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
   [P.Hospital_List_Page]: lazyScreen(
@@ -66,7 +69,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/projectList/ProjectListPage').then((m) => m.ProjectListPage),
     P.Project_List_Page,
   ),
-  [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
+  [P.add_Visit_Plan_Page]: lazyScreen(
+    () => import('../feature/addVisitPlan/FormPage').then((m) => m.FormPage),
+    P.add_Visit_Plan_Page,
+  ),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
   [P.Add_Customer_Page]: lazyScreen(
@@ -77,7 +83,13 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
     P.Add_Contact_Page,
   ),
-  [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
+  [P.Add_Custom_Visit_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/addCustomVisitPlan/CustomerVisitPlanPage').then(
+        (m) => m.CustomerVisitPlanPage,
+      ),
+    P.Add_Custom_Visit_Plan_Page,
+  ),
   [P.Contact_List_Page]: lazyScreen(
     () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
     P.Contact_List_Page,

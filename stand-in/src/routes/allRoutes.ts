@@ -10,6 +10,7 @@ import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
+import { planFormRoutes } from './planForms';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -19,6 +20,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...messageRoutes,
   ...visitRoutes,
   ...homeRoutes,
+  ...planFormRoutes,
   ...followRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
