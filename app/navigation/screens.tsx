@@ -118,7 +118,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
-  [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
+  [P.Visit_Task_List_Page]: lazyScreen(
+    () => import('../feature/visitTaskList/VisitTaskListPage').then((m) => m.VisitTaskListPage),
+    P.Visit_Task_List_Page,
+  ),
   [P.Doctor_Manager_Page]: lazyScreen(
     () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
     P.Doctor_Manager_Page,
