@@ -130,8 +130,20 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
     P.Hospital_Info_Page,
   ),
-  [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
-  [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
+  [P.Task_To_Plan_Doctor_List_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanDoctorList/TaskToPlanDoctorListPage').then(
+        (m) => m.TaskToPlanDoctorListPage,
+      ),
+    P.Task_To_Plan_Doctor_List_Page,
+  ),
+  [P.Task_To_Plan_Contact_List_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanContactList/TaskToPlanContactListPage').then(
+        (m) => m.TaskToPlanContactListPage,
+      ),
+    P.Task_To_Plan_Contact_List_Page,
+  ),
   [P.Work_Record_Page]: lazyScreen(
     () => import('../feature/workRecord/WorkRecordPage').then((m) => m.WorkRecordPage),
     P.Work_Record_Page,
