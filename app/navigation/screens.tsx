@@ -116,7 +116,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     P.Privacy_Manager_Page,
   ),
   [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
-  [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
+  [P.Task_To_Plan_Page]: lazyScreen(
+    () => import('../feature/taskToPlan/TaskToPlanPage').then((m) => m.TaskToPlanPage),
+    P.Task_To_Plan_Page,
+  ),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: lazyScreen(
     () => import('../feature/visitTaskList/VisitTaskListPage').then((m) => m.VisitTaskListPage),
