@@ -120,7 +120,13 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/taskToPlan/TaskToPlanPage').then((m) => m.TaskToPlanPage),
     P.Task_To_Plan_Page,
   ),
-  [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
+  [P.Customer_Task_To_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanCustomer/CustomerTaskToPlanPage').then(
+        (m) => m.CustomerTaskToPlanPage,
+      ),
+    P.Customer_Task_To_Plan_Page,
+  ),
   [P.Visit_Task_List_Page]: lazyScreen(
     () => import('../feature/visitTaskList/VisitTaskListPage').then((m) => m.VisitTaskListPage),
     P.Visit_Task_List_Page,
