@@ -9,6 +9,7 @@ import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
+import { taskRoutes } from './tasks';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -23,6 +24,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...doctorRoutes,
   ...customerRoutes,
   ...performanceRoutes,
+  ...taskRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
