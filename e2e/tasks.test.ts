@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn } from './support/harness';
 
 const app = appUnderTest();
+
+/** The critical and serious axe-core violations but the accepted ones, one line each. */
+async function violations(page: Parameters<typeof seriousViolations>[0]): Promise<string[]> {
+  const { failing } = await seriousViolations(page);
+  return failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`);
+}
 
 test('a doctor task becomes a plan and moves to the planned tab', async (t) => {
   await app.run(t, async (ctx) => {
@@ -13,10 +20,11 @@ test('a doctor task becomes a plan and moves to the planned tab', async (t) => {
     const list = page.getByTestId('taskList');
     await list.getByText('我的拜访任务').waitFor();
     const doctorTask = list
-      .getByTestId('taskList.item')
+      .getByTestId('taskList.card')
       .filter({ hasText: '上海市第一人民医院' })
       .filter({ hasText: '陈明' });
     await doctorTask.waitFor();
+    assert.deepEqual(await violations(page), [], 'the task list');
     // The planned tab's task offers no "去计划".
     await list.getByTestId('taskList.tab.2').click();
     await list.getByTestId('taskList.item').filter({ hasText: '周静' }).waitFor();
@@ -49,7 +57,9 @@ test('a doctor task becomes a plan and moves to the planned tab', async (t) => {
     await form.getByTestId('formItem.doctorName.business').click();
     const doctors = page.getByTestId('taskDoctorList');
     await doctors.getByText('确认拜访医生').waitFor();
-    await doctors.getByRole('button', { name: /^陈明，自有医生/ }).click();
+    await doctors.getByRole('button', { name: /陈明/ }).waitFor();
+    assert.deepEqual(await violations(page), [], 'the doctor confirmation');
+    await doctors.getByRole('button', { name: /陈明/ }).click();
     await form.getByTestId('formItem.doctorName.value').getByText('陈明').waitFor();
     await save.click();
 

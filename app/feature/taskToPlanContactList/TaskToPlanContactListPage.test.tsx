@@ -58,7 +58,8 @@ describe('TaskToPlanContactListPage', () => {
       ]),
     );
     const onDataBack = await openList();
-    const row = await screen.findByLabelText('黄涛，采购经理，德康医疗');
+    const row = await screen.findByText('采购经理');
+    expect(screen.getByText('德康医疗')).toBeTruthy();
     expect(screen.getByText('黄')).toBeTruthy();
     expect(bodyOf(mock.history.post[0])).toEqual({ contactsName: '黄涛', page: 1, limit: 20 });
     fireEvent.press(row);

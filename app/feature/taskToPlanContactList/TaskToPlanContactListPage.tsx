@@ -52,7 +52,6 @@ function TaskToPlanContactListView({ model }: ModelViewProps<TaskToPlanContactLi
           style={styles.row}
           onPress={() => model.onBackWithData(item)}
           accessibilityRole="button"
-          accessibilityLabel={`${item.contactsName}，${item.position}，${item.customerName}`}
           testID="taskContactList.item"
         >
           <View style={styles.disc}>

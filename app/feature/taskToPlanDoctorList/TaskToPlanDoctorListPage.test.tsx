@@ -78,7 +78,7 @@ describe('TaskToPlanDoctorListPage', () => {
     });
     mock.onPost(PATH).reply(200, envelope([row]));
     const onDataBack = await openList();
-    fireEvent.press(await screen.findByLabelText('A&B 100%，拓展医生，华山医院'));
+    fireEvent.press(await screen.findByText('A&B 100%'));
     const back = JSON.parse(decodeURIComponent(onDataBack.mock.calls[0][0]));
     expect(back).toMatchObject({
       doctorId: '1790000000000000123',

@@ -28,7 +28,6 @@ function DoctorRowView({ row, onPress }: { row: TaskDoctorRow; onPress: () => vo
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${row.doctorName}，${own ? '自有医生' : '拓展医生'}，${row.hospitalName}`}
       testID="taskDoctorList.item"
     >
       <DoctorAvatar headImg={row.headImg} userStatus={row.userStatus} />

@@ -60,7 +60,7 @@ describe('VisitTaskListPage', () => {
     expect(view).toHaveBeenCalledWith('待计划列表');
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
 
-    fireEvent.press(within(card).getByText('去计划'));
+    fireEvent.press(screen.getByRole('button', { name: '去计划 华山医院' }));
     expect(rootRoutes().at(-1)).toMatchObject({ name: 'Task_To_Plan_Page', params: { taskId: 7 } });
     expect(click).toHaveBeenCalledWith('待计划列表', '去计划');
   });

@@ -13,59 +13,61 @@ export interface TaskItemProps {
   onPlan: () => void;
 }
 
-/** One task: its period, institution, project and the person to visit. */
+/**
+ * One task: its period, institution, project and the person to visit. The card and its "去计划"
+ * are two controls side by side, the button laid over the card's corner, never one inside the
+ * other.
+ */
 export function TaskItem({ item, planned, onPress, onPlan }: TaskItemProps) {
   const period = periodLabel(item.startTime, item.endTime);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.institutionName}，${period}，${item.projectName}，${item.visitedUserName}`}
-      testID="taskList.item"
-    >
-      <View style={styles.periodLine}>
-        <ClockIcon size={12} />
-        <Text style={styles.period}>{period}</Text>
-      </View>
-      <Text style={styles.institution} numberOfLines={2}>
-        {item.institutionName}
-      </Text>
-      <View style={styles.infoLine}>
-        <View style={styles.info}>
-          <ProjectIcon size={13} />
-          <Text style={styles.infoText} numberOfLines={1}>
-            {item.projectName}
-          </Text>
+    <View style={styles.frame} testID="taskList.card">
+      <Pressable
+        style={[styles.card, !planned && styles.cardWithPlan]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="taskList.item"
+      >
+        <View style={styles.periodLine}>
+          <ClockIcon size={12} />
+          <Text style={styles.period}>{period}</Text>
         </View>
-        <View style={styles.info}>
-          <PersonIcon size={13} />
-          <Text style={styles.infoText} numberOfLines={1}>
-            {item.visitedUserName}
-          </Text>
+        <Text style={styles.institution} numberOfLines={2}>
+          {item.institutionName}
+        </Text>
+        <View style={styles.infoLine}>
+          <View style={styles.info}>
+            <ProjectIcon size={13} />
+            <Text style={styles.infoText} numberOfLines={1}>
+              {item.projectName}
+            </Text>
+          </View>
+          <View style={styles.info}>
+            <PersonIcon size={13} />
+            <Text style={styles.infoText} numberOfLines={1}>
+              {item.visitedUserName}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Pressable>
       {planned ? null : (
-        <View style={styles.planLine}>
-          <Pressable
-            style={styles.plan}
-            onPress={onPlan}
-            accessibilityRole="button"
-            accessibilityLabel={`去计划 ${item.institutionName}`}
-            testID="taskList.item.plan"
-          >
-            <Text style={styles.planText}>去计划</Text>
-          </Pressable>
-        </View>
+        <Pressable
+          style={styles.plan}
+          onPress={onPlan}
+          accessibilityRole="button"
+          accessibilityLabel={`去计划 ${item.institutionName}`}
+          testID="taskList.item.plan"
+        >
+          <Text style={styles.planText}>去计划</Text>
+        </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 12, marginTop: 10 },
   card: {
-    marginHorizontal: 12,
-    marginTop: 10,
     paddingHorizontal: 15,
     paddingBottom: 12,
     borderRadius: 8,
@@ -83,8 +85,11 @@ const styles = StyleSheet.create({
   infoLine: { flexDirection: 'row', marginTop: 8 },
   info: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 16 },
   infoText: { marginLeft: 4, fontSize: 13, color: '#999999', flexShrink: 1 },
-  planLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  cardWithPlan: { paddingBottom: 48 },
   plan: {
+    position: 'absolute',
+    right: 15,
+    bottom: 12,
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 14,
