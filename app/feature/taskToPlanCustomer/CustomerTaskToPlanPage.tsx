@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import {
+  CustomKeyboardAvoidingView,
   FormItem,
   type ModelViewProps,
   QVBottomButton,
@@ -41,159 +42,165 @@ function CustomerTaskToPlanView({ model }: ModelViewProps<CustomerTaskToPlanMode
   return (
     <View style={styles.page} testID="customerTaskToPlan">
       <TitleBar title={model.pageTitle} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.section}>
-          <FormItem
-            type="business"
-            label="排班来源"
-            fieldKey={K.source}
-            itemValue={rows.source}
-            isRequire={false}
-            disabled
-            maxLines={2}
-            textStyle={GREY}
-          />
-          <FormItem
-            type="business"
-            label="任务时间段"
-            fieldKey={K.timeRange}
-            placeholder={rows.timeRange}
-            isRequire={false}
-            disabled
-          />
-          <FormItem
-            type="business"
-            label="对应商机医生名单"
-            fieldKey={K.businessUsers}
-            itemValue={rows.businessUsers}
-            placeholder={rows.businessUsers}
-            isRequire={false}
-            disabled
-            maxLines={2}
-            textStyle={GREY}
-            divider={false}
-          />
-        </View>
-        <View style={styles.section}>
-          <FormItem
-            type="business"
-            label={VisitFormTitle.VisitTime}
-            fieldKey={K.visitDate}
-            itemValue={rows.visitDate}
-            placeholder={VisitFormTitle.VisitTimePlaceholder}
-            onRightPress={model.onSelectDate}
-          />
-          <FormItem
-            type="radio"
-            label={VisitFormTitle.VisitMode}
-            fieldKey={K.visitMode}
-            itemValue={rows.visitMode}
-            dataList={MODES}
-            onValueChange={change}
-          />
-          {model.isOffline() ? (
+      {/* Android resizes the window for the keyboard; elsewhere the view makes room itself. */}
+      <CustomKeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.scroll}
+      >
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
             <FormItem
-              type="input"
-              label={VisitFormTitle.VisitAddress}
-              fieldKey={K.visitLocation}
-              itemValue={rows.visitLocation}
-              placeholder="请输入拜访地点"
-              onValueChange={change}
-              onFocus={focus}
-              onBlur={blur}
-              divider={false}
-            />
-          ) : (
-            <FormItem
-              type="input"
-              label={VisitFormTitle.MeetingTitle}
-              fieldKey={K.meetingLink}
-              itemValue={rows.meetingLink}
-              placeholder={VisitFormTitle.MeetingPlaceholder}
+              type="business"
+              label="排班来源"
+              fieldKey={K.source}
+              itemValue={rows.source}
               isRequire={false}
-              maxLength={100}
+              disabled
+              maxLines={2}
+              textStyle={GREY}
+            />
+            <FormItem
+              type="business"
+              label="任务时间段"
+              fieldKey={K.timeRange}
+              placeholder={rows.timeRange}
+              isRequire={false}
+              disabled
+            />
+            <FormItem
+              type="business"
+              label="对应商机医生名单"
+              fieldKey={K.businessUsers}
+              itemValue={rows.businessUsers}
+              placeholder={rows.businessUsers}
+              isRequire={false}
+              disabled
+              maxLines={2}
+              textStyle={GREY}
+              divider={false}
+            />
+          </View>
+          <View style={styles.section}>
+            <FormItem
+              type="business"
+              label={VisitFormTitle.VisitTime}
+              fieldKey={K.visitDate}
+              itemValue={rows.visitDate}
+              placeholder={VisitFormTitle.VisitTimePlaceholder}
+              onRightPress={model.onSelectDate}
+            />
+            <FormItem
+              type="radio"
+              label={VisitFormTitle.VisitMode}
+              fieldKey={K.visitMode}
+              itemValue={rows.visitMode}
+              dataList={MODES}
+              onValueChange={change}
+            />
+            {model.isOffline() ? (
+              <FormItem
+                type="input"
+                label={VisitFormTitle.VisitAddress}
+                fieldKey={K.visitLocation}
+                itemValue={rows.visitLocation}
+                placeholder="请输入拜访地点"
+                onValueChange={change}
+                onFocus={focus}
+                onBlur={blur}
+                divider={false}
+              />
+            ) : (
+              <FormItem
+                type="input"
+                label={VisitFormTitle.MeetingTitle}
+                fieldKey={K.meetingLink}
+                itemValue={rows.meetingLink}
+                placeholder={VisitFormTitle.MeetingPlaceholder}
+                isRequire={false}
+                maxLength={100}
+                onValueChange={change}
+                onFocus={focus}
+                onBlur={blur}
+                divider={false}
+              />
+            )}
+          </View>
+          <View style={styles.section}>
+            <FormItem
+              type="business"
+              label={VisitFormTitle.ProjectTitle}
+              fieldKey={K.projectName}
+              placeholder={rows.projectName}
+              isRequire={model.isProjectNameRequired}
+              disabled
+              maxLines={2}
+              divider={false}
+            />
+          </View>
+          <View style={styles.section}>
+            <FormItem
+              type="business"
+              label={VisitFormTitle.VisitCustomer}
+              fieldKey={K.customName}
+              placeholder={rows.customName}
+              disabled
+            />
+            <FormItem
+              type="business"
+              label={VisitFormTitle.VisitContact}
+              fieldKey={K.contacts}
+              itemValue={rows.contacts}
+              placeholder="请确认拜访联系人"
+              onRightPress={model.toConfirmContact}
+            />
+            <FormItem
+              type="business"
+              label={VisitFormTitle.VisitPurposeTitle}
+              fieldKey={K.visitPurpose}
+              itemValue={rows.visitPurpose}
+              placeholder={VisitFormTitle.VisitPurposePlaceholder}
+              onRightPress={model.onSelectPurpose}
+              divider={false}
+            />
+          </View>
+          <View style={styles.section}>
+            <FormItem
+              type="business"
+              label={VisitFormTitle.VisitCoreRequirementTitle}
+              fieldKey={K.coreRequirements}
+              itemValue={rows.coreRequirements}
+              placeholder={VisitFormTitle.CoreRequirementPlaceholder}
+              isRequire={false}
+              displayMode="vertical"
+              onRightPress={model.onSelectCoreRequireMents}
+              divider={false}
+            />
+          </View>
+          <View style={[styles.section, styles.last]}>
+            <FormItem
+              type="textarea"
+              label={VisitFormTitle.VisitPurposeDescTitle}
+              fieldKey={K.visitGoal}
+              itemValue={rows.visitGoal}
+              placeholder={VisitFormTitle.CommonVisitPurposePlaceholder}
+              displayMode="vertical"
+              maxLength={300}
               onValueChange={change}
               onFocus={focus}
               onBlur={blur}
               divider={false}
             />
-          )}
-        </View>
-        <View style={styles.section}>
-          <FormItem
-            type="business"
-            label={VisitFormTitle.ProjectTitle}
-            fieldKey={K.projectName}
-            placeholder={rows.projectName}
-            isRequire={model.isProjectNameRequired}
-            disabled
-            maxLines={2}
-            divider={false}
+          </View>
+        </ScrollView>
+        {model.showFooter ? (
+          <QVBottomButton
+            title="保存计划"
+            disabled={!model.enableCommit}
+            callback={() => void model.handelSubmit()}
+            testID="customerTaskToPlan.submit"
           />
-        </View>
-        <View style={styles.section}>
-          <FormItem
-            type="business"
-            label={VisitFormTitle.VisitCustomer}
-            fieldKey={K.customName}
-            placeholder={rows.customName}
-            disabled
-          />
-          <FormItem
-            type="business"
-            label={VisitFormTitle.VisitContact}
-            fieldKey={K.contacts}
-            itemValue={rows.contacts}
-            placeholder="请确认拜访联系人"
-            onRightPress={model.toConfirmContact}
-          />
-          <FormItem
-            type="business"
-            label={VisitFormTitle.VisitPurposeTitle}
-            fieldKey={K.visitPurpose}
-            itemValue={rows.visitPurpose}
-            placeholder={VisitFormTitle.VisitPurposePlaceholder}
-            onRightPress={model.onSelectPurpose}
-            divider={false}
-          />
-        </View>
-        <View style={styles.section}>
-          <FormItem
-            type="business"
-            label={VisitFormTitle.VisitCoreRequirementTitle}
-            fieldKey={K.coreRequirements}
-            itemValue={rows.coreRequirements}
-            placeholder={VisitFormTitle.CoreRequirementPlaceholder}
-            isRequire={false}
-            displayMode="vertical"
-            onRightPress={model.onSelectCoreRequireMents}
-            divider={false}
-          />
-        </View>
-        <View style={[styles.section, styles.last]}>
-          <FormItem
-            type="textarea"
-            label={VisitFormTitle.VisitPurposeDescTitle}
-            fieldKey={K.visitGoal}
-            itemValue={rows.visitGoal}
-            placeholder={VisitFormTitle.CommonVisitPurposePlaceholder}
-            displayMode="vertical"
-            maxLength={300}
-            onValueChange={change}
-            onFocus={focus}
-            onBlur={blur}
-            divider={false}
-          />
-        </View>
-      </ScrollView>
-      {model.showFooter ? (
-        <QVBottomButton
-          title="保存计划"
-          disabled={!model.enableCommit}
-          callback={() => void model.handelSubmit()}
-          testID="customerTaskToPlan.submit"
-        />
-      ) : null}
+        ) : null}
+      </CustomKeyboardAvoidingView>
       <QVDatePicker
         visible={model.showDatePicker}
         precision={DetePickPrecision.MINUTE}
