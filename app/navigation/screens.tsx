@@ -149,9 +149,21 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/commentList/CommentDetailPage').then((m) => m.CommentDetailPage),
     P.Comment_Detail_Page,
   ),
-  [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
-  [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
-  [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
+  [P.Task_To_Plan_Page]: lazyScreen(
+    () => import('../feature/taskToPlan/TaskToPlanPage').then((m) => m.TaskToPlanPage),
+    P.Task_To_Plan_Page,
+  ),
+  [P.Customer_Task_To_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanCustomer/CustomerTaskToPlanPage').then(
+        (m) => m.CustomerTaskToPlanPage,
+      ),
+    P.Customer_Task_To_Plan_Page,
+  ),
+  [P.Visit_Task_List_Page]: lazyScreen(
+    () => import('../feature/visitTaskList/VisitTaskListPage').then((m) => m.VisitTaskListPage),
+    P.Visit_Task_List_Page,
+  ),
   [P.Doctor_Manager_Page]: lazyScreen(
     () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
     P.Doctor_Manager_Page,
@@ -160,8 +172,20 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
     P.Hospital_Info_Page,
   ),
-  [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
-  [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
+  [P.Task_To_Plan_Doctor_List_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanDoctorList/TaskToPlanDoctorListPage').then(
+        (m) => m.TaskToPlanDoctorListPage,
+      ),
+    P.Task_To_Plan_Doctor_List_Page,
+  ),
+  [P.Task_To_Plan_Contact_List_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanContactList/TaskToPlanContactListPage').then(
+        (m) => m.TaskToPlanContactListPage,
+      ),
+    P.Task_To_Plan_Contact_List_Page,
+  ),
   [P.Work_Record_Page]: lazyScreen(
     () => import('../feature/workRecord/WorkRecordPage').then((m) => m.WorkRecordPage),
     P.Work_Record_Page,

@@ -11,6 +11,7 @@ import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
 import { planFormRoutes } from './planForms';
+import { taskRoutes } from './tasks';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -27,6 +28,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...doctorRoutes,
   ...customerRoutes,
   ...performanceRoutes,
+  ...taskRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
