@@ -11,7 +11,7 @@ import {
 } from '../../../common/qvui';
 import { DetePickPrecision } from '../../../qvui/src/components/date/DetePickPrecision';
 import { QVDatePicker } from '../../../qvui/src/components/date/QVDatePicker';
-import { TaskPurposesDialog } from '../components/taskPurposeDialog/TaskPurposesDialog';
+import { SelectVisitPurposesDialog } from '../selectVisitPurposes/SelectVisitPurposesDialog';
 import { VisitFormTitle } from '../model/Constant';
 import { visitLocationList, visitModeList } from '../model/VisitAddress';
 import { TaskToPlanFormItemKey as K } from './TaskToPlanFormItemKey';
@@ -199,7 +199,7 @@ function TaskToPlanView({ model }: ModelViewProps<TaskToPlanPageModel>) {
         onDateSelect={model.onDatePicked}
         onClose={model.closeDatePicker}
       />
-      <TaskPurposesDialog
+      <SelectVisitPurposesDialog
         title="选择拜访目的"
         subTitle="拜访目的"
         visible={model.showPruposePicker}
@@ -209,7 +209,7 @@ function TaskToPlanView({ model }: ModelViewProps<TaskToPlanPageModel>) {
         onDateSelect={model.onPurposesChosen}
         testID="taskToPlan.purposes"
       />
-      <TaskPurposesDialog
+      <SelectVisitPurposesDialog
         title="选择拜访对象核心需求"
         subTitle="拜访对象核心需求"
         visible={model.showCoreRequireMentsPicker}

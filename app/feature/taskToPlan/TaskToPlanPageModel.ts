@@ -6,7 +6,7 @@ import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
 import { VisitPlanDateUtils } from '../../utils/VisitPlanDateUtils';
-import { type PurposeEntry } from '../components/taskPurposeDialog/TaskPurposesDialog';
+import { type DictItem } from '../model/PageList';
 import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 import { DoctorType, VisitForm, VisitUserType } from '../model/VisitAddress';
 import { AddVisitPlanInfo, VisitDoctor } from '../model/VisitPlanInfo';
@@ -41,7 +41,7 @@ const emptyRows = (): Record<TaskToPlanFormItemKeyValue, string> => ({
   timeRange: '',
 });
 
-function dictionary(data: unknown): PurposeEntry[] {
+function dictionary(data: unknown): DictItem[] {
   return (listRows(data, TAG) ?? []).map((row) => ({
     code: textField(row.code),
     name: textField(row.name),
@@ -76,8 +76,8 @@ export class TaskToPlanPageModel {
   projectCode: string | undefined = undefined;
   purposeCodes: string | undefined = undefined;
   coreRequirementCodes: string | undefined = undefined;
-  purposes: PurposeEntry[] | undefined = undefined;
-  coreRequirements: PurposeEntry[] | undefined = undefined;
+  purposes: DictItem[] | undefined = undefined;
+  coreRequirements: DictItem[] | undefined = undefined;
   showFooter = true;
   showDatePicker = false;
   showPruposePicker = false;
@@ -164,7 +164,7 @@ export class TaskToPlanPageModel {
     this.getFormItemValue({ fieldKey: K.visitDate, value: text });
   }
 
-  async loadPurposes(callback?: (list: PurposeEntry[]) => void): Promise<void> {
+  async loadPurposes(callback?: (list: DictItem[]) => void): Promise<void> {
     if (callback && this.purposes && this.purposes.length > 0) {
       callback(this.purposes);
       return;
@@ -177,7 +177,7 @@ export class TaskToPlanPageModel {
     if (callback && this.purposes && this.purposes.length > 0) callback(this.purposes);
   }
 
-  async loadCoreRequirements(callback?: (list: PurposeEntry[]) => void): Promise<void> {
+  async loadCoreRequirements(callback?: (list: DictItem[]) => void): Promise<void> {
     if (callback && this.coreRequirements && this.coreRequirements.length > 0) {
       callback(this.coreRequirements);
       return;
@@ -192,11 +192,11 @@ export class TaskToPlanPageModel {
     }
   }
 
-  setPurposes(list: PurposeEntry[]): void {
+  setPurposes(list: DictItem[]): void {
     this.purposes = list;
   }
 
-  setCoreRequirements(list: PurposeEntry[]): void {
+  setCoreRequirements(list: DictItem[]): void {
     this.coreRequirements = list;
   }
 

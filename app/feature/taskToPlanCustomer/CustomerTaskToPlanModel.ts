@@ -6,7 +6,7 @@ import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
 import { VisitPlanDateUtils } from '../../utils/VisitPlanDateUtils';
-import { type PurposeEntry } from '../components/taskPurposeDialog/TaskPurposesDialog';
+import { type DictItem } from '../model/PageList';
 import { ContactInfo } from '../model/ContactInfo';
 import { AddCustomerVisitPlanInfo, CustomerRef } from '../model/CustomerVisitPlanInfo';
 import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
@@ -38,7 +38,7 @@ const emptyRows = (): Record<CustomerTaskToPlanFormItemKeyValue, string> => ({
   coreRequirements: '',
 });
 
-function dictionary(data: unknown): PurposeEntry[] {
+function dictionary(data: unknown): DictItem[] {
   return (listRows(data, TAG) ?? []).map((row) => ({
     code: textField(row.code),
     name: textField(row.name),
@@ -78,8 +78,8 @@ export class CustomerTaskToPlanModel {
   projectCode: string | undefined = undefined;
   purposeCodes: string | undefined = undefined;
   coreRequirementCodes: string | undefined = undefined;
-  purposes: PurposeEntry[] | undefined = undefined;
-  coreRequirements: PurposeEntry[] | undefined = undefined;
+  purposes: DictItem[] | undefined = undefined;
+  coreRequirements: DictItem[] | undefined = undefined;
   showFooter = true;
   showDatePicker = false;
   showPruposePicker = false;
@@ -188,7 +188,7 @@ export class CustomerTaskToPlanModel {
     this.getFormItemValue({ fieldKey: K.visitDate, value: text });
   }
 
-  async loadPurposes(callback?: (list: PurposeEntry[]) => void): Promise<void> {
+  async loadPurposes(callback?: (list: DictItem[]) => void): Promise<void> {
     if (callback && this.purposes && this.purposes.length > 0) {
       callback(this.purposes);
       return;
@@ -201,7 +201,7 @@ export class CustomerTaskToPlanModel {
     if (callback && this.purposes && this.purposes.length > 0) callback(this.purposes);
   }
 
-  async loadCoreRequirements(callback?: (list: PurposeEntry[]) => void): Promise<void> {
+  async loadCoreRequirements(callback?: (list: DictItem[]) => void): Promise<void> {
     if (callback && this.coreRequirements && this.coreRequirements.length > 0) {
       callback(this.coreRequirements);
       return;
@@ -216,11 +216,11 @@ export class CustomerTaskToPlanModel {
     }
   }
 
-  setPurposes(list: PurposeEntry[]): void {
+  setPurposes(list: DictItem[]): void {
     this.purposes = list;
   }
 
-  setCoreRequirements(list: PurposeEntry[]): void {
+  setCoreRequirements(list: DictItem[]): void {
     this.coreRequirements = list;
   }
 

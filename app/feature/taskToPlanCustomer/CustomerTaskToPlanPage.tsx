@@ -11,7 +11,7 @@ import {
 } from '../../../common/qvui';
 import { DetePickPrecision } from '../../../qvui/src/components/date/DetePickPrecision';
 import { QVDatePicker } from '../../../qvui/src/components/date/QVDatePicker';
-import { TaskPurposesDialog } from '../components/taskPurposeDialog/TaskPurposesDialog';
+import { SelectVisitPurposesDialog } from '../selectVisitPurposes/SelectVisitPurposesDialog';
 import { VisitFormTitle } from '../model/Constant';
 import { visitModeList } from '../model/VisitAddress';
 import { CustomerTaskToPlanFormItemKey as K } from './CustomerTaskToPlanFormItemKey';
@@ -211,7 +211,7 @@ function CustomerTaskToPlanView({ model }: ModelViewProps<CustomerTaskToPlanMode
         onDateSelect={model.onDatePicked}
         onClose={model.closeDatePicker}
       />
-      <TaskPurposesDialog
+      <SelectVisitPurposesDialog
         title="选择拜访目的"
         subTitle="拜访目的"
         visible={model.showPruposePicker}
@@ -221,7 +221,7 @@ function CustomerTaskToPlanView({ model }: ModelViewProps<CustomerTaskToPlanMode
         onDateSelect={model.onPurposesChosen}
         testID="customerTaskToPlan.purposes"
       />
-      <TaskPurposesDialog
+      <SelectVisitPurposesDialog
         title="选择拜访对象核心需求"
         subTitle="拜访对象核心需求"
         visible={model.showCoreRequireMentsPicker}
