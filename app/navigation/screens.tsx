@@ -69,7 +69,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   ),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
-  [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
+  [P.Sign_In_Page]: lazyScreen(
+    () => import('../feature/signIn/SignInPage').then((m) => m.SignInPage),
+    P.Sign_In_Page,
+  ),
   [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
   [P.Add_Contact_Page]: lazyScreen(
     () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
