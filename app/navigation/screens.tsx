@@ -51,7 +51,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/fullScreen/FullScreen').then((m) => m.FullScreen),
     P.Full_Screen,
   ),
-  [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
+  [P.Visit_Record_Page]: lazyScreen(
+    () => import('../feature/visitRecord/VisitRecordPage').then((m) => m.VisitRecordPage),
+    P.Visit_Record_Page,
+  ),
   [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
@@ -68,7 +71,13 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     P.Project_List_Page,
   ),
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
-  [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
+  [P.Multi_Doctor_Visit_Record_Page]: lazyScreen(
+    () =>
+      import('../feature/visitRecord/MultiDoctorVisitRecordPage').then(
+        (m) => m.MultiDoctorVisitRecordPage,
+      ),
+    P.Multi_Doctor_Visit_Record_Page,
+  ),
   [P.Sign_In_Page]: lazyScreen(
     () => import('../feature/signIn/SignInPage').then((m) => m.SignInPage),
     P.Sign_In_Page,
