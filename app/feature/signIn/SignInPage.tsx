@@ -1,4 +1,3 @@
-import { IconOutline } from '@ant-design/icons-react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +27,7 @@ import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
 import { SignType } from '../model/SignInfo';
 import { VisitPlanEditType } from '../model/VisitPlanEditType';
+import { VisitIcon } from '../components/VisitIcon';
 import { MapConfig, SIGN_IN_LIMIT, SignInDataModel } from './SignInDataModel';
 
 const LOCATION_CHECK_MS = 10000;
@@ -224,7 +224,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
         rightComponent={
           showAbnormal ? (
             <View accessibilityRole="button" accessibilityLabel="异地签出" testID="signIn.abnormal">
-              <IconOutline name="logout" size={22} color="#333333" />
+              <VisitIcon name="signOut" size={22} color="#333333" />
             </View>
           ) : undefined
         }
@@ -258,7 +258,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
             style={styles.drawerContent}
           >
             <View style={styles.addressRow}>
-              <IconOutline name="environment" size={16} color={BLUE} />
+              <VisitIcon name="location" size={16} color={BLUE} />
               <Text style={styles.address} numberOfLines={1} testID="signIn.address">
                 {`当前位置：${model.currentAddress}`}
               </Text>
@@ -275,7 +275,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
                   ['拜访时间：', model.getVisitDuration()],
                 ].map(([label, value]) => (
                   <View key={label} style={styles.infoRow}>
-                    <IconOutline name="check-circle" size={14} color="#44D07B" />
+                    <VisitIcon name="tick" size={14} color="#44D07B" />
                     <Text style={styles.infoText}>{label + value}</Text>
                   </View>
                 ))}
@@ -295,7 +295,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
                     {model.cameraImg ? (
                       <Image source={{ uri: model.cameraImg }} style={styles.thumbnailImage} />
                     ) : (
-                      <IconOutline name="camera" size={32} color="#999999" />
+                      <VisitIcon name="camera" size={32} color="#999999" />
                     )}
                   </Pressable>
                   {model.cameraImg ? (

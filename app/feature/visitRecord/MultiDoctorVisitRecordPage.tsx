@@ -1,4 +1,3 @@
-import { IconOutline } from '@ant-design/icons-react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,8 +17,9 @@ import {
   PermissionType,
   PermissionUtil,
 } from '../../utils/permission/PermissionUtil';
-import { idText, textField } from '../model/recordGuards';
-import { DoctorAvatar } from './components/DoctorAvatar';
+import { idText, numberField, textField } from '../model/recordGuards';
+import { DoctorAvatar } from '../components/doctorAvatar/DoctorAvatar';
+import { VisitIcon } from '../components/VisitIcon';
 import {
   MULTI_RECORD_PAGE_NAME,
   MultiDoctorVisitPageModel,
@@ -51,7 +51,10 @@ function DoctorRow({
       style={[styles.row, last ? null : styles.rowLine]}
       testID="multiRecord.doctor"
     >
-      <DoctorAvatar headImg={doctor.headImg} userStatus={doctor.userStatus} />
+      <DoctorAvatar
+        headImg={textField(doctor.headImg)}
+        userStatus={numberField(doctor.userStatus)}
+      />
       <View style={styles.rowTexts}>
         <View style={styles.line}>
           <Text style={styles.name}>{name}</Text>
@@ -66,7 +69,7 @@ function DoctorRow({
       {showState ? (
         <Text style={filled ? styles.filled : styles.pending}>{filled ? '已填写' : '待填写'}</Text>
       ) : null}
-      <IconOutline name="right" size={16} color="#999999" />
+      <VisitIcon name="right" size={16} color="#999999" />
     </Pressable>
   );
 }

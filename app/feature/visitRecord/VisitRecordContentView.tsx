@@ -1,9 +1,9 @@
-import { IconOutline } from '@ant-design/icons-react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectAttitudeDialog } from '../dialog/selectAttitude/SelectAttitudeDialog';
 import { idText, textField } from '../model/recordGuards';
 import { type IntroduceProject } from '../model/VisitDoctorRecord';
+import { VisitIcon } from '../components/VisitIcon';
 
 const MAX_TEXT = 300;
 const GREY = '#999999';
@@ -35,6 +35,8 @@ export interface VisitRecordContentViewProps {
   onDeleteProduct: (projectCode: string) => void;
   /** A text field got focus. */
   onTextInputFocus?: () => void;
+  /** A text field lost focus. */
+  onTextInputBlur?: () => void;
   /** Accepted; never called. */
   onNextPlanTextInputDidChange?: (text: string) => void;
   /** Accepted; never called. */
@@ -61,6 +63,7 @@ export function VisitRecordContentView({
   goSelectProductPage,
   onDeleteProduct,
   onTextInputFocus,
+  onTextInputBlur,
 }: VisitRecordContentViewProps) {
   const editable = !!contentInfo.isEditRecord;
   const inputName = textField(contentInfo.attitudeName);
@@ -93,7 +96,7 @@ export function VisitRecordContentView({
             testID="visitRecord.attitude"
           >
             <Text style={styles.hint}>{attitudeText || (editable ? '请选择' : '')}</Text>
-            {editable ? <IconOutline name="right" size={16} color={GREY} /> : null}
+            {editable ? <VisitIcon name="right" size={16} color={GREY} /> : null}
           </Pressable>
           {sheetVisible ? (
             <SelectAttitudeDialog
@@ -121,6 +124,7 @@ export function VisitRecordContentView({
               placeholderTextColor={GREY}
               onChangeText={onVisitResultTextInputDidChange}
               onFocus={onTextInputFocus}
+              onBlur={onTextInputBlur}
               style={styles.input}
               testID="visitRecord.result"
             />
@@ -142,6 +146,7 @@ export function VisitRecordContentView({
               placeholderTextColor={GREY}
               onChangeText={onUnresolvedIssuesInputDidChange}
               onFocus={onTextInputFocus}
+              onBlur={onTextInputBlur}
               style={styles.input}
               testID="visitRecord.issues"
             />
@@ -162,7 +167,7 @@ export function VisitRecordContentView({
                 testID="visitRecord.products"
               >
                 <Text style={styles.hint}>请选择产品</Text>
-                <IconOutline name="right" size={16} color={GREY} />
+                <VisitIcon name="right" size={16} color={GREY} />
               </Pressable>
             ) : null}
           </View>
@@ -181,7 +186,7 @@ export function VisitRecordContentView({
                       style={styles.chipDelete}
                       testID="visitRecord.product.delete"
                     >
-                      <IconOutline name="close-circle" size={14} color={GREY} />
+                      <VisitIcon name="close" size={14} color={GREY} />
                     </Pressable>
                   ) : null}
                 </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   enableAutoToolbar,
   type ModelViewProps,
@@ -25,6 +25,11 @@ import { VisitRecordContentView } from './VisitRecordContentView';
 import { VISIT_RECORD_PAGE_NAME, VisitRecordPageModel } from './VisitRecordPageModel';
 
 const PAGE_GROUND = '#F5F6FA';
+/**
+ * A browser sends no keyboard events, so there the footer comes back when the text field
+ * loses focus instead of when the keyboard goes down.
+ */
+const SHOW_FOOTER_ON_BLUR = Platform.OS === 'web';
 
 /** One doctor's visit record of a doctor visit plan. */
 function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
@@ -145,6 +150,7 @@ function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
           onDeleteProduct={(code) => model.deleteProduct(code)}
           updateUIStatus={() => model.updateUIStatus()}
           onTextInputFocus={() => model.handleFooterShow(false)}
+          onTextInputBlur={SHOW_FOOTER_ON_BLUR ? () => model.handleFooterShow(true) : undefined}
         />
       )}
       <View style={styles.gap} />

@@ -31,7 +31,15 @@ export function QVMapView({
 
   useEffect(() => {
     if (!settings.locationEnabled) return undefined;
-    return QVLocation.watchLocation(
+    let live = true;
+    // The location display shows where the device is at once, not only once it moves.
+    QVLocation.getLocation().then(
+      (fix) => {
+        if (live) report.current?.({ latitude: fix.latitude, longitude: fix.longitude });
+      },
+      (error: unknown) => QVLogger.info(TAG, 'first fix failed', String(error)),
+    );
+    const stop = QVLocation.watchLocation(
       (fix) => report.current?.({ latitude: fix.latitude, longitude: fix.longitude }),
       (error: unknown) => {
         QVLogger.info(TAG, 'location report failed', String(error));
@@ -39,6 +47,10 @@ export function QVMapView({
         report.current?.({ latitude: 0, longitude: 0 });
       },
     );
+    return () => {
+      live = false;
+      stop();
+    };
   }, [settings.locationEnabled]);
 
   return (

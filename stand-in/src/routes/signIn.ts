@@ -266,6 +266,16 @@ export const signInRoutes: Route[] = [
     return ok(true);
   }),
 
+  // The count of a plan's comments, which the record pages show in their discussion title.
+  gateway.post('crm/sfa/comments/count', ({ body, state }) => {
+    const record = bodyRecord(body);
+    const bizType = String(record.bizType ?? '');
+    const bizCode = String(record.bizCode ?? '');
+    return ok(
+      state.data.comments.filter((c) => c.bizType === bizType && c.bizCode === bizCode).length,
+    );
+  }),
+
   // The doctor plan's detail as the record pages read it: the plan, each doctor with the state
   // of its record, and the viewer's rights.
   gateway.post('crm/sfa/visitplan/doctor/detail', ({ body, state, user }) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textField } from '../../model/recordGuards';
-import { DoctorAvatar } from './DoctorAvatar';
+import { numberField, textField } from '../../model/recordGuards';
+import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
 
 export interface DoctorBlockProps {
   /** The plan's entry for the doctor. */
@@ -13,7 +13,10 @@ export interface DoctorBlockProps {
 export function DoctorBlock({ doctor, doctorType }: DoctorBlockProps) {
   return (
     <View style={styles.block} testID="visitRecord.doctor">
-      <DoctorAvatar headImg={doctor.headImg} userStatus={doctor.userStatus} />
+      <DoctorAvatar
+        headImg={textField(doctor.headImg)}
+        userStatus={numberField(doctor.userStatus)}
+      />
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text style={styles.name}>{textField(doctor.doctorName)}</Text>
