@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { QVDialog, QVRouter } from '../../../common/qvui';
 import { makeSignDetail } from '../../../test/factories';
 import { envelope, mockGateway } from '../../../test/gateway';
@@ -133,5 +133,30 @@ describe('the sign page', () => {
     const back = jest.spyOn(QVRouter, 'back');
     await act(async () => fireEvent.press(screen.getByText('知道了')));
     expect(back).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is not asked again on a foreground return while it shows', false, 0],
+    ['comes back on a foreground return after the location failure replaced it', true, 1],
+  ])('the precise-location dialog %s', async (_name, replaced, checks) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as never;
+    });
+    const check = jest.mocked(PermissionUtil.checkAccuracyAuthorization).mockResolvedValue(false);
+    await openSign('2', undefined);
+    const message = '您当前未开启精确位置，可能无法签入/签出，请点击去设置进行开启';
+    expect(screen.getByText(message)).toBeTruthy();
+    if (replaced) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(screen.queryByText(message)).toBeNull();
+    }
+    check.mockClear();
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(check).toHaveBeenCalledTimes(checks);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });
