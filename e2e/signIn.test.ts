@@ -32,7 +32,8 @@ function finishActivePlan(ctx: PageContext): void {
 function planCard(page: Page) {
   return page
     .getByTestId('home.plans')
-    .locator('[data-testid^="home.plan."][aria-label*="上海市第一人民医院"]')
+    .getByTestId(/^home\.plan\.\d+$/)
+    .filter({ hasText: '上海市第一人民医院' })
     .filter({ hasText: '14:00' })
     .first();
 }
