@@ -15,8 +15,11 @@ import { SignInDataModel } from './SignInDataModel';
 jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 jest.mock('../../utils/MapUtils', () => ({ distanceBetween: jest.fn(() => 300) }));
 
+// The HTTP clients announce themselves as they are made; the suite stays quiet.
+const creating = captureConsole();
 const gateway = mockGateway();
 const upload = mockFileUpload();
+creating.restore();
 const DETAIL = 'crm/sfa/visitplan/doctor/signInOrOutDetail';
 const SIGN = 'crm/sfa/visitplan/doctor/signInOrOut';
 const JUDGE = 'crm/sfa/visitplan/judgeOperation';

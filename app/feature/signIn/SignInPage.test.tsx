@@ -22,7 +22,10 @@ jest.mock('../../../qvui/src/camera/WatermarkCamera', () => {
   };
 });
 
+// The HTTP client announces itself as it is made; the suite stays quiet.
+const creating = captureConsole();
 const gateway = mockGateway();
+creating.restore();
 const DETAIL = 'crm/sfa/visitplan/doctor/signInOrOutDetail';
 // The hospital of the detail, and a spot about 300 m and one about 20 km away from it.
 const NEAR = { latitude: 31.2551, longitude: 121.4875 };

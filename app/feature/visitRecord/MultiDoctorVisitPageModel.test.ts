@@ -7,7 +7,10 @@ import { MultiDoctorVisitPageModel } from './MultiDoctorVisitPageModel';
 
 jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 
+// The HTTP client announces itself as it is made; the suite stays quiet.
+const creating = captureConsole();
 const gateway = mockGateway();
+creating.restore();
 const PLAN = 'crm/sfa/visitplan/doctor/detail';
 const SUBMIT = 'crm/sfa/visitplan/doctor/submitMoreRecord';
 const INSIDE = { adress: 'in_hospital', form: 1 };

@@ -15,7 +15,10 @@ import { VisitRecordPage } from './VisitRecordPage';
 
 jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 
+// The HTTP client announces itself as it is made; the suite stays quiet.
+const creating = captureConsole();
 const gateway = mockGateway();
+creating.restore();
 const PLAN = 'crm/sfa/visitplan/doctor/detail';
 const RECORD = 'crm/sfa/visitplan/doctor/recordDetail';
 const TWO_DOCTORS = [

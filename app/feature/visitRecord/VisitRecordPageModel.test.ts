@@ -9,7 +9,10 @@ import { VisitRecordPageModel } from './VisitRecordPageModel';
 
 jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 
+// The HTTP client announces itself as it is made; the suite stays quiet.
+const creating = captureConsole();
 const gateway = mockGateway();
+creating.restore();
 const PLAN = 'crm/sfa/visitplan/doctor/detail';
 const RECORD = 'crm/sfa/visitplan/doctor/recordDetail';
 const SUBMIT = 'crm/sfa/visitplan/doctor/submitOneRecord';
