@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn, type PageContext, topTitleBar } from './support/harness';
 import { eventually } from './support/wait';
 
@@ -38,6 +39,16 @@ function planCard(page: Page) {
     .first();
 }
 
+/** Fails on any critical or serious axe-core violation but the accepted ones. */
+async function checkAccessible(page: Page, where: string): Promise<void> {
+  const { failing } = await seriousViolations(page);
+  assert.deepEqual(
+    failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
+    [],
+    `${where} has accessibility violations`,
+  );
+}
+
 async function takePhoto(page: Page): Promise<void> {
   await page.getByTestId('signIn.photo').click();
   await page.getByTestId('watermarkCamera.shutter').click();
@@ -73,6 +84,7 @@ test('signs in with a photo, records the visit and signs out', async (t) => {
     await topTitleBar(page).getByText('院内拜访签入').waitFor();
     await page.getByTestId('signIn.hospital').getByText('上海市第一人民医院').waitFor();
     await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
+    await checkAccessible(page, 'the sign-in page');
     await takePhoto(page);
     await page.getByText('确认签入').click();
     await page.getByText('签入成功').waitFor();
@@ -91,6 +103,7 @@ test('signs in with a photo, records the visit and signs out', async (t) => {
     const result = page.getByTestId('visitRecord.result');
     await result.fill('医生认可新适应症的数据，下周送文献。');
     await result.blur();
+    await checkAccessible(page, 'the record page');
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('提交成功，是否进行签出？').waitFor();
     await eventually(
