@@ -50,7 +50,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/fullScreen/FullScreen').then((m) => m.FullScreen),
     P.Full_Screen,
   ),
-  [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
+  [P.Visit_Record_Page]: lazyScreen(
+    () => import('../feature/visitRecord/VisitRecordPage').then((m) => m.VisitRecordPage),
+    P.Visit_Record_Page,
+  ),
   [P.Add_Visit_Doctor_Page]: lazyScreen(
     () => import('../feature/visit/doctor/AddVisitDoctorPage').then((m) => m.AddVisitDoctorPage),
     P.Add_Visit_Doctor_Page,
@@ -73,8 +76,17 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/addVisitPlan/FormPage').then((m) => m.FormPage),
     P.add_Visit_Plan_Page,
   ),
-  [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
-  [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
+  [P.Multi_Doctor_Visit_Record_Page]: lazyScreen(
+    () =>
+      import('../feature/visitRecord/MultiDoctorVisitRecordPage').then(
+        (m) => m.MultiDoctorVisitRecordPage,
+      ),
+    P.Multi_Doctor_Visit_Record_Page,
+  ),
+  [P.Sign_In_Page]: lazyScreen(
+    () => import('../feature/signIn/SignInPage').then((m) => m.SignInPage),
+    P.Sign_In_Page,
+  ),
   [P.Add_Customer_Page]: lazyScreen(
     () => import('../feature/addCustomer/AddCustomerPage').then((m) => m.AddCustomerPage),
     P.Add_Customer_Page,

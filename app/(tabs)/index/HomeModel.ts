@@ -18,21 +18,14 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { QVToast } from '../../utils/toast/QVToast';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { JudgeOperation, type JudgeOperationValue } from '../../feature/model/JudgeOperation';
 
 const TAG = 'IndexModel';
 
 /** The window width when the module loads; it does not follow later changes. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The plan action codes that the gateway's action check takes, each its own name. */
-export const JudgeOperation = {
-  visit_record_button: 'visit_record_button',
-  edit_plan_button: 'edit_plan_button',
-  del_plan_button: 'del_plan_button',
-  sign_in_button: 'sign_in_button',
-  sign_out_button: 'sign_out_button',
-} as const;
-export type JudgeOperationValue = (typeof JudgeOperation)[keyof typeof JudgeOperation];
+export { JudgeOperation, type JudgeOperationValue };
 
 /** Which plan list the home shows. */
 export const HomeVisitPlanType = {

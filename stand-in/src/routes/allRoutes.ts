@@ -12,6 +12,7 @@ import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
 import { planFormRoutes } from './planForms';
 import { taskRoutes } from './tasks';
+import { signInRoutes } from './signIn';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -22,6 +23,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...visitRoutes,
   ...homeRoutes,
   ...planFormRoutes,
+  ...signInRoutes,
   ...followRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
