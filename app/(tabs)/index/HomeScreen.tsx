@@ -17,15 +17,10 @@ import { VisitTypeName } from '../../feature/model/RoleType';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonIcons';
 import { HomePlanCard } from './components/HomePlanCard';
 import { HomeModel, type HomeTool, HomeVisitPlanType } from './HomeModel';
-import {
-  AvatarIcon,
-  EmptyPlansPicture,
-  HeaderArc,
-  MessageIcon,
-  ToolIcon,
-} from './images/HomeIcons';
+import { HeaderArc, MessageIcon, ToolIcon } from './images/HomeIcons';
 
 const BLUE = '#3082FF';
 const RED = '#FA3737';
@@ -145,7 +140,7 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
 
   const emptyView = (
     <View style={[styles.empty, { height: emptyHeight }]} testID="home.empty">
-      <EmptyPlansPicture />
+      <EmptyListPicture />
       <Text style={styles.emptyText}>暂无拜访计划</Text>
       <Pressable
         style={styles.addButton}
@@ -191,7 +186,7 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
         <View style={styles.header}>
           <View style={styles.userRow}>
             <View style={styles.user}>
-              <AvatarIcon />
+              <AvatarCircle size={20} />
               <Text style={styles.userName} testID="home.userName">
                 {model.userName}
               </Text>
