@@ -14,13 +14,19 @@ import { findChromium } from '../e2e/support/chromium';
 import { coldLoads } from './bench/coldLoads';
 import { listScroll } from './bench/listScroll';
 import { scriptBytes } from './bench/scriptBytes';
+import { tableScroll } from './bench/tableScroll';
 import { buildSites, serveSites, BENCH_DIR } from './bench/sites';
 import { figuresJson, figureTable } from './bench/stats';
 import { targetLines, targetsJson } from './bench/targets';
 import type { BenchContext, Figure, Measurement, Site } from './bench/types';
 
 /** Every measurement, by the name that `--only` takes, in the order they run. */
-const MEASUREMENTS: Readonly<Record<string, Measurement>> = { scriptBytes, coldLoads, listScroll };
+const MEASUREMENTS: Readonly<Record<string, Measurement>> = {
+  scriptBytes,
+  coldLoads,
+  listScroll,
+  tableScroll,
+};
 
 /** CPU slow-downs: this machine's speed, and a mid-range phone. */
 const SPEEDS = [1, 4] as const;

@@ -106,6 +106,11 @@ export const WatermarkCamera = lazyComponent(
   { name: 'WatermarkCamera' },
 );
 export type { WatermarkCameraProps } from './camera/WatermarkCamera';
+export const ImageViewer = lazyComponent(
+  () => import('./media/mediaParts').then((m) => m.ImageViewer),
+  { name: 'ImageViewer' },
+);
+export type { ImageViewerProps } from './media/ImageViewer';
 export * from './components/checkBox/QVCheckBox';
 export * from './components/controls/QVBottomButton';
 export * from './components/controls/QVSearchInput';

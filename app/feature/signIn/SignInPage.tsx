@@ -11,10 +11,10 @@ import {
   TitleBar,
   useDialog,
   withModel,
+  WatermarkCamera,
+  BottomSlideDrawer,
+  ImageViewer,
 } from '../../../common/qvui';
-import { WatermarkCamera } from '../../../qvui/src/camera/WatermarkCamera';
-import { BottomSlideDrawer } from '../../../qvui/src/components/drawer/BottomSlideDrawer';
-import { ImageViewer } from '../../../qvui/src/media/ImageViewer';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { type QVLatLng } from '../../utils/location/QVLocation.types';
 import { QVMapView } from '../../utils/map/QVMapView';

@@ -4,6 +4,7 @@
 // heavy family is reached through a single import() of its own.
 export { WatermarkCamera } from '../camera/WatermarkCamera';
 export { SudokuView } from '../components/photo/SudokuView';
+export { ImageViewer } from './ImageViewer';
 export { QVMedia } from './QVMedia';
 /** The camera module's permission service, for the app's permission layer. */
 export { Camera as CameraPermissions } from 'expo-camera';
