@@ -7,6 +7,7 @@ import {
   QVNetError,
   type QVNetResponse,
 } from '../../../common/qvui';
+import { JudgeOperation, type JudgeOperationValue } from '../../feature/model/JudgeOperation';
 import { type HomeMessageInfo } from '../../feature/model/MessageInfo';
 import { PlanVisitState } from '../../feature/model/PlanVisitState';
 import { isRecord, recordRows, textField } from '../../feature/model/recordGuards';
@@ -24,15 +25,7 @@ const TAG = 'IndexModel';
 /** The window width when the module loads; it does not follow later changes. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The plan action codes that the gateway's action check takes, each its own name. */
-export const JudgeOperation = {
-  visit_record_button: 'visit_record_button',
-  edit_plan_button: 'edit_plan_button',
-  del_plan_button: 'del_plan_button',
-  sign_in_button: 'sign_in_button',
-  sign_out_button: 'sign_out_button',
-} as const;
-export type JudgeOperationValue = (typeof JudgeOperation)[keyof typeof JudgeOperation];
+export { JudgeOperation, type JudgeOperationValue };
 
 /** Which plan list the home shows. */
 export const HomeVisitPlanType = {

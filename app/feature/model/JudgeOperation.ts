@@ -1,0 +1,12 @@
+/**
+ * The plan action codes that the gateway's action check takes before the action runs, each its
+ * own name. Copying a plan sends none.
+ */
+export const JudgeOperation = {
+  visit_record_button: 'visit_record_button',
+  edit_plan_button: 'edit_plan_button',
+  del_plan_button: 'del_plan_button',
+  sign_in_button: 'sign_in_button',
+  sign_out_button: 'sign_out_button',
+} as const;
+export type JudgeOperationValue = (typeof JudgeOperation)[keyof typeof JudgeOperation];
