@@ -51,6 +51,10 @@ export class CommentListModel {
   /** Kept plain: only the reply to the latest list request counts. */
   listRequest = 0;
 
+  setHost(host: CommentListHost): void {
+    this.host = host;
+  }
+
   private get planIdText(): string {
     return hasPlanId(this.host.planId) ? String(this.host.planId) : '';
   }

@@ -104,8 +104,12 @@ export const CommentListView = observer(
         { autoBind: true },
       ),
     );
-    model.host = props;
     const dialog = useDialog();
+
+    // Before the first load below: the thread reads the host's latest inputs at each use.
+    useEffect(() => {
+      model.setHost(props);
+    });
 
     useImperativeHandle(ref, () => ({ addComment: model.addComment }), [model]);
 
