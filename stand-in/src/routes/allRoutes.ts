@@ -9,6 +9,7 @@ import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
+import { planDetailRoutes } from './planDetail';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -18,6 +19,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...messageRoutes,
   ...visitRoutes,
   ...homeRoutes,
+  ...planDetailRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,

@@ -1,0 +1,243 @@
+import type { PlanComment, StaffUser, VisitPlan } from '../../fixtures/types';
+import { BadRequest, bodyRecord, fail, ok, textField } from '../envelope';
+import { gateway, type Route } from '../routes';
+import type { StandInState } from '../state';
+
+const FINAL = [40, 41, 42, 50];
+const EVALUATION_ITEMS = ['1', '2', '3', '4', '5'];
+
+/** The plan a user may open: their own, or one of their team's when they lead it. */
+function visiblePlan(state: StandInState, user: StaffUser, planId: unknown): VisitPlan | undefined {
+  const plan = state.data.plans.find((p) => String(p.planId) === String(planId));
+  if (!plan) return undefined;
+  if (plan.userId === user.userId) return plan;
+  const executor = state.user(plan.userId);
+  return executor?.leaderId === user.userId ? plan : undefined;
+}
+
+function planOrFail(state: StandInState, user: StaffUser, planId: unknown) {
+  if (planId === undefined || planId === null || planId === '') {
+    throw new BadRequest('缺少参数: planId');
+  }
+  return visiblePlan(state, user, planId);
+}
+
+/** The viewer's flags of a plan detail, common to doctor and customer plans. */
+function viewerFlags(state: StandInState, user: StaffUser, plan: VisitPlan) {
+  const follow = state.data.followUps.find((f) => f.planId === plan.planId);
+  const isSelf = plan.userId === user.userId;
+  return {
+    isSelf,
+    isFollowUpUser: follow?.userId === user.userId,
+    hasEvaluation: follow?.hasEvaluation ?? false,
+    followUpId: follow?.followUpId,
+    canFollowUp: !isSelf && !follow && !FINAL.includes(plan.state),
+  };
+}
+
+function recordStyle(plan: VisitPlan): number {
+  if (plan.visitRecordCustomer) return 1;
+  if (FINAL.includes(plan.state)) return 3;
+  const today = new Date();
+  today.setHours(23, 59, 59, 999);
+  return plan.planVisitTime > today.getTime() ? 2 : 1;
+}
+
+/** A comment as the thread shows it: a top-level comment carries its replies, oldest first. */
+function threadOf(state: StandInState, comment: PlanComment) {
+  const replys = state.data.comments
+    .filter((c) => c.bizType === 'reply' && c.firstCommentId === comment.commentId)
+    .sort((a, b) => a.commentTime - b.commentTime)
+    .map(commentRow);
+  return { ...commentRow(comment), replys, subCommentsNum: replys.length };
+}
+
+function commentRow(c: PlanComment) {
+  return {
+    commentId: c.commentId,
+    userId: c.userId,
+    userName: c.userName,
+    content: c.content,
+    commentTime: c.commentTime,
+    commentedonUserName: c.commentedonUserName,
+  };
+}
+
+/** The plan of a comment thread's `bizCode`, for the user. */
+function threadPlan(state: StandInState, user: StaffUser, record: Record<string, unknown>) {
+  if (record.bizType !== 'visit_plan') throw new BadRequest('参数错误: bizType');
+  return planOrFail(state, user, textField(record, 'bizCode'));
+}
+
+export const planDetailRoutes: Route[] = [
+  gateway.post('crm/sfa/visitplan/doctor/detail', ({ body, state, user }) => {
+    const plan = planOrFail(state, user!, bodyRecord(body).planId);
+    if (!plan || plan.visitUserType !== 1) return fail(30003, '计划不存在');
+    return ok({ ...plan, ...viewerFlags(state, user!, plan) });
+  }),
+
+  gateway.post('crm/sfa/visitplan/customer/detail', ({ body, state, user }) => {
+    const plan = planOrFail(state, user!, bodyRecord(body).planId);
+    if (!plan || plan.visitUserType === 1) return fail(30003, '计划不存在');
+    const flags = viewerFlags(state, user!, plan);
+    return ok({
+      ...plan,
+      ...flags,
+      isEditRecord: flags.isSelf && plan.state !== 50,
+      showRecordStyle: recordStyle(plan),
+      showClueStyle: flags.isSelf && plan.visitUserType === 3,
+    });
+  }),
+
+  ...(['saveRecord', 'updateRecord'] as const).map((kind) =>
+    gateway.post(`crm/sfa/visitplan/customer/${kind}`, ({ body, state, user }) => {
+      const record = bodyRecord(body);
+      const plan = planOrFail(state, user!, record.planId);
+      if (!plan || plan.userId !== user!.userId) return fail(30001, '你不是计划执行人，无法操作');
+      if ((kind === 'saveRecord') === Boolean(plan.visitRecordCustomer)) {
+        return fail(30005, kind === 'saveRecord' ? '拜访记录已提交' : '拜访记录还未提交');
+      }
+      const attitude = textField(record, 'attitude');
+      const entry = state.data.dictionaries.attitudes.find((a) => a.code === attitude);
+      if (!entry) throw new BadRequest('参数错误: attitude');
+      plan.visitRecordCustomer = {
+        attitude,
+        attitudeName: entry.name,
+        result: textField(record, 'result'),
+        unresolvedIssues:
+          typeof record.unresolvedIssues === 'string' ? record.unresolvedIssues : undefined,
+      };
+      if (plan.state < 30) Object.assign(plan, { state: 30, recordState: 1 });
+      return ok(true);
+    }),
+  ),
+
+  gateway.post('crm/sfa/followUp/save', ({ body, state, user }) => {
+    const record = bodyRecord(body);
+    const plan = planOrFail(state, user!, record.planId);
+    if (!plan || plan.userId === user!.userId) return fail(30006, '只能随访下属的拜访');
+    if (String(record.visitUserId) !== String(plan.userId)) {
+      throw new BadRequest('参数错误: visitUserId');
+    }
+    if (state.data.followUps.some((f) => f.planId === plan.planId)) {
+      return fail(30007, '该拜访计划已添加随访');
+    }
+    const followUpId = Math.max(5000, ...state.data.followUps.map((f) => f.followUpId)) + 1;
+    state.data.followUps.push({
+      followUpId,
+      planId: plan.planId,
+      userId: user!.userId,
+      hasEvaluation: false,
+    });
+    plan.followUpId = followUpId;
+    return ok(followUpId);
+  }),
+
+  gateway.post('crm/sfa/followUp/evaluate/detail', ({ body, state, user }) => {
+    const followUpId = bodyRecord(body).followUpId;
+    const follow = state.data.followUps.find((f) => String(f.followUpId) === String(followUpId));
+    const plan = follow && visiblePlan(state, user!, follow.planId);
+    if (!follow || !plan || !follow.evaluation) return fail(30008, '随访评价不存在');
+    const total = follow.evaluation.evaScores.reduce((sum, e) => sum + Number(e.scores), 0);
+    return ok({
+      followUpUserName: state.user(follow.userId)?.userName ?? '',
+      content: follow.evaluation.content ?? '',
+      evaScores: follow.evaluation.evaScores,
+      totoalScore: String(total),
+    });
+  }),
+
+  gateway.post('crm/sfa/followUp/evaluate/save', ({ body, state, user }) => {
+    const record = bodyRecord(body);
+    const follow = state.data.followUps.find(
+      (f) => String(f.followUpId) === String(record.followUpId),
+    );
+    if (!follow || follow.userId !== user!.userId) return fail(30009, '你不是随访人，无法评价');
+    if (String(follow.planId) !== String(record.planId)) throw new BadRequest('参数错误: planId');
+    if (follow.hasEvaluation) return fail(30010, '随访评价已提交');
+    if (!Array.isArray(record.evaScores)) throw new BadRequest('参数错误: evaScores');
+    const evaScores = record.evaScores.map((entry: unknown) => {
+      const item = bodyRecord(entry);
+      const points = Number(item.scores);
+      if (!EVALUATION_ITEMS.includes(String(item.bizType)) || !(points >= 0 && points <= 20)) {
+        throw new BadRequest('参数错误: evaScores');
+      }
+      return { bizType: String(item.bizType), scores: String(points) };
+    });
+    follow.evaluation = {
+      content: typeof record.content === 'string' ? record.content : undefined,
+      evaScores,
+    };
+    follow.hasEvaluation = true;
+    return ok(true);
+  }),
+
+  gateway.post('crm/sfa/comments/list', ({ body, state, user }) => {
+    const record = bodyRecord(body);
+    const plan = threadPlan(state, user!, record);
+    if (!plan) return fail(30003, '计划不存在');
+    const top = state.data.comments
+      .filter((c) => c.bizType === 'visit_plan' && c.planId === plan.planId)
+      .sort((a, b) => b.commentTime - a.commentTime);
+    return ok({ comments: top.map((c) => threadOf(state, c)) });
+  }),
+
+  gateway.post('crm/sfa/comments/count', ({ body, state, user }) => {
+    const plan = threadPlan(state, user!, bodyRecord(body));
+    if (!plan) return fail(30003, '计划不存在');
+    return ok(state.data.comments.filter((c) => c.planId === plan.planId).length);
+  }),
+
+  gateway.post('crm/sfa/comments/save', ({ body, state, user }) => {
+    const record = bodyRecord(body);
+    const content = textField(record, 'content');
+    if (content.trim() === '') return fail(30011, '请输入内容');
+    if (content.length > 150) throw new BadRequest('参数错误: content');
+    const bizCode = textField(record, 'bizCode');
+    const commentId = Math.max(6000, ...state.data.comments.map((c) => c.commentId)) + 1;
+    const base = { commentId, userId: user!.userId, userName: user!.userName, content };
+    let saved: PlanComment;
+    if (record.bizType === 'visit_plan') {
+      const plan = planOrFail(state, user!, bizCode);
+      if (!plan) return fail(30003, '计划不存在');
+      saved = {
+        ...base,
+        planId: plan.planId,
+        bizType: 'visit_plan',
+        bizCode,
+        firstCommentId: commentId,
+        commentTime: Date.now(),
+      };
+    } else if (record.bizType === 'reply') {
+      const target = state.data.comments.find((c) => String(c.commentId) === bizCode);
+      if (!target || !visiblePlan(state, user!, target.planId)) return fail(404, '留言不存在');
+      saved = {
+        ...base,
+        planId: target.planId,
+        bizType: 'reply',
+        bizCode,
+        firstCommentId: target.firstCommentId,
+        commentTime: Date.now(),
+        commentedonUserId: target.userId,
+        commentedonUserName: target.userName,
+      };
+    } else {
+      throw new BadRequest('参数错误: bizType');
+    }
+    state.data.comments.push(saved);
+    return ok(saved.bizType === 'visit_plan' ? threadOf(state, saved) : commentRow(saved));
+  }),
+
+  gateway.post('crm/sfa/comments/del', ({ body, state, user }) => {
+    const commentId = bodyRecord(body).commentId;
+    const target = state.data.comments.find((c) => String(c.commentId) === String(commentId));
+    if (!target) return fail(404, '留言不存在');
+    if (target.userId !== user!.userId) return fail(30012, '只能删除自己的留言');
+    // A top-level comment takes its replies with it.
+    state.data.comments = state.data.comments.filter(
+      (c) =>
+        c !== target && !(target.bizType === 'visit_plan' && c.firstCommentId === target.commentId),
+    );
+    return ok(true);
+  }),
+];
