@@ -23,6 +23,8 @@ export interface FollowUpEvaluationViewProps {
   onContentChange: (text: string) => void;
   /** The evaluation text gained focus. */
   onContentFocus?: () => void;
+  /** The evaluation text lost focus. */
+  onContentBlur?: () => void;
   /**
    * The record pages' own loading of the evaluation; without it the rows show at once and fill
    * in when the detail comes.
@@ -43,6 +45,7 @@ export function FollowUpEvaluationView({
   onRate,
   onContentChange,
   onContentFocus,
+  onContentBlur,
   loading,
 }: FollowUpEvaluationViewProps) {
   const follower =
@@ -101,6 +104,7 @@ export function FollowUpEvaluationView({
           showFullScreen={canEvaluateEdit}
           onValueChange={({ value }) => onContentChange(value)}
           onFocus={onContentFocus}
+          onBlur={onContentBlur}
         />
       </View>
     </View>

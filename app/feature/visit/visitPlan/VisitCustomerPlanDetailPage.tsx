@@ -222,6 +222,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
           showFullScreen={!resultReadOnly}
           onValueChange={model.onInputValue}
           onFocus={() => model.handleFooterShow(false)}
+          onBlur={() => model.handleFooterShow(true)}
           textAreaRightItem={editLink(model.toggleResultEditable, 'customerDetail.editResult')}
         />
       </View>
@@ -240,6 +241,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
             showFullScreen={!issuesReadOnly}
             onValueChange={model.onInputValue}
             onFocus={() => model.handleFooterShow(false)}
+            onBlur={() => model.handleFooterShow(true)}
             textAreaRightItem={editLink(
               model.toggleUnresolvedIssuesEditable,
               'customerDetail.editIssues',
@@ -317,6 +319,8 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
             }}
             onContentChange={(value) => model.setFormItemValue({ fieldKey: 'visitContent', value })}
             onContentFocus={() => model.handleFooterShow(false)}
+            // The web has no keyboard events: the end of the editing brings the footer back.
+            onContentBlur={() => model.handleFooterShow(true)}
           />
         ) : null}
       </ScrollView>

@@ -298,6 +298,8 @@ function VisitPlanDetailView({ model }: ModelViewProps<VisitPlanDetailModel>) {
             }}
             onContentChange={(value) => model.setFormItemValue({ fieldKey: 'visitContent', value })}
             onContentFocus={() => model.handleFooterShow(false)}
+            // The web has no keyboard events: the end of the editing brings the footer back.
+            onContentBlur={() => model.handleFooterShow(true)}
           />
         ) : null}
       </ScrollView>
