@@ -23,6 +23,8 @@ module.exports = ({ config }) => {
       analyticsServerUrls: overrides.analyticsServerUrls ?? {},
       // the base address of product pictures that the gateway gives as paths
       productImageHost: overrides.productImageHost ?? '',
+      // only a build for the browser tests and the benchmark gets their door into every route
+      browserTestHooks: overrides.browserTestHooks === true,
     },
   };
 };

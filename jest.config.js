@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Shanghai';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // ahead of the preset's asset transform, which would turn an SVG file into a file name
+  transform: { '\\.svg$': '<rootDir>/test/svgTransform.js' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   testTimeout: 30000,

@@ -21,4 +21,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Pictures drawn as SVG files are modules holding their markup, drawn by react-native-svg
+// (QVPicture), not image assets: Android's image view cannot show SVG.
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/svgTransformer');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// A module runs when first used, not when the file that imports it loads: the login's start
+// does not pay for the code of everything the kit's entry and the API catalogue name.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -4,6 +4,7 @@
  */
 import { type NavigationState } from '@react-navigation/native';
 import type * as Rtl from '@testing-library/react-native/pure';
+import type * as ReactNative from 'react-native';
 import type * as Kit from '../qvui';
 import type * as KitHttp from '../test/kitHttp';
 import { type FakeShell } from '../test/shellModule';
@@ -26,7 +27,9 @@ jest.setTimeout(120_000);
 const PRIVACY_KEY = 'qv_home_privacy_show_status1';
 const SIGNED_IN = { 'qv.net.userToken': 'token-1', 'qv.net.userId': 'u1' };
 
-function loadApp(options: { debug?: boolean; stored?: Record<string, string> } = {}) {
+function loadApp(
+  options: { debug?: boolean; stored?: Record<string, string>; answerGateway?: boolean } = {},
+) {
   jest.resetModules();
   const shell: FakeShell = require('../test/shellModule').installFakeShell({
     debug: false,
@@ -49,15 +52,29 @@ function loadApp(options: { debug?: boolean; stored?: Record<string, string> } =
     method: keyof T,
     label: (...args: any[]) => string,
     passThrough = true,
+    after?: () => void,
   ) => {
     const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
     jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
       calls.push(label(...args));
-      return passThrough ? original(...args) : undefined;
+      const result = passThrough ? original(...args) : undefined;
+      after?.();
+      return result;
     }) as never);
   };
   record(kit.QVHosts, 'setEnv', (env) => `setEnv ${env}`);
-  record(kit.QVApi, 'initialize', () => 'QVApi.initialize');
+  // The home tabs load as soon as a signed-in user's stack shows: their calls are answered from
+  // the moment the HTTP layer exists.
+  const answerGateway = options.answerGateway ?? !!options.stored?.['qv.net.userToken'];
+  record(
+    kit.QVApi,
+    'initialize',
+    () => 'QVApi.initialize',
+    true,
+    () => {
+      if (answerGateway) answerGatewayCalls();
+    },
+  );
   record(kit.QVDoctorAccount, 'bindCallBack', () => 'bindCallBack');
   // The real producer wraps the console; the test only needs to see it started.
   record(LogProducer, 'start', () => 'LogProducer.start', false);
@@ -83,7 +100,7 @@ async function mount(app: App) {
   );
 }
 
-/** Answers every gateway call with an empty success, for tests that open screens which load. */
+/** Answers every gateway call with an empty success, for tests whose screens load. */
 function answerGatewayCalls() {
   const { mockKitClient } = require('../test/kitHttp') as typeof KitHttp;
   const { ApiManager } = require('./utils/api/ApiManager') as typeof Api;
@@ -132,7 +149,8 @@ let loaded: typeof Rtl | undefined;
 afterEach(() => {
   loaded?.cleanup();
   loaded = undefined;
-  jest.dontMock('expo-font');
+  // Back to the fonts of every suite: the icon font loaded, the app font as expo-font has it.
+  jest.doMock('expo-font', () => require('../test/iconFonts').expoFontWithIconFonts());
   jest.dontMock('expo-splash-screen');
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -212,7 +230,10 @@ describe('start-up', () => {
 
   it('creates the dialogs after the environment is chosen, so the rules page is on its hosts', async () => {
     // A font already loaded (a second mount) renders at once: the start-up must still come first.
-    jest.doMock('expo-font', () => ({ useFonts: () => [true, null] }));
+    jest.doMock('expo-font', () => ({
+      ...require('../test/iconFonts').expoFontWithIconFonts(),
+      useFonts: () => [true, null],
+    }));
     const app = loadApp({ debug: true, stored: { env: '4' } });
     await mount(app);
     const { WebView } = require('../test/webviewMock') as typeof WebViewMock;
@@ -223,7 +244,10 @@ describe('start-up', () => {
   });
 
   it('renders with the system font when the app font cannot load', async () => {
-    jest.doMock('expo-font', () => ({ useFonts: () => [false, new Error('no font')] }));
+    jest.doMock('expo-font', () => ({
+      ...require('../test/iconFonts').expoFontWithIconFonts(),
+      useFonts: () => [false, new Error('no font')],
+    }));
     const hide = jest.fn(() => Promise.resolve());
     jest.doMock('expo-splash-screen', () => ({
       preventAutoHideAsync: () => Promise.resolve(),
@@ -268,7 +292,6 @@ describe('page views', () => {
   it('tints the safe area for the invite page after 210 ms, unless another navigation comes first', async () => {
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
     await mount(app);
-    answerGatewayCalls();
     const { act, screen } = app.rtl;
     const background = () =>
       [screen.getByTestId('root.safeArea').props.style]
@@ -297,15 +320,21 @@ describe('root stack', () => {
   it('opens every route name, and nothing for the names without a screen', async () => {
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
     await mount(app);
-    answerGatewayCalls();
     const { act } = app.rtl;
     const names = Object.keys(app.stackScreens);
     expect(names).toHaveLength(58);
+    // Opened bare, without the parameters their openers pass, screens may complain in the log.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const name of names) {
       await act(async () => app.kit.QVRouter.navigateTo(name));
       expect(rootRouteNames(app).at(-1)).toBe(name);
     }
-    act(() => app.kit.QVRouter.resetToHomePage('Home'));
+    // The home tabs show again and load: their replies land inside act().
+    await act(() => {
+      app.kit.QVRouter.resetToHomePage('Home');
+      return new Promise((resolve) => setTimeout(resolve, 0));
+    });
     for (const name of ['camera', 'EditForm', 'Form', 'Performance']) {
       act(() => app.kit.QVRouter.navigateTo(name));
       expect(rootRouteNames(app)).toEqual(['Home']);
@@ -332,8 +361,12 @@ describe('root stack', () => {
     ['tabs.home', 'tabs.visit', 'tabs.board', 'tabs.mine'].forEach((id) =>
       expect(screen.getByTestId(id)).toBeTruthy(),
     );
-    // Four tabs, the shown one selected; the centre button is a named button, not a tab.
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    // Four tabs in the tab bar (the home screen has tabs of its own), the shown one selected;
+    // the centre button is a named button, not a tab.
+    const barTabs = screen
+      .getAllByRole('tab')
+      .filter((tab) => String(tab.props.testID ?? '').startsWith('tabs.'));
+    expect(barTabs).toHaveLength(4);
     expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '我的', selected: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: '新建拜访' })).toBeTruthy();
@@ -344,6 +377,36 @@ describe('root stack', () => {
     expect(rootRouteNames(signedIn)).toEqual(['Home', 'Select_Visit_Type_Page']);
     expect(homeTabIndex(signedIn)).toBe(0);
     expect(signedIn.QVAnalytics.records.map((r) => r.event)).toContain('Click_AddVisit');
+  });
+});
+
+describe('update check without the app shell', () => {
+  it('asks the gateway after consent for a signed-in user and shows the update dialog, forced as the reply says', async () => {
+    const app = loadApp({ answerGateway: true });
+    require('../test/shellModule').removeFakeShell();
+    for (const [key, value] of Object.entries({ [PRIVACY_KEY]: '1', ...SIGNED_IN })) {
+      app.kit.put(key, value);
+    }
+    const { ApiManager } = require('./utils/api/ApiManager') as typeof Api;
+    jest.spyOn(ApiManager.gateWayApi, 'appUpdate').mockResolvedValue({
+      code: 0,
+      message: '',
+      data: {
+        versionName: '2.1.0',
+        description: '修复了已知问题',
+        url: 'https://download.example/henglan.apk',
+        promtUpGradeFlag: 0,
+        fourceUpGradeFlag: 1,
+      },
+    });
+    await mount(app);
+    const { screen, fireEvent } = app.rtl;
+    expect(await screen.findByText('v2.1.0')).toBeTruthy();
+    expect(screen.queryByTestId('updateDialog.later')).toBeNull();
+    const { Linking } = require('react-native') as typeof ReactNative;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('updateDialog.upgrade'));
+    expect(open).toHaveBeenCalledWith('https://download.example/henglan.apk');
   });
 });
 

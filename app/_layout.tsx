@@ -4,7 +4,7 @@ import {
   type NavigationState,
   ThemeProvider,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
@@ -14,7 +14,7 @@ import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui'
 import { onAgreePrivacyStatusChange } from '../common/qvui';
 import { GestureRoot } from './components/GestureRoot';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
-import { HomeUpdateDialog } from './components/HomeUpdateDialog';
+import { HomeUpdateDialog, type UpdateContent } from './components/HomeUpdateDialog';
 import { LoadingProvider } from './components/LoadingProvider';
 import { MessageDialog } from './components/MessageDialog';
 import { RenderErrorBoundary } from './components/RenderErrorBoundary';
@@ -37,8 +37,12 @@ import { QVUIManager } from './navigation/QVUIManager';
 import { RootStack } from './navigation/RootStack';
 import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
 import { LogProducer } from './utils/log/LogProducer';
+// Run at start, not on first use: on the web it exposes the push layer that browser tests drive
+// (a phone's push SDK needs no such hook).
+import './utils/push/PushSdk';
 import { AppRouterUtils } from './utils/router/AppRouterUtils';
 import { AppScheme } from './utils/scheme/AppScheme';
+import { AppUpdateCheck } from './utils/update/AppUpdateCheck';
 
 // Module load, before the first render.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -59,9 +63,11 @@ const rootContainer = NavigationService.navigationRef;
 const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.ttf') };
 /**
  * On the phone the splash screen covers the wait for the font. The web has no splash, and no
- * text of the first screens uses the font, so there the first paint does not wait for it.
+ * text of the first screens uses the font, so there the first paint does not wait for it: the
+ * font is fetched once the first screen is shown.
  */
 const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
+const NO_FONTS = {};
 
 const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
@@ -82,10 +88,11 @@ interface ShownMessage {
  * container, hosts the overlays and the three app-level dialogs, and records page views.
  */
 export function RootLayout() {
-  const [fontLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontLoaded, fontError] = useFonts(FONT_GATES_FIRST_PAINT ? APP_FONTS : NO_FONTS);
   // Any consent but agreed shows the privacy dialog from the start.
   const [privacyVisible, setPrivacyVisible] = useState(() => !isAgreed());
   const [updateVisible, setUpdateVisible] = useState(false);
+  const [updateContent, setUpdateContent] = useState<UpdateContent | null>(null);
   const [messageVisible, setMessageVisible] = useState(false);
   const [message, setMessage] = useState<ShownMessage>({ title: '', content: '', url: '' });
   const [rootBackground, setRootBackground] = useState(DEFAULT_BACKGROUND);
@@ -132,6 +139,11 @@ export function RootLayout() {
   // 2. The mount step, once.
   useEffect(() => {
     initEnvAndApi();
+    // Without the app shell, the update check is the app's own and shows the update dialog.
+    AppUpdateCheck.install((content) => {
+      setUpdateContent(content);
+      setUpdateVisible(true);
+    });
     QVDoctorAccount.bindCallBack({
       backToHome(isLogin: boolean) {
         // A successful login counts as consent.
@@ -176,6 +188,23 @@ export function RootLayout() {
     if (fontError) QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', fontError);
     if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontSettled, fontError]);
+
+  // On the web, the font after the first screen has been painted.
+  useEffect(() => {
+    if (FONT_GATES_FIRST_PAINT || !startedUp) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(APP_FONTS).catch((error: unknown) =>
+          QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', error),
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [startedUp]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = focusedRootRoute(state)?.name ?? '';
@@ -244,7 +273,7 @@ export function RootLayout() {
             <HomeUpdateDialog
               visible={updateVisible}
               onDismiss={() => setUpdateVisible(false)}
-              content={undefined}
+              content={updateContent}
             />
           </RenderErrorBoundary>
           <RenderErrorBoundary

@@ -1,9 +1,27 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { appUnderTest, openSignedIn, topTitleBar } from './support/harness';
+import { test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
+import {
+  appUnderTest,
+  openSignedIn,
+  showPushMessage,
+  tapBack,
+  topTitleBar,
+} from './support/harness';
 import { openAsOpener, recordReactRoots, returned } from './support/opener';
 
 const app = appUnderTest();
+
+/** Fails on any critical or serious axe-core violation but the accepted ones. */
+async function checkAccessible(t: TestContext, page: Page, where: string): Promise<void> {
+  const { failing } = await seriousViolations(page);
+  assert.deepEqual(
+    failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
+    [],
+    `${where} has accessibility violations`,
+  );
+}
 
 test('picks a hospital, then two of its doctors, and hands both back to the opener', async (t) => {
   await app.run(t, async (ctx) => {
@@ -14,6 +32,7 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
     await openAsOpener(page, 'Hospital_List_Page');
     await topTitleBar(page).getByText('选择医院', { exact: true }).waitFor();
     await page.getByText('复旦大学附属华山医院').waitFor();
+    await checkAccessible(t, page, 'the hospital picker');
     await page.getByPlaceholder('搜索医院名称').fill('第一人民');
     // The search runs 500 ms after the typing and leaves only the hit.
     await page.getByText('复旦大学附属华山医院').waitFor({ state: 'detached' });
@@ -35,8 +54,11 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
     await commit.click();
     assert.deepEqual(await returned(page), []);
     await page.getByRole('checkbox', { name: '陈明' }).first().click();
-    await page.getByRole('checkbox', { name: '钱伟' }).first().click();
+    // The keyboard ticks a doctor as well as a tap.
+    await page.getByRole('checkbox', { name: '钱伟' }).first().focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('doctorList.chips').getByText('钱伟').waitFor();
+    await checkAccessible(t, page, 'the doctor picker with two chips');
     await commit.click();
     await page.getByTestId('tabs.home').waitFor();
 
@@ -46,6 +68,64 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
       { doctorId: '1790000000000000208', doctorName: '钱伟', doctorType: 1 },
     ]);
     assert.equal(await page.getByTestId('doctorList').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test("the doctor manager opens a self-owned doctor's information from its address", async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await showPushMessage(page, {
+      title: '医生管理',
+      content: '请核对您的医生',
+      messageUrl: 'henglan://Doctor_Manager_Page',
+    });
+    await page.getByTestId('messageDialog.ok').click();
+    await topTitleBar(page).getByText('我的医生管理', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: '钱伟' }).click();
+    await topTitleBar(page).getByText('查看医生信息', { exact: true }).waitFor();
+    const info = page.getByTestId('hospitalInfo');
+    await info.getByText('高级认证').waitFor();
+    await info.getByText('呼吸内科').waitFor();
+    await checkAccessible(t, page, "a doctor's information");
+    await tapBack(page);
+
+    await page.getByRole('tab', { name: '拓展医生' }).click();
+    await page.getByRole('button', { name: '何敏' }).waitFor();
+    await checkAccessible(t, page, 'the doctor manager');
+    assert.equal(await page.getByRole('button', { name: '陈明' }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('the project picker hands back the ticked products, the caller’s first', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, context, pageErrors } = ctx;
+    await recordReactRoots(context);
+    await openSignedIn(ctx);
+    await openAsOpener(page, 'Project_List_Page', {
+      list: [{ projectCode: 'PRD002', projectName: '二甲双胍缓释片' }],
+    });
+    await topTitleBar(page).getByText('介绍项目选择', { exact: true }).waitFor();
+    await page.getByText('19.99元').waitFor();
+    await page.getByPlaceholder('搜索药品名称').fill('鼻喷');
+    // The results replace the full list 500 ms after the typing.
+    await page.getByText('阿托伐他汀钙片', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('checkbox')
+      .filter({ has: page.getByText('布地奈德鼻喷雾剂', { exact: true }) })
+      .click();
+    await checkAccessible(t, page, "the project picker's search results");
+    await page.getByRole('button', { name: '确认选择' }).click();
+    await page.getByTestId('tabs.home').waitFor();
+    assert.deepEqual(await returned(page), [
+      [
+        { projectCode: 'PRD002', projectName: '二甲双胍缓释片' },
+        { projectCode: 'PRD005', projectName: '布地奈德鼻喷雾剂' },
+      ],
+    ]);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -24,9 +24,9 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
       await page.getByRole('tab').first().waitFor({ state: 'detached' });
       await page.getByTestId('login.page').waitFor();
     };
-    // The two calls that follow a login (the device binding and the clock-in) both find the
-    // sign-in revoked; after the second login, both again. The clock-in runs behind the screen
-    // and never signs the user out itself: the device binding does.
+    // The calls that follow a login (the device binding, the login's clock-in and the home
+    // tab's) find the sign-in revoked; after the second login, the binding again. The clock-in
+    // runs behind the screen and never signs the user out itself: the device binding does.
     standIn.override(gateway.post('crm/sfa/device/register', revoked), { times: 2 });
     standIn.override(gateway.post('crm/sfa/attendance/clockIn', revoked), { times: 2 });
 
@@ -36,15 +36,21 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await signIn(page, REPRESENTATIVE);
     await eventually(
       () => [...codesOf('crm/sfa/device/register'), ...codesOf('crm/sfa/attendance/clockIn')],
-      (codes) => codes.length === 2,
+      (codes) => codes.length >= 2,
       { what: 'the calls after the login' },
     );
     await kickedOut();
     assert.equal(await page.getByTestId('login.account').inputValue(), 'zhangwei');
     await eventually(unbindings, (n) => n > 0, { what: 'the unbinding' });
+    // The revoked clock-ins of that sign-in (the login's and the home tab's) made no kick-out.
+    await eventually(
+      () => codesOf('crm/sfa/attendance/clockIn'),
+      (codes) => codes.length >= 2,
+      { what: 'both clock-ins' },
+    );
+    assert.equal(unbindings(), 1);
 
-    // A new login: by the time its reply has arrived, the two earlier replies have made one
-    // kick-out only.
+    // A new login.
     await page.getByTestId('login.password').fill(REPRESENTATIVE.password);
     await page.getByTestId('login.protocol').click();
     await page.getByTestId('login.submit').click();
@@ -52,16 +58,17 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
       () => codesOf('crm/sfa/login'),
       (codes) => codes.length === 2,
     );
-    assert.equal(unbindings(), 1);
 
     // The login armed the kick-out again: the next 10001 sends the user back once more.
     await eventually(unbindings, (n) => n === 2, { what: 'the second unbinding' });
     await kickedOut();
     assert.deepEqual(codesOf('crm/sfa/login'), [0, 0]);
+    // The two revoked clock-ins were answered, and made no kick-out of their own.
     await eventually(
       () => codesOf('crm/sfa/attendance/clockIn'),
-      (codes) => codes.length === 2,
+      (codes) => codes.length >= 2,
     );
-    assert.deepEqual(codesOf('crm/sfa/attendance/clockIn'), [10001, 10001]);
+    assert.deepEqual(codesOf('crm/sfa/attendance/clockIn').slice(0, 2), [10001, 10001]);
+    assert.equal(unbindings(), 2);
   });
 });

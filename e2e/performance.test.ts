@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import { fail } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
+import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn } from './support/harness';
 import { eventually } from './support/wait';
 
@@ -22,6 +23,12 @@ async function openPerformancePage(page: Page): Promise<void> {
 }
 
 /** The left edges of a table's frozen cell and body cell of one row, on the screen. */
+/** The critical and serious accessibility violations on the page now, but the accepted ones. */
+async function violations(page: Page): Promise<string[]> {
+  const { failing } = await seriousViolations(page);
+  return failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`);
+}
+
 async function rowEdges(page: Page, table: string, row: number) {
   const frozen = await page.getByTestId(`${table}.frozen.${row}`).boundingBox();
   const cell = await page.getByTestId(`${table}.cell.${row}-0`).boundingBox();
@@ -46,6 +53,7 @@ test("a representative's sales figures by area and by project, full screen too",
       personType: '1',
       employeeIds: '',
     });
+    assert.deepEqual(await violations(page), []);
     // A representative is no manager: one role, no tabs, and the title opens nothing.
     assert.equal(await page.getByRole('tab').count(), 0);
     await page.getByTestId('switchTitle.title').click();
@@ -109,6 +117,7 @@ test("a leader's team market figures, the invoice summary, and a retry after a f
     await page.getByTestId('switchTitle.title').getByText('团队业绩').waitFor();
     const detail = page.getByTestId('performance.detail');
     await detail.getByText('人员').waitFor();
+    assert.deepEqual(await violations(page), []);
     await detail.getByText('王芳').first().waitFor();
     const team = await eventually(
       () => standIn.state.requestsTo('crm/sfa/performance/market').at(-1),
@@ -117,5 +126,25 @@ test("a leader's team market figures, the invoice summary, and a retry after a f
     );
     assert.equal(team?.query.employeeIds, '');
     await page.getByTestId('performance.organization').waitFor();
+
+    // Sideways, the header follows the body and the body follows the header.
+    const offsetOf = (id: string) =>
+      page.getByTestId(id).evaluate((el) => Math.round((el as HTMLElement).scrollLeft));
+    const scrollTo = (id: string, x: number) =>
+      page.getByTestId(id).evaluate((el, left) => {
+        (el as HTMLElement).scrollLeft = left;
+      }, x);
+    await scrollTo('performance.table.body', 120);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="performance.table.headerScroll"]')?.scrollLeft ===
+        120,
+    );
+    await page.waitForTimeout(100);
+    await scrollTo('performance.table.headerScroll', 40);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="performance.table.body"]')?.scrollLeft === 40,
+    );
+    assert.equal(await offsetOf('performance.table.headerScroll'), 40);
   });
 });

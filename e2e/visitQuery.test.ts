@@ -61,8 +61,12 @@ test("the visit tab lists the representative's visits, and a keyword narrows the
       { what: 'a search for 华山' },
     );
     assert.equal(narrowed.filter((e) => (e.body as { keyword?: string }).keyword).length, 1);
+    // The home tab behind keeps its own cards: only the record list must have narrowed.
     await page.waitForFunction(
-      () => !document.body.innerText.includes('上海市第一人民医院'),
+      () =>
+        !(
+          document.querySelector('[data-testid="visitQuery.RecordList"]') as HTMLElement | null
+        )?.innerText.includes('上海市第一人民医院'),
       undefined,
       { timeout: 10000 },
     );

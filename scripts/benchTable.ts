@@ -1,28 +1,30 @@
 // The performance table under load, for `npm run bench`: measured and returned, never asserted.
 //
-// How bench.ts calls it: with a page of a fresh browser context (phone viewport) on the app's
-// stand-in, once per run after its load figures, and prints the result's fields:
+// How bench.ts calls it: scripts/bench/tableScroll.ts wraps it as a measurement of the bench's
+// own shape; listing that in MEASUREMENTS of scripts/bench.ts is all it takes:
 //
-//   import { measureTable, TABLE_ROWS } from './benchTable';
-//   const page = await context.newPage();
-//   const table = await measureTable(page, app.origin); // app: the stand-in serving the build
-//   // rows and cells mounted before and after, long tasks (count, longest, over 200 ms),
-//   // and the frozen column's and the header's misalignment in px
+//   import { tableScroll } from './bench/tableScroll';
+//   const MEASUREMENTS = { scriptBytes, coldLoads, listScroll, tableScroll };
+//
+// Called alone, it takes a page of a fresh browser context (phone viewport) on the app's
+// stand-in and the app's address, and returns the figures below:
+//
+//   const figures = await measureTable(page, app.origin, { cpuSlowdown: 4 });
 //
 // What it does: it answers the team market figures with TABLE_ROWS rows (the widest view:
 // the frozen month column and seven body columns), signs in as the team leader, opens the
 // developer table entry, switches to the team's market figures and waits for the table. With
-// the CPU slowed 4× (DevTools protocol, Emulation.setCPUThrottlingRate) it flings the table's
-// vertical list to its end, a screen's height per frame, then the body sideways to its end,
-// and reads the long tasks the browser reported meanwhile (PerformanceObserver "longtask").
-// It counts the body and frozen cells in the page before and after, and measures how far the
-// frozen cells and header cells stand from the body rows and columns they belong to.
+// the CPU slowed (4× by default; DevTools protocol, Emulation.setCPUThrottlingRate) it flings
+// the table's vertical list to its end, a screen's height per frame, then the body sideways to
+// its end, and reads the long tasks the browser reported meanwhile (PerformanceObserver
+// "longtask"). It counts the body and frozen cells in the page before and after, and measures
+// how far the frozen cells and header cells stand from the body rows and columns they belong to.
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 
 /** Rows of the table under test. */
 export const TABLE_ROWS = 2000;
-/** How much slower the CPU runs while the table is flung. */
+/** How much slower the CPU runs while the table is flung, unless the caller says otherwise. */
 export const CPU_SLOWDOWN = 4;
 /** The longest task that still counts as smooth enough. */
 export const LONG_TASK_LIMIT_MS = 200;
@@ -40,6 +42,9 @@ export interface TableFigures {
   longTasks: number;
   /** The longest of them, in ms (0 when none). */
   longestTaskMs: number;
+  /** The longest while flung down, and while flung across. */
+  longestDownMs: number;
+  longestAcrossMs: number;
   /** Tasks over LONG_TASK_LIMIT_MS. */
   tasksOverLimit: number;
   /** Wall time of the fling, in ms. */
@@ -123,7 +128,11 @@ async function misalignment(page: Page): Promise<{ frozen: number; header: numbe
  * stand-in at `appUrl`), flings it to its end and across with the CPU slowed, and returns what
  * it saw. The page's route for the market figures stays in place; close the context after.
  */
-export async function measureTable(page: Page, appUrl: string): Promise<TableFigures> {
+export async function measureTable(
+  page: Page,
+  appUrl: string,
+  { cpuSlowdown = CPU_SLOWDOWN }: { cpuSlowdown?: number } = {},
+): Promise<TableFigures> {
   const reply = JSON.stringify({
     code: 0,
     message: 'ok',
@@ -159,16 +168,17 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
   const mountedBefore = await mounted(page);
 
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
+      const w = window as unknown as { __longTasks: [number, number][] };
       w.__longTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+        for (const entry of list.getEntries())
+          w.__longTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask' });
     });
-    const flingMs = await page.evaluate(async (table) => {
+    const fling = await page.evaluate(async (table) => {
       // No named helpers in here: the page runs this code without the bundler's helpers.
       const started = performance.now();
       const list = document.querySelector<HTMLElement>(`[data-testid="${table}.list"]`)!;
@@ -176,6 +186,7 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
         list.scrollTop += list.clientHeight;
         await new Promise(requestAnimationFrame);
       }
+      const down = performance.now();
       const body = document.querySelector<HTMLElement>(`[data-testid="${table}.body"]`)!;
       while (body.scrollLeft + body.clientWidth < body.scrollWidth - 1) {
         body.scrollLeft += body.clientWidth / 2;
@@ -183,12 +194,15 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
       }
       // Let the last window and the header's follow-up land.
       for (let i = 0; i < 30; i++) await new Promise(requestAnimationFrame);
-      return performance.now() - started;
+      return { started, down, ended: performance.now() };
     }, TABLE);
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(
-      () => (window as unknown as { __longTasks: number[] }).__longTasks,
+    const all = await page.evaluate(
+      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
     );
+    const during = all.filter(([start]) => start >= fling.started);
+    const tasks = during.map(([, duration]) => duration);
+    const longest = (list: number[]) => Math.round(Math.max(0, ...list));
     const mountedAfter = await mounted(page);
     const aligned = await misalignment(page);
     return {
@@ -197,9 +211,11 @@ export async function measureTable(page: Page, appUrl: string): Promise<TableFig
       mountedBefore,
       mountedAfter,
       longTasks: tasks.length,
-      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      longestTaskMs: longest(tasks),
+      longestDownMs: longest(during.filter(([start]) => start < fling.down).map(([, d]) => d)),
+      longestAcrossMs: longest(during.filter(([start]) => start >= fling.down).map(([, d]) => d)),
       tasksOverLimit: tasks.filter((d) => d > LONG_TASK_LIMIT_MS).length,
-      flingMs: Math.round(flingMs),
+      flingMs: Math.round(fling.ended - fling.started),
       frozenMisalignPx: Math.round(aligned.frozen * 10) / 10,
       headerMisalignPx: Math.round(aligned.header * 10) / 10,
     };

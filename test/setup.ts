@@ -32,3 +32,5 @@ require('react-native').Image.getSizeWithHeaders = (
   _headers: unknown,
   ok: (w: number, h: number) => void,
 ) => ok(320, 240);
+// Glyph icons draw on their first render (see iconFonts.ts).
+jest.mock('expo-font', () => require('./iconFonts').expoFontWithIconFonts());

@@ -5,7 +5,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { QVDoctorAccount, QVRouter } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
@@ -13,6 +13,7 @@ import { withScreenBoundary } from '../navigation/screenBoundary';
 import { tabScreens } from '../navigation/screens';
 import { SensorDataUtils } from '../utils/analytics/SensorDataUtils';
 import { GetuiUtils } from '../utils/push/GetuiUtils';
+import { QVPicture, type QVPictureSource } from '../../qvui/src/components/picture/QVPicture';
 
 const Tab = createBottomTabNavigator();
 
@@ -28,9 +29,9 @@ const TABS = {
   Mine: withScreenBoundary(tabScreens.Mine, QVRouterHomeTabName.Mine),
 };
 
-function tabIcon(selected: ImageSourcePropType, unselected: ImageSourcePropType) {
+function tabIcon(selected: QVPictureSource, unselected: QVPictureSource) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? selected : unselected} style={styles.icon} />;
+    return <QVPicture source={focused ? selected : unselected} style={styles.icon} />;
   }
   return TabIcon;
 }
@@ -78,7 +79,7 @@ function AddVisitButton() {
         QVRouter.navigateTo(QVRouterPageName.Select_Visit_Type_Page);
       }}
     >
-      <Image source={AppImages.tab_add} style={styles.addImage} />
+      <QVPicture source={AppImages.tab_add} style={styles.addImage} />
     </Pressable>
   );
 }

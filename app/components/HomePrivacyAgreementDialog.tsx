@@ -1,17 +1,9 @@
 import { Fragment, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { splitStringWithKeys } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { H5Manager } from '../utils/h5/H5Manager';
+import { QVPicture } from '../../qvui/src/components/picture/QVPicture';
 import { setPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
 import { useMirroredVisible } from './useMirroredVisible';
 import { WebViewDialog } from './WebViewDialog';
@@ -79,7 +71,11 @@ export function HomePrivacyAgreementDialog({
     <Modal transparent visible={shown} animationType="slide" aria-label="个人信息保护指引">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="privacyDialog">
-          <Image source={AppImages.privacy_header} style={styles.picture} resizeMode="contain" />
+          <QVPicture
+            source={AppImages.privacy_header}
+            style={styles.picture}
+            resizeMode="contain"
+          />
           <Text style={styles.title}>个人信息保护指引</Text>
           {/* Focusable, so the text scrolls with the keyboard too. */}
           <ScrollView

@@ -1,5 +1,4 @@
 import {
-  Image,
   Linking,
   Modal,
   Pressable,
@@ -11,6 +10,7 @@ import {
 import { QVLogger } from '../../qvui';
 
 import { AppImages } from '../assets/images/AppImages';
+import { QVPicture } from '../../qvui/src/components/picture/QVPicture';
 import { useMirroredVisible } from './useMirroredVisible';
 
 /** The version record that the dialog announces; every field is read by name. */
@@ -54,7 +54,7 @@ export function HomeUpdateDialog({ visible, onDismiss, content }: HomeUpdateDial
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="updateDialog">
-          <Image
+          <QVPicture
             source={AppImages.update_header}
             resizeMode="contain"
             style={[styles.picture, { height: height > 667 ? 270 : 220 }]}

@@ -1,4 +1,5 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type Ref, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 import { QVLogger } from '../../qvui';
 import { PlatformWebView } from './PlatformWebView';
@@ -70,12 +71,19 @@ export function QVWebView({
     handleBack,
   }));
 
-  // The system back key steps back in the page when it can, and otherwise goes to the stack.
+  // The system back key steps back in the page when it can, and otherwise goes to the stack;
+  // while a screen above covers the page's screen, the key is that screen's. Outside a screen
+  // (the web view dialog) there is no focus to check.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    // The step reads only refs, so the first render's function serves for good.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', stepBackInPage);
+    const onBackKey = () => {
+      if (navigation && !navigation.isFocused()) return false;
+      return stepBackInPage();
+    };
+    // The step reads only refs, so it serves for the life of the screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackKey);
     return () => subscription.remove();
-  }, []);
+  }, [navigation]);
 
   return (
     <PlatformWebView

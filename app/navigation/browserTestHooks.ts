@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { QVRouter } from '../../qvui';
 
@@ -8,10 +9,11 @@ export interface BrowserTestHooks {
 }
 
 // The web build is a release build, which offers no developer entry (the debug flag is off), so
-// browser tests and the benchmark open the developer screens through this. The phone build has
-// no such door.
+// browser tests and the benchmark open the developer screens through this. Only a web build
+// whose settings ask for it (the stand-in's) has the door; the phone build never does.
 export function installBrowserTestHooks(): void {
   if (Platform.OS !== 'web') return;
+  if (Constants.expoConfig?.extra?.browserTestHooks !== true) return;
   const hooks: BrowserTestHooks = {
     navigateTo: (name, params) => QVRouter.navigateTo(name, params),
   };

@@ -1,7 +1,6 @@
 import { type ComponentType } from 'react';
 import { HomeScreen } from '../(tabs)/index/HomeScreen';
 import { Mine } from '../(tabs)/mine/Mine';
-import { FunctionsPage } from '../feature/developer/FunctionsPage';
 import { LoginPage } from '../feature/login/LoginPage';
 import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
@@ -80,7 +79,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
   [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
   [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
-  [P.Add_Customer_Page]: placeholder(P.Add_Customer_Page),
+  [P.Add_Customer_Page]: lazyScreen(
+    () => import('../feature/addCustomer/AddCustomerPage').then((m) => m.AddCustomerPage),
+    P.Add_Customer_Page,
+  ),
   [P.Add_Contact_Page]: lazyScreen(
     () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
     P.Add_Contact_Page,
@@ -90,7 +92,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
     P.Contact_List_Page,
   ),
-  [P.Add_Clues_Page]: placeholder(P.Add_Clues_Page),
+  [P.Add_Clues_Page]: lazyScreen(
+    () => import('../feature/addClues/AddCluesPage').then((m) => m.AddCluesPage),
+    P.Add_Clues_Page,
+  ),
   [P.Customer_List_Page]: lazyScreen(
     () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
     P.Customer_List_Page,
@@ -99,15 +104,28 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   // A home tab too, so it loads with the tabs.
   [P.Visit_Query_Page]: VisitQueryPage,
   [P.Department]: placeholder(P.Department),
-  [P.Select_Visit_Plan_Page]: placeholder(P.Select_Visit_Plan_Page),
-  [P.Select_Staff_Page]: placeholder(P.Select_Staff_Page),
-  [P.Follow_Visit_List_Page]: placeholder(P.Follow_Visit_List_Page),
+  [P.Select_Visit_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/selectVisitPlan/SelectVisitPlanPage').then((m) => m.SelectVisitPlanPage),
+    P.Select_Visit_Plan_Page,
+  ),
+  [P.Select_Staff_Page]: lazyScreen(
+    () => import('../feature/selectStaff/SelectStaffPage').then((m) => m.SelectStaffPage),
+    P.Select_Staff_Page,
+  ),
+  [P.Follow_Visit_List_Page]: lazyScreen(
+    () => import('../feature/follow/FollowVisitListPage').then((m) => m.FollowVisitListPage),
+    P.Follow_Visit_List_Page,
+  ),
   [P.Select_Visit_Type_Page]: lazyScreen(
     () =>
       import('../feature/selectVisitType/SelectVisitTypePage').then((m) => m.SelectVisitTypePage),
     P.Select_Visit_Type_Page,
   ),
-  [P.Leave_Message_Page]: placeholder(P.Leave_Message_Page),
+  [P.Leave_Message_Page]: lazyScreen(
+    () => import('../feature/leaveMessage/LeaveMessagePage').then((m) => m.LeaveMessagePage),
+    P.Leave_Message_Page,
+  ),
   [P.Setting_Page]: lazyScreen(
     () => import('../feature/setting/SettingPage').then((m) => m.SettingPage),
     P.Setting_Page,
@@ -125,7 +143,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/setting/PrivacyManagerPage').then((m) => m.PrivacyManagerPage),
     P.Privacy_Manager_Page,
   ),
-  [P.Comment_Detail_Page]: placeholder(P.Comment_Detail_Page),
+  [P.Comment_Detail_Page]: lazyScreen(
+    () => import('../feature/commentList/CommentDetailPage').then((m) => m.CommentDetailPage),
+    P.Comment_Detail_Page,
+  ),
   [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
   [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
   [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
@@ -175,8 +196,11 @@ export const tabScreens = {
   HomeScreen,
   /** The visit tab, opened with `showBack` false. */
   VisitQueryPage: stackScreens[P.Visit_Query_Page],
-  /** Registered under "AddVisitPlan", whose tab button never selects it. */
-  FunctionsPage,
+  /** Registered under "AddVisitPlan", whose tab button never selects it, so loaded on first use. */
+  FunctionsPage: lazyScreen(
+    () => import('../feature/developer/FunctionsPage').then((m) => m.FunctionsPage),
+    'FunctionsPage',
+  ),
   /** The board tab. */
   NoticeBoardPage: lazyScreen(
     () => import('../feature/noticeBoard/NoticeBoardPage').then((m) => m.NoticeBoardPage),

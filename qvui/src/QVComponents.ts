@@ -1,10 +1,13 @@
 // The kit's component surface: every component that screens take from the kit by name. The
 // in-app copy offers the very same names in this order.
 //
-// Importing the surface must cost the login nothing heavy. A part that pulls a heavy library
-// (the drawer with reanimated and the gesture handler, the camera and the capture, the photo
-// grid, the wheels, the division table, the icon set) stands here as a thin wrapper that fetches
-// it when first drawn; screens may import such a part from its own module instead.
+// Importing the surface must cost the login nothing heavy. The pickers, and every part that
+// pulls a heavy library (the drawer with reanimated and the gesture handler, the camera and the
+// capture, the photo grid, the wheels, the division table, the icon set), stand here as thin
+// wrappers that fetch their code when first drawn. A family of such parts is fetched through one
+// module (mediaParts, wheelParts): the web export moves what two lazily loaded chunks share into
+// a common chunk that loads at start, so screens take these parts from here, not from their
+// own modules.
 import { lazyComponent } from './components/lazy/lazyComponent';
 export { Loading } from './components/loading/Loading';
 export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
@@ -37,28 +40,32 @@ export type {
   QVCityPickerResult,
   QVCityPickerValue,
 } from './components/city/QVCityPicker';
-export {
-  QVOrganizationPicker,
-  type QVOrganizationPickerProps,
-  type QVOrganizationPickerResult,
+export const QVOrganizationPicker = lazyComponent(
+  () =>
+    import('./components/organization/QVOrganizationPicker').then((m) => m.QVOrganizationPicker),
+  { name: 'QVOrganizationPicker' },
+);
+export type {
+  QVOrganizationPickerProps,
+  QVOrganizationPickerResult,
 } from './components/organization/QVOrganizationPicker';
-export {
-  QVMultiSelect,
-  type QVMultiSelectItem,
-  type QVMultiSelectProps,
-} from './components/multiSelect/QVMultiSelect';
+export const QVMultiSelect = lazyComponent(
+  () => import('./components/multiSelect/QVMultiSelect').then((m) => m.QVMultiSelect),
+  { name: 'QVMultiSelect' },
+);
+export type { QVMultiSelectItem, QVMultiSelectProps } from './components/multiSelect/QVMultiSelect';
 export { QVSwitchButton, type QVSwitchButtonProps } from './components/setting/QVSwitchButton';
 export { SettingItem, type SettingItemProps } from './components/setting/SettingItem';
 export const DatePickerView = lazyComponent(
-  () => import('@ant-design/react-native/lib/date-picker-view').then((m) => m.default),
+  () => import('./components/date/wheelParts').then((m) => m.DatePickerView),
   { name: 'DatePickerView' },
 );
 export const PickerView = lazyComponent(
-  () => import('@ant-design/react-native/lib/picker-view').then((m) => m.default),
+  () => import('./components/date/wheelParts').then((m) => m.PickerView),
   { name: 'PickerView' },
 );
 export const QVDatePicker = lazyComponent(
-  () => import('./components/date/QVDatePicker').then((m) => m.QVDatePicker),
+  () => import('./components/date/wheelParts').then((m) => m.QVDatePicker),
   { name: 'QVDatePicker' },
 );
 export type { QVDatePickerProps, QVDatePickerDisplay } from './components/date/QVDatePicker';
@@ -90,12 +97,12 @@ export const TabBarIcon = lazyComponent(
 // Units whose named exports the surface takes over whole.
 export * from './components/photo/QVPhotoPicker';
 export const SudokuView = lazyComponent(
-  () => import('./components/photo/SudokuView').then((m) => m.SudokuView),
+  () => import('./media/mediaParts').then((m) => m.SudokuView),
   { name: 'SudokuView' },
 );
 export type { SudokuViewProps } from './components/photo/SudokuView';
 export const WatermarkCamera = lazyComponent(
-  () => import('./camera/WatermarkCamera').then((m) => m.WatermarkCamera),
+  () => import('./media/mediaParts').then((m) => m.WatermarkCamera),
   { name: 'WatermarkCamera' },
 );
 export type { WatermarkCameraProps } from './camera/WatermarkCamera';

@@ -43,6 +43,20 @@ export const TARGETS: readonly Target[] = [
     show: (v) => `${v} in the worst run`,
     limit: 0,
   },
+  {
+    label: 'fling of the 2,000-row table, CPU 4× slower: no task over 200 ms',
+    key: 'table.tasksOverLimit.cpu4',
+    value: (f) => (f.app.length ? Math.max(...f.app) : undefined),
+    show: (v) => `${v} in the worst run`,
+    limit: 0,
+  },
+  {
+    label: "the table's frozen column and header stay on the body: 0 px off",
+    key: 'table.misalignPx.cpu4',
+    value: (f) => (f.app.length ? Math.max(...f.app) : undefined),
+    show: (v) => `${v} px in the worst run`,
+    limit: 0,
+  },
 ];
 
 /** One line per target whose figure was measured: the value and whether it holds. */

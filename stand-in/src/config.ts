@@ -52,6 +52,8 @@ export interface BuildConfig {
   analyticsServerUrls: Record<string, string>;
   /** The base address of product pictures given as paths. */
   productImageHost: string;
+  /** Lets browser tests and the benchmark open any route of a web build made for them. */
+  browserTestHooks: boolean;
 }
 
 /** Build settings that point every environment of the app at a stand-in on `origin`. */
@@ -63,5 +65,6 @@ export function standInBuildConfig(origin: string): BuildConfig {
     rsaPublicKeys: byEnv(() => DEV_RSA_PUBLIC_KEY),
     analyticsServerUrls: byEnv((env) => analyticsUrl(origin, env)),
     productImageHost: serviceHosts(origin).PZ_H5,
+    browserTestHooks: true,
   };
 }

@@ -161,9 +161,9 @@ describe('plan cards', () => {
 
   it('a long press opens the actions; a tap on another card opens its detail and closes them', async () => {
     await renderHome({ today: [inHospital(10), makeVisitPlan({ planId: 2, visitUserType: 2 })] });
-    fireEvent(await screen.findByTestId('home.plan.0'), 'longPress');
+    fireEvent(await screen.findByTestId('home.plan.0.open'), 'longPress');
     expect(screen.getByTestId('home.plan.0.overlay')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.plan.1'));
+    fireEvent.press(screen.getByTestId('home.plan.1.open'));
     expect(
       await screen.findByText(/opened Visit_Customer_Plan_Detail_Page .*"planId":"2"/),
     ).toBeTruthy();
@@ -174,7 +174,7 @@ describe('plan cards', () => {
     [20, '计划正在进行中或已结束，无法删除'],
   ])('delete on an offline in-hospital plan in state %p gives %p', async (state, outcome) => {
     await renderHome({ today: [inHospital(state)] });
-    fireEvent(await screen.findByTestId('home.plan.0'), 'longPress');
+    fireEvent(await screen.findByTestId('home.plan.0.open'), 'longPress');
     fireEvent.press(screen.getByTestId('home.plan.0.删除'));
     if (outcome === 'dialog') {
       expect(await screen.findByText('确定要删除本次拜访计划吗？')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('plan cards', () => {
   it('confirming the delete removes the plan and reloads', async () => {
     await renderHome({ today: [inHospital(10)] });
     mock.onPost('crm/sfa/visitplan/doctor/del').reply(200, envelope(true));
-    fireEvent(await screen.findByTestId('home.plan.0'), 'longPress');
+    fireEvent(await screen.findByTestId('home.plan.0.open'), 'longPress');
     fireEvent.press(screen.getByTestId('home.plan.0.删除'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(QVToast.show).toHaveBeenCalledWith('删除成功'));
@@ -202,7 +202,7 @@ describe('plan cards', () => {
     '%s on a plan made from a task only shows the toast',
     async (action) => {
       await renderHome({ today: [makeVisitPlan({ planId: 7, taskId: 4003 })] });
-      fireEvent(await screen.findByTestId('home.plan.0'), 'longPress');
+      fireEvent(await screen.findByTestId('home.plan.0.open'), 'longPress');
       fireEvent.press(screen.getByTestId(`home.plan.0.${action}`));
       expect(QVToast.show).toHaveBeenCalledWith('指派任务计划不支持本功能');
       expect(QVAnalytics.track).not.toHaveBeenCalledWith(
@@ -214,7 +214,7 @@ describe('plan cards', () => {
 
   it('edit on a finished plan only shows the toast and records the click', async () => {
     await renderHome({ today: [inHospital(50)] });
-    fireEvent(await screen.findByTestId('home.plan.0'), 'longPress');
+    fireEvent(await screen.findByTestId('home.plan.0.open'), 'longPress');
     fireEvent.press(screen.getByTestId('home.plan.0.编辑'));
     expect(QVToast.show).toHaveBeenCalledWith('计划已结束，无法编辑');
     expect(QVAnalytics.track).toHaveBeenCalledWith('Click_EditVisit', {

@@ -123,15 +123,15 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
     return null;
   };
 
-  const listHead = (type: 1 | 2, content: React.ReactNode, label: string) => {
+  // The two heads choose one list of two: a pair of radio buttons, named by their own text.
+  const listHead = (type: 1 | 2, content: React.ReactNode) => {
     const selected = model.visitPlanType === type;
     return (
       <Pressable
         style={[styles.headHalf, !selected && styles.headHalfShaded]}
         onPress={() => model.toggleVisitPlanType(type)}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         testID={`home.head.${type}`}
       >
         <Text style={selected ? styles.headTextSelected : styles.headText}>{content}</Text>
@@ -220,7 +220,6 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
                 key={tool.id}
                 style={[styles.tool, { width: CELL_WIDTH }]}
                 accessibilityRole="button"
-                accessibilityLabel={tool.name}
                 onPress={() => {
                   SensorDataUtils.Click_AppGrid(tool.name);
                   TOOL_ACTIONS[tool.name]?.();
@@ -250,20 +249,15 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
         </View>
         <HeaderArc width={WINDOW_WIDTH} />
         <View style={styles.box}>
-          <View style={styles.boxHead}>
+          <View style={styles.boxHead} accessibilityRole="radiogroup">
             {listHead(
               1,
               <>
                 今日拜访计划(<Text style={styles.doneNum}>{model.todayDoneNum}</Text>/
                 {model.todayAllNum})
               </>,
-              `今日拜访计划，已完成${model.todayDoneNum}，共${model.todayAllNum}`,
             )}
-            {listHead(
-              2,
-              <>明日及以后({model.afterTodayToDoNum})</>,
-              `明日及以后，${model.afterTodayToDoNum}个待办`,
-            )}
+            {listHead(2, <>明日及以后({model.afterTodayToDoNum})</>)}
           </View>
           <View style={styles.boxBody}>
             <QVLoadingStateLayout

@@ -1,23 +1,17 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isDebug, type ModelViewProps, SettingItem, withModel } from '../../../qvui';
+import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
 import { MineModel } from './MineModel';
 import { VersionSettingItem } from './VersionSettingItem';
+import defaultAvatar from './images/avatar_default.svg';
+import headerBackground from './images/mine_header_bg.svg';
 
-const headerBackground = require('./images/mine_header_bg.png') as ImageSourcePropType;
-const defaultAvatar = require('./images/avatar_default.png') as ImageSourcePropType;
-const settingIcon = require('./images/ic_setting.png') as ImageSourcePropType;
-const versionIcon = require('./images/ic_version.png') as ImageSourcePropType;
+const settingIcon = qvGlyph(Feather, 'settings', '#3082FF');
+const versionIcon = qvGlyph(Feather, 'smartphone', '#3082FF');
 
 /** The mine tab: the signed-in user, the settings, the version and, in debug builds, the entry list. */
 function MineView({ model }: ModelViewProps<MineModel>) {
@@ -31,20 +25,16 @@ function MineView({ model }: ModelViewProps<MineModel>) {
 
   return (
     <ScrollView style={styles.page} testID="mine.page">
-      <ImageBackground
-        source={headerBackground}
-        style={[styles.header, { paddingTop: insets.top }]}
-        imageStyle={styles.headerImage}
-        resizeMode="cover"
-      >
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <QVPicture source={headerBackground} style={styles.headerImage} resizeMode="cover" />
         <Text style={styles.title}>我的</Text>
         <View style={styles.user}>
-          <Image source={defaultAvatar} style={styles.avatar} />
+          <QVPicture source={defaultAvatar} style={styles.avatar} />
           <Text style={styles.userName} numberOfLines={1} testID="mine.userName">
             {model.displayedUserName}
           </Text>
         </View>
-      </ImageBackground>
+      </View>
       <View style={styles.gap} />
       <SettingItem
         label="设置"
@@ -85,7 +75,7 @@ export const Mine = withModel(MineView, MineModel);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   header: { paddingBottom: 30, overflow: 'hidden' },
-  headerImage: { width: '100%', height: '100%' },
+  headerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
     height: 44,
     lineHeight: 44,

@@ -1,15 +1,10 @@
 import Constants from 'expo-constants';
 import { checkUpdate, QVDoctorAccount, QVRouter } from '../../../qvui';
-import { type AppVersionInfo } from '../../feature/model/AppVersionInfo';
+import { type AppVersionInfo, isVersionFlagSet } from '../../feature/model/AppVersionInfo';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { QVUpdateApp } from './QVUpdateApp';
-
-/** A version flag counts as set for true, a non-zero number, any text but the empty one, or a record. */
-function isFlagSet(flag: unknown): boolean {
-  return Boolean(flag);
-}
 
 /** The mine tab: who is signed in, the app's version and whether a newer one exists. */
 export class MineModel {
@@ -38,7 +33,8 @@ export class MineModel {
 
   /** A record with both flags unset clears a hint that an earlier answer raised. */
   applyVersionInfo(info: AppVersionInfo): void {
-    this.showUpdateBadge = isFlagSet(info.promtUpGradeFlag) || isFlagSet(info.fourceUpGradeFlag);
+    this.showUpdateBadge =
+      isVersionFlagSet(info.promtUpGradeFlag) || isVersionFlagSet(info.fourceUpGradeFlag);
   }
 
   onButtonClickTrack(element: string): void {

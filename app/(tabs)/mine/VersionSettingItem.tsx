@@ -1,14 +1,12 @@
+import Feather from '@expo/vector-icons/Feather';
+import { type ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  type ColorValue,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+  QVPicture,
+  type QVPictureSource,
+  qvGlyph,
+} from '../../../qvui/src/components/picture/QVPicture';
 
-const rightArrow = require('./images/arrow_right.png') as ImageSourcePropType;
+const rightArrow = qvGlyph(Feather, 'chevron-right', '#999999', 18);
 
 export interface VersionSettingItemProps {
   /** Only "default" draws a row; any other value an empty container. */
@@ -16,7 +14,7 @@ export interface VersionSettingItemProps {
   /** The row's title. */
   label?: string;
   /** A 22 by 22 picture before the title. */
-  icon?: ImageSourcePropType;
+  icon?: QVPictureSource;
   /** Size of the title. */
   titleTextSize?: number;
   /** Lighter title. */
@@ -74,7 +72,7 @@ export function VersionSettingItem({
     <View style={[styles.outer, { backgroundColor, borderRadius }]} testID={testID}>
       <Pressable style={styles.row} onPress={() => onRightPress(label)} testID={`${testID}.row`}>
         <View style={styles.left}>
-          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          {icon ? <QVPicture source={icon} style={styles.icon} /> : null}
           <Text
             style={[styles.label, { fontSize: titleTextSize }, subLabel && styles.subLabel]}
             testID={`${testID}.label`}
@@ -97,7 +95,7 @@ export function VersionSettingItem({
                 {placeholder}
               </Text>
               {disabled ? null : (
-                <Image source={rightArrow} style={styles.arrow} testID={`${testID}.arrow`} />
+                <QVPicture source={rightArrow} style={styles.arrow} testID={`${testID}.arrow`} />
               )}
             </>
           ) : null}

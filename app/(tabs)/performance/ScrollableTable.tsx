@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -235,7 +235,9 @@ export function ScrollableTable({
     const rowsOut = y !== null && !contains(built.current.rows, rows);
     const colsOut = x !== null && !contains(built.current.columns, cols);
     if (rowsOut || colsOut) {
-      setWindowAt((at) => ({ x: x ?? at.x, y: y ?? at.y }));
+      // A transition: React builds the new window in slices between frames, so a fling that
+      // outruns the built rows never blocks the page for long; the newest offset wins.
+      startTransition(() => setWindowAt((at) => ({ x: x ?? at.x, y: y ?? at.y })));
     }
   };
   const moveWindow = useRef(moveWindowTo);
@@ -424,6 +426,8 @@ export function ScrollableTable({
         bounces={false}
         overScrollMode="never"
         nestedScrollEnabled
+        tabIndex={0}
+        accessibilityLabel="表格"
         testID={`${testID}.list`}
       >
         <View style={{ height: gridHeight }}>
@@ -436,6 +440,8 @@ export function ScrollableTable({
             scrollEventThrottle={16}
             showsHorizontalScrollIndicator={false}
             nestedScrollEnabled
+            tabIndex={0}
+            accessibilityLabel="表格内容"
             testID={`${testID}.body`}
           >
             {bodyCells}
@@ -527,6 +533,9 @@ function CustomHeaderStrip({
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: contentWidth, height: stripHeight }}
+        // The keyboard scrolls the strip too, on the web.
+        tabIndex={0}
+        accessibilityLabel="表头"
         testID={`${testID}.headerScroll`}
       >
         {cells}
@@ -603,6 +612,9 @@ function FlatHeaderStrip({
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: columns * cellWidth, height: headerHeight }}
+        // The keyboard scrolls the strip too, on the web.
+        tabIndex={0}
+        accessibilityLabel="表头"
         testID={`${testID}.headerScroll`}
       >
         {cells}

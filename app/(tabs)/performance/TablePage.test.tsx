@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { QVDoctorAccount } from '../../../common/qvui';
 import { resetBridgeStore } from '../../../test/bridge';
@@ -6,7 +6,7 @@ import { envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation } from '../../../test/navigation';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
-import { figureText, rateOf } from './components/SummaryCard';
+import { figureText, rateOf, SummaryCard } from './components/SummaryCard';
 import { projectLabel, TablePage } from './TablePage';
 
 const mock = mockGateway();
@@ -205,6 +205,21 @@ describe('TablePage', () => {
 });
 
 describe('texts', () => {
+  it('reads a rate of 120 unclamped with its trailing space, and a zero target as "-"', () => {
+    render(
+      <SummaryCard
+        summary={{ completionRate: 120, bizTarget: 0, amount: '36' }}
+        market={false}
+        targetSelect={0}
+        onTargetSelect={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('performance.summary.rate').props.children).toBe('120% ');
+    expect(screen.getByTestId('performance.summary.target')).toHaveTextContent('-');
+    expect(screen.getByTestId('performance.summary.amount')).toHaveTextContent('36万');
+    expect(screen.queryByTestId('performance.target.item.0')).toBeNull();
+  });
+
   it.each([
     ['', '全部'],
     ['心血管,糖尿病', '心血管,糖尿病'],

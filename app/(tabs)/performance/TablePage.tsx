@@ -134,7 +134,8 @@ function TablePageView({ model }: ModelViewProps<TableModel>) {
     (model.userType === PerformanceRole.BD && !team && model.projectSelect === 1) || market;
 
   const available = window.height - insets.top - 50 - (roles.length > 1 ? 60 : 0) - 60 - 20;
-  const cardHeight = model.dataList.length > 5 ? available : available - 240;
+  // Never below zero, even in a window too small for the page.
+  const cardHeight = Math.max(0, model.dataList.length > 5 ? available : available - 240);
   const lastHeaderRow = model.customHeader[model.customHeader.length - 1]?.cells.length ?? 1;
   const fullCellWidth = (window.height - insets.top - 50) / Math.max(1, lastHeaderRow);
 

@@ -1,16 +1,23 @@
-import { type ImageSourcePropType } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { type QVPictureSource, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import privacy_header from './privacy_header.svg';
+import tab_add from './tab_add.svg';
+import update_header from './update_header.svg';
 
-/** The app's own pictures, by their asset names. */
+const SELECTED = '#3082FF';
+const UNSELECTED = 'gray';
+
+/** The app's own pictures, by their asset names: the tab bar's glyphs and the dialogs' drawings. */
 export const AppImages = {
-  tab_home_0: require('./tab_home_0.png'),
-  tab_home_1: require('./tab_home_1.png'),
-  tab_performance_0: require('./tab_performance_0.png'),
-  tab_performance_1: require('./tab_performance_1.png'),
-  tab_board_0: require('./tab_board_0.png'),
-  tab_board_1: require('./tab_board_1.png'),
-  tab_mine_0: require('./tab_mine_0.png'),
-  tab_mine_1: require('./tab_mine_1.png'),
-  tab_add: require('./tab_add.png'),
-  privacy_header: require('./privacy_header.png'),
-  update_header: require('./update_header.png'),
-} satisfies Record<string, ImageSourcePropType>;
+  tab_home_0: qvGlyph(Feather, 'home', UNSELECTED),
+  tab_home_1: qvGlyph(Feather, 'home', SELECTED),
+  tab_performance_0: qvGlyph(Feather, 'clipboard', UNSELECTED),
+  tab_performance_1: qvGlyph(Feather, 'clipboard', SELECTED),
+  tab_board_0: qvGlyph(Feather, 'bar-chart-2', UNSELECTED),
+  tab_board_1: qvGlyph(Feather, 'bar-chart-2', SELECTED),
+  tab_mine_0: qvGlyph(Feather, 'user', UNSELECTED),
+  tab_mine_1: qvGlyph(Feather, 'user', SELECTED),
+  tab_add,
+  privacy_header,
+  update_header,
+} satisfies Record<string, QVPictureSource>;

@@ -70,8 +70,9 @@ export function BarChartFrame({
     >
       {showLegend ? (
         <View style={styles.legend}>
-          {legendItems.map((item) => (
-            <View key={item.name} style={styles.legendItem}>
+          {/* Sets may share a name, or have none: the position keeps the keys apart. */}
+          {legendItems.map((item, index) => (
+            <View key={`${index}-${item.name}`} style={styles.legendItem}>
               <View style={[styles.legendForm, { backgroundColor: item.color }]} />
               <Text style={styles.legendText}>{item.name}</Text>
             </View>

@@ -166,6 +166,46 @@ describe('AddContactPage', () => {
     expect(screen.queryByTestId('formItem.phone.input')).toBeNull();
   });
 
+  it('shows the drugs ticked in the drug picker as tags, which delete one by one', async () => {
+    mock.onPost('crm/sfa/search/searchDrugGeneric').reply(
+      200,
+      envelope([
+        { genericId: 901, genericName: '阿托伐他汀钙片' },
+        { genericId: 902, genericName: '二甲双胍缓释片' },
+      ]),
+    );
+    await openForm({ customerId: '1' });
+    const tags = () =>
+      screen
+        .queryAllByTestId('addContact.drugTags.tag')
+        .map((tag) => tag.props.children[0].props.children);
+    fireEvent.press(screen.getByText('请选择该联系人负责的药品'));
+    fireEvent(screen.getByTestId('qv.listSelect.search'), 'submitEditing');
+    fireEvent.press(await screen.findByText('阿托伐他汀钙片'));
+    fireEvent.press(screen.getByText('二甲双胍缓释片'));
+    fireEvent.press(screen.getByTestId('qv.listSelect.sure'));
+    expect(tags()).toEqual(['阿托伐他汀钙片', '二甲双胍缓释片']);
+    fireEvent.press(screen.getAllByTestId('addContact.drugTags.delete')[0]);
+    expect(tags()).toEqual(['二甲双胍缓释片']);
+
+    // Reopened, the picker shows the last rows with the chosen one ticked; untick it and confirm.
+    fireEvent.press(screen.getByText('请选择该联系人负责的药品'));
+    expect(screen.getAllByTestId(/^qv\.listSelect\.item\.\d+\.tick$/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('qv.listSelect.item.1'));
+    fireEvent.press(screen.getByTestId('qv.listSelect.sure'));
+    expect(tags()).toEqual([]);
+  });
+
+  it('takes an area confirmed at province level, and sends the province name alone', async () => {
+    mock.onPost(SAVE).reply(200, envelope({ id: 9, contactsName: '钱进' }));
+    await openForm({ customerId: '1', visitCustomerType: 3 });
+    fireEvent.press(screen.getByText('请选择该联系人负责的区域'));
+    fireEvent.press(await screen.findByTestId('cityPicker.item.310000'));
+    fireEvent.press(screen.getByTestId('cityPicker.confirm'));
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(screen.queryByTestId('cityPicker')).toBeNull();
+  });
+
   it('searches positions 500 ms after the last change, and not for a cleared text', async () => {
     mock.onPost(POSITIONS).reply(200, envelope([{ id: 801, dictValue: '采购经理' }]));
     await openForm({ customerId: '1' });

@@ -15,12 +15,12 @@ import {
   type ModelViewProps,
   QVBottomButton,
   QVCheckBox,
+  QVCityPicker,
   QVRouter,
   QVSingleListSelectPicker,
   TitleBar,
   withModel,
 } from '../../../common/qvui';
-import { QVCityPicker } from '../../../common/qvui/src/components/city/QVCityPicker';
 import { QVImages } from '../../../qvui/src/theme/QVImages';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { type Drug } from '../model/Drug';
@@ -75,6 +75,8 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
   // The pickers mark the records they show: they get plain copies, not the model's own.
   const positionRows = useMemo(() => toJS(model.positionList), [model.positionList]);
   const hideFooter = () => model.handleFooterShow(false);
+  // The web has no keyboard events: there the footer comes back when the field lets go.
+  const showFooterOnWeb = Platform.OS === 'web' ? () => model.handleFooterShow(true) : undefined;
   const ticked = (value: string) => model.isContactWayChecked(value);
 
   return (
@@ -110,6 +112,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
               itemValue={model.name}
               onValueChange={model.onValueChange}
               onFocus={hideFooter}
+              onBlur={showFooterOnWeb}
             />
             <FormItem
               type="radio"
@@ -136,6 +139,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
                 itemValue={model.phone}
                 onValueChange={model.onValueChange}
                 onFocus={hideFooter}
+                onBlur={showFooterOnWeb}
               />
             ) : null}
             {ticked(ContactWay.WECHAT) ? (
@@ -147,6 +151,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
                 itemValue={model.wechat}
                 onValueChange={model.onValueChange}
                 onFocus={hideFooter}
+                onBlur={showFooterOnWeb}
               />
             ) : null}
             {ticked(ContactWay.EMAIL) ? (
@@ -160,6 +165,7 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
                 itemValue={model.email}
                 onValueChange={model.onValueChange}
                 onFocus={hideFooter}
+                onBlur={showFooterOnWeb}
               />
             ) : null}
             <FormItem
@@ -293,22 +299,19 @@ function AddContactView({ model }: ModelViewProps<AddContactPageModel>) {
         onSure={model.chooseHospitals}
         onClose={() => model.setHospitalDialogVisable(false)}
       />
-      <QVCityPicker
-        visible={model.areaDialogVisable}
-        value={{ ...model.area }}
-        onClose={model.chooseArea}
-      />
-      <QVCityPicker
-        visible={model.cityDialogVisable}
-        value={{ ...model.city }}
-        regionRequire
-        onClose={model.chooseCity}
-      />
+      {/* The division table is fetched the first time one of these pickers opens. */}
+      {model.areaDialogVisable ? (
+        <QVCityPicker visible value={{ ...model.area }} onClose={model.chooseArea} />
+      ) : null}
+      {model.cityDialogVisable ? (
+        <QVCityPicker visible value={{ ...model.city }} regionRequire onClose={model.chooseCity} />
+      ) : null}
     </View>
   );
 }
 
 export const AddContactPage = withModel(AddContactView, AddContactPageModel, [
+  'positionSearchSerial',
   'delayedSearchPosition',
   'drugPickerRows',
   'drugPickerChosen',

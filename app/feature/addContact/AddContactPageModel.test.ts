@@ -145,6 +145,21 @@ describe('AddContactPageModel', () => {
     });
   });
 
+  it('shows the positions of the latest search when an earlier one answers late', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost('crm/sfa/visitplan/customer/position/list')
+      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .onPost('crm/sfa/visitplan/customer/position/list')
+      .replyOnce(200, envelope([{ id: 802, dictValue: '采购总监' }]));
+    const model = new AddContactPageModel();
+    const first = model.requestSearchPositon('采');
+    await model.requestSearchPositon('采购总');
+    answerFirst([200, envelope([{ id: 801, dictValue: '采购经理' }])]);
+    await first;
+    expect(model.positionList).toEqual([{ id: 802, dictValue: '采购总监' }]);
+  });
+
   it('ticking nothing in the drug picker clears the drugs', () => {
     const model = filledForm('market');
     model.chooseDrugs([{ genericId: 901, genericName: '阿托伐他汀钙片' }]);

@@ -1,6 +1,11 @@
 import { toJS } from 'mobx';
-import { type FormItemChange, QVLogger, QVRouter, StringUtils } from '../../../common/qvui';
-import { type QVCityPickerResult } from '../../../qvui/src/components/city/QVCityPicker';
+import {
+  type FormItemChange,
+  type QVCityPickerResult,
+  QVLogger,
+  QVRouter,
+  StringUtils,
+} from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
@@ -92,6 +97,8 @@ export class AddContactPageModel {
   drugPickerChosen: Drug[] = [];
   hospitalPickerRows: ResponsibleHospital[] = [];
   hospitalPickerChosen: ResponsibleHospital[] = [];
+  /** Counts the position searches; outside the observed state. */
+  positionSearchSerial = 0;
   /** The position search 500 ms after the last change; outside the observed state. */
   delayedSearchPosition = debounce((dictName: string) => this.requestSearchPositon(dictName), 500);
 
@@ -239,10 +246,12 @@ export class AddContactPageModel {
   }
 
   async requestSearchPositon(dictName: string): Promise<Position[]> {
+    const serial = ++this.positionSearchSerial;
     const result = await withTryCatch(ApiManager.gateWayApi.searchPositionList({ dictName }));
     if (result.error !== undefined) return this.positionList;
     const rows = recordsOf<Position>(result.data);
-    this.applyPositions(rows);
+    // The rows of an earlier text that answers late must not replace those of the latest.
+    if (serial === this.positionSearchSerial) this.applyPositions(rows);
     return rows;
   }
 

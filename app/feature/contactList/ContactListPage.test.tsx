@@ -141,6 +141,19 @@ describe('ContactListPage', () => {
     ]);
   });
 
+  it('drops rows that are not contacts with an id, and shows a name of another type as text', async () => {
+    mock
+      .onPost(PATH)
+      .reply(
+        200,
+        envelope([null, '601', { contactsName: '无编号' }, { contactsId: 7, contactsName: 42 }]),
+      );
+    await openPicker();
+    const rows = await screen.findAllByTestId('contactList.item');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['42']);
+    expect(consoleCapture.lines.filter((l) => l.includes('dropped a contact row'))).toHaveLength(3);
+  });
+
   it('keeps the chips through a failed load, and its retry loads page 1 again', async () => {
     mock
       .onPost(PATH)

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   type ModelViewProps,
   PullToRefresh,
@@ -134,6 +134,8 @@ function ContactListView({ model }: ModelViewProps<ContactListPageModel>) {
         placeholder="搜索联系人姓名"
         maxLength={10}
         onFocus={() => model.keyboardShowChange(true)}
+        // The web has no keyboard events: there "确认选择" comes back when the field lets go.
+        onBlur={Platform.OS === 'web' ? () => model.keyboardShowChange(false) : undefined}
         onChangeText={model.onSearchTextDidChange}
         testID="contactList.search"
       />

@@ -1,10 +1,12 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, TitleBar, withModel } from '../../../qvui';
+import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
 import { DebugPageModel } from './DebugPageModel';
 import { SettingEnvDialog } from './SettingEnvDialog';
 
-const arrowRight = require('./images/ic_arrow_right.png') as ImageSourcePropType;
+const arrowRight = qvGlyph(Feather, 'chevron-right', '#b8b8b8', 16);
 
 /** For developers and testers: the environment in use, and the sheet that switches it. */
 function DebugView({ model }: ModelViewProps<DebugPageModel>) {
@@ -20,7 +22,7 @@ function DebugView({ model }: ModelViewProps<DebugPageModel>) {
         <Text style={styles.value} testID="debugPage.envLabel">
           {model.envLabel}
         </Text>
-        <Image source={arrowRight} style={styles.arrow} />
+        <QVPicture source={arrowRight} style={styles.arrow} />
       </Pressable>
       <SettingEnvDialog visible={model.envDialogVisible} onClose={model.hideEnvDialog} />
     </View>

@@ -16,8 +16,10 @@ function openPage(options: { debug?: boolean; env?: string } = {}) {
   render(<DebugPage />);
 }
 
-function openSheet() {
+/** Opens the sheet; the kit's wheel is fetched when first drawn. */
+async function openSheet() {
   fireEvent.press(screen.getByTestId('debugPage.env'));
+  await act(async () => undefined);
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
   }
@@ -61,9 +63,9 @@ describe('debug page', () => {
 });
 
 describe('environment dialog', () => {
-  it('stores the test code when nothing is stored and the wheel stays put', () => {
+  it('stores the test code when nothing is stored and the wheel stays put', async () => {
     openPage();
-    openSheet();
+    await openSheet();
     expect(screen.getByText('测试环境')).toHaveStyle({ color: '#3082FF' });
     sure();
     expect(shell.store.get('env')).toBe('1');
@@ -72,18 +74,18 @@ describe('environment dialog', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('refuses the current environment with a toast and stores nothing', () => {
+  it('refuses the current environment with a toast and stores nothing', async () => {
     openPage({ env: '2' });
-    openSheet();
+    await openSheet();
     sure();
     expect(QVToast.show).toHaveBeenCalledWith('当前就是这个环境');
     expect(shell.store.get('env')).toBe('2');
     expect(cleaned()).toBe(0);
   });
 
-  it('stores a newly chosen code and clears the cache; the page keeps the old label', () => {
+  it('stores a newly chosen code and clears the cache; the page keeps the old label', async () => {
     openPage({ env: '2' });
-    openSheet();
+    await openSheet();
     turnWheelTo(0);
     expect(screen.getByText('开发环境')).toHaveStyle({ color: '#3082FF' });
     sure();
@@ -97,9 +99,9 @@ describe('environment dialog', () => {
     ['取消', () => fireEvent.press(screen.getByTestId('settingEnvDialog.cancel'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('settingEnvDialog.overlay'))],
     ['the back key', () => fireEvent(screen.getByTestId('settingEnvDialog.modal'), 'requestClose')],
-  ])('closes on %s without storing', (_way, close) => {
+  ])('closes on %s without storing', async (_way, close) => {
     openPage({ env: '3' });
-    openSheet();
+    await openSheet();
     turnWheelTo(1);
     close();
     expect(sheetShown()).toBe(false);

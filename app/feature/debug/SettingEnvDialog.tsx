@@ -1,8 +1,15 @@
-import PickerView from '@ant-design/react-native/lib/picker-view';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { APP_ENV } from '../../../qvui/src/hosts/APP_ENV';
-import { BottomSheet, cleanCache, getEnv, isDebug, QVLogger, setEnv } from '../../../qvui';
+import {
+  BottomSheet,
+  cleanCache,
+  getEnv,
+  isDebug,
+  PickerView,
+  QVLogger,
+  setEnv,
+} from '../../../qvui';
 import { QVToast } from '../../utils/toast/QVToast';
 import { envItems } from './envItems';
 

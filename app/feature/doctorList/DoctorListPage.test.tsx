@@ -38,8 +38,8 @@ async function openPicker(doctors: unknown[] = []) {
   return onDataBack;
 }
 
-const checkOf = (name: string) =>
-  within(screen.getByLabelText(name)).getByTestId('doctorList.item.check');
+/** The row of a doctor, which is its check box. */
+const checkOf = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) });
 const commit = () => screen.getByRole('button', { name: '确认选择' });
 
 let consoleCapture: ReturnType<typeof captureConsole>;
@@ -64,21 +64,22 @@ afterEach(() => {
 describe('DoctorListPage', () => {
   it('unticks the row when its chip is deleted, and disables the commit with the last chip', async () => {
     await openPicker([{ doctorId: 201, doctorName: '陈明', doctorType: 1 }]);
-    await screen.findByLabelText('赵丽');
+    await screen.findByText('赵丽');
     expect(screen.getByText('自有医生')).toBeTruthy();
     expect(screen.getByText('拓展医生')).toBeTruthy();
-    expect(checkOf('陈明')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(checkOf('陈明')).toBeChecked();
     expect(commit()).toBeEnabled();
 
     fireEvent.press(screen.getByLabelText('移除陈明'));
-    expect(checkOf('陈明')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(checkOf('陈明')).not.toBeChecked();
     expect(screen.queryByTestId('doctorList.chips')).toBeNull();
     expect(commit()).toBeDisabled();
   });
 
   it('returns the chosen doctors to the opener in the order of choice', async () => {
     const onDataBack = await openPicker();
-    fireEvent.press(await screen.findByLabelText('赵丽'));
+    await screen.findByText('赵丽');
+    fireEvent.press(checkOf('赵丽'));
     fireEvent.press(checkOf('陈明'));
     expect(
       within(screen.getByTestId('doctorList.chips'))
@@ -100,7 +101,7 @@ describe('DoctorListPage', () => {
       return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
     });
     await openPicker();
-    await screen.findByLabelText('陈明');
+    await screen.findByText('陈明');
     fireEvent(screen.getByTestId('doctorList.search'), 'focus');
     expect(screen.queryByText('确认选择')).toBeNull();
     act(() => listeners.forEach((listener) => listener()));
@@ -110,7 +111,7 @@ describe('DoctorListPage', () => {
   it('opens the add form for the hospital and reloads on return with the new doctor chosen', async () => {
     const track = jest.spyOn(SensorDataUtils, 'clickAddDoctor');
     await openPicker();
-    await screen.findByLabelText('陈明');
+    await screen.findByText('陈明');
     fireEvent(screen.getByTestId('doctorList.add'), 'pressOut');
     expect(track).toHaveBeenCalledWith('添加拜访计划-选择医生页');
     const form = rootRoutes().at(-1) as { name: string; params: Record<string, unknown> };
@@ -127,8 +128,8 @@ describe('DoctorListPage', () => {
         envelope([makeDoctorRow({ doctorId: 301, doctorName: '新医生', doctorType: 2 })]),
       );
     act(() => QVRouter.back({ id: 301, doctorName: '新医生', doctorType: 2 }));
-    expect(await screen.findByLabelText('新医生')).toBeTruthy();
-    expect(checkOf('新医生')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(await screen.findByText('新医生')).toBeTruthy();
+    expect(checkOf('新医生')).toBeChecked();
     expect(commit()).toBeEnabled();
   });
 });

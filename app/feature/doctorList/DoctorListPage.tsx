@@ -13,7 +13,7 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { AddDoctorGlyph, DeleteMarkGlyph } from '../components/glyphs/DataGlyphs';
-import { idText } from '../model/GatewayRows';
+import { idText } from '../model/recordGuards';
 import { DoctorItem } from './components/DoctorItem';
 import { type DoctorListRow, DoctorListPageModel } from './DoctorListPageModel';
 

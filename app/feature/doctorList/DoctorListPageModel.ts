@@ -6,7 +6,7 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { debounce } from '../../utils/timing/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
-import { idText, isRecord, numberField, recordRows, textField } from '../model/GatewayRows';
+import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';
 import { VisitDoctor } from '../model/VisitPlanInfo';
 
@@ -121,7 +121,7 @@ export class DoctorListPageModel {
       this.loadingState = LoadingStatus.FAILED;
       return;
     }
-    const rows = recordRows(data, TAG)?.map(toDoctorRow);
+    const rows = listRows(data, TAG)?.map(toDoctorRow);
     if (rows) {
       this.doctorList = page === 1 ? rows : [...this.doctorList, ...rows];
       this.currentPage = page;

@@ -4,7 +4,7 @@ import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { debounce } from '../../utils/timing/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
-import { idText, recordRows, textField } from '../model/GatewayRows';
+import { idText, listRows, textField } from '../model/recordGuards';
 
 const TAG = 'DoctorManagerModel';
 
@@ -75,7 +75,7 @@ export class DoctorManagerModel {
       QVLogger.error(TAG, JSON.stringify(error));
       return;
     }
-    const rows = recordRows(data, TAG)?.map(toManagedRow);
+    const rows = listRows(data, TAG)?.map(toManagedRow);
     if (!rows) return;
     this.listData = page === 1 ? rows : [...this.listData, ...rows];
     this.loadingStatus = this.listData.length === 0 ? LoadingStatus.EMPTY : LoadingStatus.SUCCESS;

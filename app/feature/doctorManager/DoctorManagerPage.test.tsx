@@ -89,7 +89,7 @@ describe('DoctorManagerPage', () => {
     mock.onGet(EXPAND).reply(200, envelope([makeDoctorRow({ doctorId: 205, doctorName: '吴磊' })]));
     await openManager();
     fireEvent.press(screen.getByTestId(`doctorManager.tab${tab}`));
-    fireEvent.press(await screen.findByLabelText(tab === '1' ? '陈明' : '吴磊'));
+    fireEvent.press(await screen.findByText(tab === '1' ? '陈明' : '吴磊'));
     expect(topRoute()).toEqual({ name: route, params });
   });
 

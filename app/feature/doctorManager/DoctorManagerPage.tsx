@@ -10,7 +10,7 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { AddDoctorGlyph } from '../components/glyphs/DataGlyphs';
-import { idText } from '../model/GatewayRows';
+import { idText } from '../model/recordGuards';
 import { ManagedDoctorCard } from './components/ManagedDoctorCard';
 import { DoctorManagerModel, DoctorManagerTab, type ManagedDoctorRow } from './DoctorManagerModel';
 

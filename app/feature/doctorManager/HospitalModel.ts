@@ -2,7 +2,7 @@ import { LoadingStatus } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { doctorAuthenDisplay, doctorAuthLevelDisplay } from '../model/DoctorInfo';
-import { isRecord, textField } from '../model/GatewayRows';
+import { isRecord, textField } from '../model/recordGuards';
 
 /** One labelled row of the information screen. */
 export interface HospitalInfoRow {

@@ -1,8 +1,7 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
-  type ImageSourcePropType,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -14,8 +13,9 @@ import {
   View,
 } from 'react-native';
 import { QVRouter, TitleBar } from '../../../qvui';
+import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
 
-const offIcon = require('./images/icon_off.png') as ImageSourcePropType;
+const offIcon = qvGlyph(Feather, 'power', '#3082FF');
 
 const FOCUS_DELAY_MS = 500;
 
@@ -79,7 +79,7 @@ export function FullScreen() {
             onPress={backToForm}
             style={styles.exit}
           >
-            <Image source={offIcon} style={styles.exitIcon} />
+            <QVPicture source={offIcon} style={styles.exitIcon} />
             <Text style={styles.exitText}>退出全屏</Text>
           </Pressable>
         </View>

@@ -4,7 +4,7 @@ import { QVSession } from '../../utils/api/QVSession';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { debounce } from '../../utils/timing/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
-import { idText, isRecord, numberField, recordRows, textField } from '../model/GatewayRows';
+import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 
 const TAG = '[HospitalListPageModel] ';
 
@@ -135,7 +135,7 @@ export class HospitalListPageModel {
       QVLogger.error(TAG, 'searchHospital failed, error = ', error);
       return;
     }
-    const rows = recordRows(isRecord(data) ? data.list : undefined, TAG)?.map(toHospitalRow);
+    const rows = listRows(isRecord(data) ? data.list : undefined, TAG)?.map(toHospitalRow);
     if (rows) {
       this.hospitalInfoList = page === 1 ? rows : [...this.hospitalInfoList, ...rows];
       this.hasMoreHospitalData = rows.length >= HOSPITAL_PAGE_SIZE;

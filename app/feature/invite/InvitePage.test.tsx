@@ -32,6 +32,8 @@ describe('InvitePage', () => {
     expect(screen.getByTestId('invite.qr').props.source).toEqual({
       uri: 'https://h5.example/qr.svg',
     });
+    // The page's own colour, the one the root gives the bottom area under it.
+    expect(screen.getByTestId('invite')).toHaveStyle({ backgroundColor: '#68AFFF' });
   });
 
   it.each([

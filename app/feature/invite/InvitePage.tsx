@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVLoadingStateLayout, TitleBar, withModel } from '../../../qvui';
+import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
 import { InvitePageModel } from './InvitePageModel';
-
-const background = require('./images/invite_bg.png') as ImageSourcePropType;
-const logo = require('./images/invite_logo.png') as ImageSourcePropType;
-const emptySearch = require('./images/ic_empty_search.png') as ImageSourcePropType;
+import emptySearch from './images/ic_empty_search.svg';
+import background from './images/invite_bg.svg';
+import logo from './images/invite_logo.svg';
 
 const QR_SIZE = 194;
-const PAGE_GROUND = '#EAF3FF';
+// The root paints the bottom safe area in this same colour while the invite page shows, so the
+// page runs on into it without a seam.
+const PAGE_GROUND = '#68AFFF';
 
 /** The representative's invitation: name, region and the QR code a doctor scans to register. */
 function InviteView({ model }: ModelViewProps<InvitePageModel>) {
@@ -19,7 +21,7 @@ function InviteView({ model }: ModelViewProps<InvitePageModel>) {
   const { realName, regionName, investCodeImage } = model.info;
   const card = (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-      <Image source={background} style={styles.background} resizeMode="stretch" />
+      <QVPicture source={background} style={styles.background} resizeMode="stretch" />
       <View style={styles.panel} testID="invite.card">
         <Text style={styles.name}>{realName}</Text>
         <Text style={styles.region}>{'医疗经纪人 ' + regionName}</Text>
@@ -35,7 +37,7 @@ function InviteView({ model }: ModelViewProps<InvitePageModel>) {
           <Text style={styles.step}>3、下载医生端应用，登录后即可开始接诊问诊</Text>
         </View>
       </View>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <QVPicture source={logo} style={styles.logo} resizeMode="contain" />
     </ScrollView>
   );
 

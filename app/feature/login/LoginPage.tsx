@@ -1,6 +1,5 @@
+import Feather from '@expo/vector-icons/Feather';
 import {
-  Image,
-  type ImageSourcePropType,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,12 +13,14 @@ import {
 import { isDebug, type ModelViewProps, QVCheckBox, withModel } from '../../../qvui';
 import { H5Manager } from '../../utils/h5/H5Manager';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
 import { InputLoginType } from './InputLoginType';
 import { LoginDataModel } from './LoginDataModel';
+import banner from './images/login_banner.svg';
 
-const banner = require('./images/login_banner.png') as ImageSourcePropType;
-const eyeOpen = require('./images/eye_open.png') as ImageSourcePropType;
-const eyeClose = require('./images/eye_close.png') as ImageSourcePropType;
+const EYE = '#999999';
+const eyeOpen = qvGlyph(Feather, 'eye', EYE);
+const eyeClose = qvGlyph(Feather, 'eye-off', EYE);
 
 /** The focused field stays this far above the keyboard. */
 const KEYBOARD_GAP = 50;
@@ -61,7 +62,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
         testID="login.page"
       >
         <Pressable onLongPress={onBannerLongPress} testID="login.banner">
-          <Image
+          <QVPicture
             source={banner}
             style={{ width, height: width * BANNER_RATIO }}
             resizeMode="cover"
@@ -105,7 +106,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
               accessibilityLabel={model.showPwdSecure ? '显示密码' : '隐藏密码'}
               testID="login.eye"
             >
-              <Image
+              <QVPicture
                 source={model.showPwdSecure ? eyeClose : eyeOpen}
                 style={styles.eye}
                 testID={model.showPwdSecure ? 'login.eye.closed' : 'login.eye.open'}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { AppState, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import {
   type ModelViewProps,
   PullToRefresh,
@@ -13,7 +13,7 @@ import { MessageItem } from './components/MessageItem';
 import { NoticeStrip } from './components/NoticeStrip';
 import { MessageCenterModel } from './MessageCenterModel';
 
-const emptySearch = require('./images/ic_empty_search.png') as ImageSourcePropType;
+import emptySearch from './images/ic_empty_search.svg';
 
 const PAGE_GROUND = '#F5F6FA';
 

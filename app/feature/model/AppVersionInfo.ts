@@ -6,3 +6,11 @@ export interface AppVersionInfo {
   fourceUpGradeFlag?: unknown;
   [field: string]: unknown;
 }
+
+/**
+ * A version flag counts as set for true, a non-zero number, any text but the empty one (the text
+ * "0" included) or a record; false, 0, empty text, null and absence leave it unset.
+ */
+export function isVersionFlagSet(flag: unknown): boolean {
+  return Boolean(flag);
+}

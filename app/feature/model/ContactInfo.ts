@@ -1,3 +1,5 @@
+import { isRecord, textField } from './recordGuards';
+
 /** A contact of a customer, as the contact searches reply. */
 export interface ContactRow {
   contactsId: string | number;
@@ -45,10 +47,11 @@ export class AddContactPageName {
  * row is not a record with an id. Ids stay as sent: a 19-digit id is only safe as text.
  */
 export function toContactRow(raw: unknown): ContactRow | undefined {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const row = { ...(raw as Record<string, unknown>) };
+  if (!isRecord(raw)) return undefined;
+  const row = { ...raw };
   if (typeof row.contactsId !== 'string' && typeof row.contactsId !== 'number') return undefined;
-  row.contactsName = row.contactsName == null ? '' : String(row.contactsName);
-  if (row.position != null && typeof row.position !== 'string') row.position = String(row.position);
+  row.contactsName = textField(row.contactsName);
+  if (row.position != null && typeof row.position !== 'string')
+    row.position = textField(row.position);
   return row as ContactRow;
 }

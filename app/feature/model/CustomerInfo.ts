@@ -1,3 +1,5 @@
+import { isRecord, textField } from './recordGuards';
+
 /** A customer row of the customer search. */
 export interface CustomerInfo {
   customerId: string | number;
@@ -52,13 +54,13 @@ const CUSTOMER_TEXT_FIELDS = [
  * absent) and every other field kept; nothing when the row is not a record with an id.
  */
 export function toCustomerRow(raw: unknown): CustomerInfo | undefined {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const row = { ...(raw as Record<string, unknown>) };
+  if (!isRecord(raw)) return undefined;
+  const row = { ...raw };
   if (typeof row.customerId !== 'string' && typeof row.customerId !== 'number') return undefined;
   for (const field of CUSTOMER_TEXT_FIELDS) {
     const value = row[field];
     if (value !== undefined && value !== null && typeof value !== 'string') {
-      row[field] = String(value);
+      row[field] = textField(value);
     }
   }
   if (typeof row.lastVisitTime !== 'number') delete row.lastVisitTime;

@@ -35,3 +35,28 @@ export function recordRows(rows: unknown, tag: string): Record<string, unknown>[
 export function addressField(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * The rows of a list, as `recordRows` keeps them, or undefined when the value is no list at all:
+ * for the replies where "no list" and "no rows" lead to different states.
+ */
+export function listRows(value: unknown, tag: string): Record<string, unknown>[] | undefined {
+  return Array.isArray(value) ? recordRows(value, tag) : undefined;
+}
+
+/**
+ * The text form under which an id is compared and keyed: a numeric and a text id of the same
+ * digits are the same id; "" for anything else. Long ids must arrive as text, as a JS number
+ * cannot hold 19 digits.
+ */
+export function idText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint'
+    ? String(value)
+    : '';
+}
+
+/** A numeric field as a finite number, also from text of digits; anything else gives `fallback`. */
+export function numberField(value: unknown, fallback = 0): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}

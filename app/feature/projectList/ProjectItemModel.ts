@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { numberField, textField } from '../model/GatewayRows';
+import { numberField, textField } from '../model/recordGuards';
 
 /** Used when the build names no product-image host of its own. */
 const DEFAULT_PRODUCT_IMAGE_HOST = 'https://img.henglan.com.cn/';

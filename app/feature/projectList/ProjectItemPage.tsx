@@ -25,8 +25,7 @@ export const ProjectItemPage = observer(function ProjectItemPage({
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={item.projectName}
+      aria-checked={selected}
       testID="projectList.item"
     >
       <TickBoxGlyph checked={selected} />

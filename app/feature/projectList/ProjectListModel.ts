@@ -3,7 +3,7 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { debounce } from '../../utils/timing/debounce';
 import { QVToast } from '../../utils/toast/QVToast';
-import { isRecord, recordRows, textField } from '../model/GatewayRows';
+import { isRecord, listRows, textField } from '../model/recordGuards';
 import { ProjectItemModel } from './ProjectItemModel';
 
 const TAG = 'ProjectListModel';
@@ -89,7 +89,7 @@ export class ProjectListModel {
       QVLogger.error(TAG, JSON.stringify(error));
       return;
     }
-    const rows = recordRows(data, TAG)?.map((record) => this.ticked(ProjectItemModel.from(record)));
+    const rows = listRows(data, TAG)?.map((record) => this.ticked(ProjectItemModel.from(record)));
     if (!rows) return;
     this.drugInfoList = page === 1 ? rows : [...this.drugInfoList, ...rows];
     this.loadingState =
@@ -143,7 +143,7 @@ export class ProjectListModel {
       }
       return;
     }
-    const rows = recordRows(data, TAG)?.map((record) => this.ticked(ProjectItemModel.from(record)));
+    const rows = listRows(data, TAG)?.map((record) => this.ticked(ProjectItemModel.from(record)));
     if (!rows) return;
     this.keywordResultList = page === 1 ? rows : [...this.keywordResultList, ...rows];
     this.searchMore = rows.length >= PROJECT_PAGE_SIZE;

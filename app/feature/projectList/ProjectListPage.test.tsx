@@ -34,8 +34,8 @@ async function openPicker(list?: unknown[]) {
   return onDataBack;
 }
 
-const ticked = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState.checked as boolean;
+const rowOf = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) });
+const ticked = (name: string) => !!rowOf(name).props.accessibilityState?.checked;
 
 let consoleCapture: ReturnType<typeof captureConsole>;
 beforeEach(() => {
@@ -56,7 +56,7 @@ describe('ProjectListPage', () => {
     expect(screen.getAllByTestId('projectList.item.rx')).toHaveLength(1);
     expect([ticked('阿托伐他汀钙片'), ticked('二甲双胍缓释片')]).toEqual([false, true]);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: '阿托伐他汀钙片' }));
+    fireEvent.press(rowOf('阿托伐他汀钙片'));
     expect(ticked('阿托伐他汀钙片')).toBe(true);
     fireEvent.press(screen.getByText('确认选择'));
     expect(onDataBack).toHaveBeenCalledWith([

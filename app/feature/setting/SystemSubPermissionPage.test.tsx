@@ -7,6 +7,7 @@ import { resetBridgeStore } from '../../../test/bridge';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation } from '../../../test/navigation';
 import { SystemSubPermissionPage } from './SystemSubPermissionPage';
+import { SystemSubPermissionPageModel } from './SystemSubPermissionPageModel';
 
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
@@ -84,7 +85,8 @@ describe('SystemSubPermissionPage', () => {
     expect(screen.queryByTestId('qvDialog.card')).toBeNull();
   });
 
-  it('shows each switch as stored, and stores each flip', async () => {
+  it('shows each switch as stored while the permission is missing, and stores each flip', async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(NOT_GRANTED as never);
     put('KEY_PERMISSIONS_DIALOG_signIn_location', '0');
     put('KEY_PERMISSIONS_DIALOG_signOut_location', '1');
     await renderPage('location');
@@ -100,6 +102,35 @@ describe('SystemSubPermissionPage', () => {
     fireEvent.press(screen.getByTestId('subPermission.switch.signIn'));
     expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('0');
     expect(switches()[1]).toBe('signIn.off');
+  });
+
+  it('stores a permission granted after a refusal as granted again, so no switch shows off', async () => {
+    // A refusal at an earlier start cleared every scene; the user has granted it since.
+    for (const scene of ['hospitalList', 'signIn', 'signOut', 'addExpandDoctor']) {
+      put(`KEY_PERMISSIONS_DIALOG_${scene}_location`, '0');
+    }
+    await renderPage('location');
+    expect(switches()).toEqual([
+      'hospitalList.on',
+      'signIn.on',
+      'signOut.on',
+      'addExpandDoctor.on',
+    ]);
+    expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('1');
+  });
+
+  it('changes its model only in effects, not each time the page draws', async () => {
+    const setType = jest.spyOn(SystemSubPermissionPageModel.prototype, 'setPermissionType');
+    const setAlert = jest.spyOn(
+      SystemSubPermissionPageModel.prototype,
+      'setRequestPermissionAlert',
+    );
+    await renderPage('location');
+    // Each tap draws the page again.
+    fireEvent.press(screen.getByTestId('subPermission.security'));
+    fireEvent.press(screen.getByTestId('subPermission.security'));
+    expect(setType).toHaveBeenCalledTimes(1);
+    expect(setAlert).toHaveBeenCalledTimes(1);
   });
 
   it('offers to ask for a missing permission, and leads to the settings after a refusal for good', async () => {

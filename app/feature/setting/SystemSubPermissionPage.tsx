@@ -1,24 +1,19 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVRouter, TitleBar, useDialog, withModel } from '../../../qvui';
 import { H5Manager } from '../../utils/h5/H5Manager';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
 import { SystemSubPermissionPageModel } from './SystemSubPermissionPageModel';
+import banner from './images/permission_banner.svg';
+import switchOff from './images/switch_off.svg';
+import switchOn from './images/switch_on.svg';
 
-const banner = require('./images/permission_banner.png') as ImageSourcePropType;
-const switchOn = require('./images/switch_on.png') as ImageSourcePropType;
-const switchOff = require('./images/switch_off.png') as ImageSourcePropType;
-const arrowUp = require('./images/arrow_up.png') as ImageSourcePropType;
-const arrowDown = require('./images/arrow_down.png') as ImageSourcePropType;
-const arrowRight = require('./images/arrow_right.png') as ImageSourcePropType;
+const ARROW = '#999999';
+const arrowUp = qvGlyph(Feather, 'chevron-up', ARROW, 18);
+const arrowDown = qvGlyph(Feather, 'chevron-down', ARROW, 18);
+const arrowRight = qvGlyph(Feather, 'chevron-right', ARROW, 18);
 
 const SECURITY_HIT_SLOP = { top: 8, bottom: 8, left: 15, right: 15 };
 
@@ -31,23 +26,25 @@ function openPersonalInfoRules() {
 function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPageModel>) {
   const dialog = useDialog();
 
-  // The route names the permission; the request alert goes through the kit dialog.
-  const permissionType = QVRouter.getParam<string | undefined>('permissionType');
-  if (permissionType && permissionType !== model.permissionType) {
-    model.setPermissionType(permissionType);
-  }
-  model.setRequestPermissionAlert(() =>
-    dialog?.showDialog({
-      title: model.alertTitle,
-      message: model.alertMessage,
-      buttons: [
-        { text: '暂不开启' },
-        { text: '同意开启', onPress: () => model.requestPermission() },
-      ],
-    }),
-  );
-
+  // The model changes in effects, never while the page draws. The request alert goes through
+  // the kit dialog; installing it comes first, as effects run in order.
   useEffect(() => {
+    model.setRequestPermissionAlert(() =>
+      dialog?.showDialog({
+        title: model.alertTitle,
+        message: model.alertMessage,
+        buttons: [
+          { text: '暂不开启' },
+          { text: '同意开启', onPress: () => model.requestPermission() },
+        ],
+      }),
+    );
+  }, [model, dialog]);
+
+  // The route names the permission; the page loads once.
+  useEffect(() => {
+    const permissionType = QVRouter.getParam<string | undefined>('permissionType');
+    if (permissionType) model.setPermissionType(permissionType);
     void model.loadData();
   }, [model]);
 
@@ -55,7 +52,7 @@ function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPa
     <View style={styles.page}>
       <TitleBar title={model.title || '权限'} />
       <ScrollView style={styles.page} testID="subPermission.page">
-        <Image source={banner} style={styles.banner} resizeMode="cover" />
+        <QVPicture source={banner} style={styles.banner} resizeMode="cover" />
         <View style={styles.block}>
           <Text style={styles.heading}>{model.question}</Text>
           <Text style={styles.text}>{model.reason}</Text>
@@ -69,7 +66,7 @@ function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPa
               testID="subPermission.settings"
             >
               <Text style={styles.link}>去设置</Text>
-              <Image source={arrowRight} style={styles.arrow} />
+              <QVPicture source={arrowRight} style={styles.arrow} />
             </Pressable>
           </View>
           <Text style={styles.text}>{model.settingTips}</Text>
@@ -88,7 +85,7 @@ function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPa
               accessibilityState={{ checked: row.isOn }}
               testID={`subPermission.switch.${row.permissionScene}`}
             >
-              <Image
+              <QVPicture
                 source={row.isOn ? switchOn : switchOff}
                 style={styles.switch}
                 testID={`subPermission.switch.${row.permissionScene}.${row.isOn ? 'on' : 'off'}`}
@@ -106,7 +103,7 @@ function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPa
               accessibilityLabel={model.showInformationSecurity ? '收起' : '展开'}
               testID="subPermission.security"
             >
-              <Image
+              <QVPicture
                 source={model.showInformationSecurity ? arrowUp : arrowDown}
                 style={styles.arrow}
                 testID={

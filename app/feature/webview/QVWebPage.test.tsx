@@ -12,7 +12,7 @@ function Start() {
 }
 
 async function openPage(open: () => void) {
-  await renderWithNavigation({ screens: { start: Start, webPage: QVWebPage } });
+  await renderWithNavigation({ screens: { start: Start, webPage: QVWebPage, other: Start } });
   act(open);
   await screen.findByTestId('webPage');
 }
@@ -149,5 +149,18 @@ describe('web page back', () => {
     pressSystemBack();
     expect(WebView.instances.flatMap((instance) => instance.calls)).toEqual([]);
     expect(rootRouteNames()).toEqual(['start']);
+  });
+
+  it('leaves the system back key alone while another screen covers the page', async () => {
+    await openPage(() => AppRouterUtils.gotoWebPage('https://h5.example/1', '一'));
+    reportState({ canGoBack: true });
+    act(() => QVRouter.navigateTo('other'));
+    expect(rootRouteNames()).toEqual(['start', 'webPage', 'other']);
+    pressSystemBack();
+    expect(WebView.instances[0].calls).toEqual([]);
+    expect(rootRouteNames()).toEqual(['start', 'webPage']);
+    // Focused again, the page takes the key back.
+    pressSystemBack();
+    expect(WebView.instances[0].calls).toEqual(['goBack']);
   });
 });

@@ -131,6 +131,13 @@ describe('PermissionUtil.showPermissionDialog', () => {
     expect(Linking.openSettings).not.toHaveBeenCalled();
   });
 
+  it('stores a permission granted at the prompt as granted in the scenes a refusal had cleared', async () => {
+    put('KEY_PERMISSIONS_DIALOG_signOut_location', '0');
+    device([NOT_ASKED], [NOT_ASKED, FINE, FINE]);
+    await expect(PermissionUtil.showPermissionDialog('signIn', 'location')).resolves.toBe(true);
+    expect(get('KEY_PERMISSIONS_DIALOG_signOut_location')).toBe('1');
+  });
+
   it('opens the settings on "开启权限" and still completes with false', async () => {
     device([BLOCKED, BLOCKED], [NOT_ASKED]);
     pressing = '开启权限';
@@ -210,6 +217,23 @@ describe('PermissionUtil scene status', () => {
       '1',
       '1',
     ]);
+  });
+
+  it('stores a permission granted since a refusal as granted again at start-up', async () => {
+    for (const scene of scenes) put(`KEY_PERMISSIONS_DIALOG_${scene}_location`, '0');
+    put('KEY_PERMISSIONS_DIALOG_signIn_camera', '0');
+    device([GRANTED], [GRANTED]);
+    await PermissionUtil.setupPermissionsSceneCode();
+    expect(scenes.map((s) => get(`KEY_PERMISSIONS_DIALOG_${s}_location`))).toEqual([
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+    ]);
+    expect(get('KEY_PERMISSIONS_DIALOG_signIn_camera')).toBe('1');
+    // A scene never stored stays unstored.
+    expect(get('KEY_PERMISSIONS_DIALOG_signOut_camera')).toBe('');
   });
 
   it('stores and reads a status under the scene and type key', () => {

@@ -238,13 +238,28 @@ class PermissionUtilImpl {
     }
   }
 
-  /** Clears the stored scene status of every scene for a permission that is not granted. */
+  /**
+   * Clears the stored scene status of every scene for a permission that is not granted, and
+   * stores a granted one as granted again where an earlier refusal had cleared it.
+   */
   async setupPermissionsSceneCode(): Promise<void> {
-    if (await this.isReject(PermissionType.LOCATION)) {
-      for (const scene of ALL_SCENES) this.reset(scene, [PermissionType.LOCATION]);
+    for (const type of [PermissionType.LOCATION, PermissionType.CAMERA]) {
+      if (await this.isReject(type)) {
+        for (const scene of ALL_SCENES) this.reset(scene, [type]);
+      } else {
+        this.restoreGrantedState(type);
+      }
     }
-    if (await this.isReject(PermissionType.CAMERA)) {
-      for (const scene of ALL_SCENES) this.reset(scene, [PermissionType.CAMERA]);
+  }
+
+  /**
+   * A permission granted after it was refused (in the system settings or at a prompt) works in
+   * every scene again: the scenes that the refusal cleared are stored as granted, so that no
+   * switch of the explanation page shows "off" while the permission is held.
+   */
+  restoreGrantedState(type: string): void {
+    for (const scene of ALL_SCENES) {
+      if (this.getState(scene, type) === PermissionStorageStatus.CLEAN) this.saveState(scene, type);
     }
   }
 
@@ -280,6 +295,7 @@ class PermissionUtilImpl {
       return false;
     }
     if (!(await this.requestSystemPermission(type))) return false;
+    this.restoreGrantedState(type);
     if (type === PermissionType.LOCATION) await this.updateLocation(scene);
     return true;
   }

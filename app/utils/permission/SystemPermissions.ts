@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
@@ -54,6 +53,13 @@ function toAnswer(permission: AndroidPermissionName, answer: unknown): SystemAns
 }
 
 /**
+ * The camera module. On the web it comes with the kit's camera and capture, in their chunk:
+ * the export moves a module that two lazily loaded chunks share into one that loads at start.
+ */
+const cameraModule = async () =>
+  (await import('../../../qvui/src/media/mediaParts')).CameraPermissions;
+
+/**
  * The platform's own permission service, through the expo modules: the camera module for the
  * camera, the location module for both location permissions. Failures of the service itself are
  * the caller's to handle.
@@ -63,7 +69,7 @@ export const SystemPermissions = {
   async check(permission: AndroidPermissionName): Promise<boolean> {
     const answer =
       permission === AndroidPermission.CAMERA
-        ? await Camera.getCameraPermissionsAsync()
+        ? await (await cameraModule()).getCameraPermissionsAsync()
         : await Location.getForegroundPermissionsAsync();
     return holds(permission, answer);
   },
@@ -72,7 +78,7 @@ export const SystemPermissions = {
   async request(permission: AndroidPermissionName): Promise<SystemAnswer> {
     const answer =
       permission === AndroidPermission.CAMERA
-        ? await Camera.requestCameraPermissionsAsync()
+        ? await (await cameraModule()).requestCameraPermissionsAsync()
         : await Location.requestForegroundPermissionsAsync();
     return toAnswer(permission, answer);
   },

@@ -57,6 +57,16 @@ describe('openUrl2', () => {
     }
   });
 
+  it.each([[12], [{ url: 'henglan://Home' }], [['https://h5.example/a']], [true]])(
+    'opens nothing and throws nothing for the address %j that is not text',
+    (url) => {
+      const web = jest.spyOn(AppRouterUtils, 'gotoWebPage');
+      expect(AppScheme.openUrl2(url)).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(web).not.toHaveBeenCalled();
+    },
+  );
+
   it('logs the parts of the address, and the miss', () => {
     AppScheme.openUrl2('henglan://my_follow?a=1');
     expect(info).toHaveBeenCalledWith(
@@ -118,6 +128,17 @@ describe('openUrl', () => {
     act(() => AppScheme.openUrl('henglan://Setting_Page?x=1'));
     expect(rootRoutes()).toEqual([{ name: 'Home' }, { name: 'Setting_Page', params: { x: '1' } }]);
   });
+
+  it.each([[12], [{ url: 'henglan://Setting_Page' }]])(
+    'opens nothing, not even the login page, for the address %j that is not text',
+    (url) => {
+      expect(() => act(() => AppScheme.openUrl(url))).not.toThrow();
+      expect(rootRouteNames()).toEqual(['Home']);
+      QVDoctorAccount.saveUserInfo({ userId: 'u1', accessToken: 't1' });
+      act(() => AppScheme.openUrl(url));
+      expect(rootRouteNames()).toEqual(['Home']);
+    },
+  );
 
   it('waits for the login, then opens above the home route that the login resets to', () => {
     jest.useFakeTimers();

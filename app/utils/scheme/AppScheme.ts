@@ -34,6 +34,13 @@ const DEVELOPER_KEYS: ReadonlySet<QVRouterPageKey> = new Set<QVRouterPageKey>([
 
 const PAGE_KEYS = Object.keys(QVRouterPageName) as QVRouterPageKey[];
 
+/** Text, null or absent pass; any other value is logged as no address. */
+function isAddressText(url: unknown): url is string | null | undefined {
+  if (url === null || url === undefined || typeof url === 'string') return true;
+  QVLogger.warn(TAG, '地址不是文本，不打开', 'url=' + typeof url);
+  return false;
+}
+
 /**
  * Turns an address into a screen. Web addresses open the in-app web page; any other address names
  * a route key in its host and carries the route's parameters in its query
@@ -45,7 +52,10 @@ export const AppScheme = {
    * that waited for a login opens once the login has finished and the stack has been reset to the
    * home route, so its screen lands on top of the home tabs instead of being reset away.
    */
-  openUrl(url: string | null | undefined): void {
+  openUrl(url: unknown): void {
+    // Push payloads and message rows come from outside: an address that is not text (a number,
+    // a record) opens nothing, not even the login page.
+    if (!isAddressText(url)) return;
     const waitedForLogin = !QVDoctorAccount.isLogin();
     QVDoctorAccount.startLoginForResult(() => {
       if (waitedForLogin) {
@@ -57,8 +67,8 @@ export const AppScheme = {
   },
 
   /** The opening step: true when a screen was opened. */
-  openUrl2(url: string | null | undefined): boolean {
-    if (!url) return false;
+  openUrl2(url: unknown): boolean {
+    if (!isAddressText(url) || !url) return false;
     if (AppScheme.isHttpScheme(url)) {
       AppRouterUtils.gotoWebPage(url);
       return true;

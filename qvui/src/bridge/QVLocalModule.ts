@@ -16,11 +16,21 @@ function newDeviceId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+let localUpdateCheck: ((flag: string) => void) | undefined;
+
+/**
+ * Where no app shell is there, the app's own update check does the shell's: it is handed every
+ * `checkUpdate` flag. Undefined removes it.
+ */
+export function setLocalUpdateCheck(check: ((flag: string) => void) | undefined): void {
+  localUpdateCheck = check;
+}
+
 /**
  * Our own stand-in for the app shell's module, used where the shell is not there (the web
  * build, Jest, an Expo build without the maker's shell). The store is real and persistent; the
- * shell's update check, cache clean-up and consent notice have nothing to act on here, and say
- * so in the log.
+ * update check is the app's own, once it has set one; the shell's cache clean-up and consent
+ * notice have nothing to act on here, and say so in the log.
  */
 export const QVLocalModule: QVModuleInterface = {
   get: (key) => QVStore.getString(key) ?? '',
@@ -36,6 +46,10 @@ export const QVLocalModule: QVModuleInterface = {
   setEnv: (code) => QVStore.set(ENV_KEY, code),
   isDebug: () => __DEV__,
   checkUpdate: (flag) => {
+    if (localUpdateCheck) {
+      localUpdateCheck(flag);
+      return;
+    }
     QVLogger.info(TAG, `checkUpdate(${flag}): no app shell, no update check available`);
   },
   checkUpdate2: (flag) => {

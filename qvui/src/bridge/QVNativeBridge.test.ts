@@ -88,6 +88,14 @@ describe('the bridge over our own layer', () => {
     ]);
     info.mockRestore();
   });
+
+  it("hands the update check to the app's own check once one is set", () => {
+    const check = jest.fn();
+    bridge.setLocalUpdateCheck(check);
+    bridge.checkUpdate('1');
+    expect(check).toHaveBeenCalledWith('1');
+    bridge.setLocalUpdateCheck(undefined);
+  });
 });
 
 describe('across a restart', () => {
@@ -186,6 +194,15 @@ describe('the bridge over the app shell', () => {
       'cleanCache',
       'privacy 1',
     ]);
+  });
+
+  it("leaves the update check to the shell where there is one, not to the app's own", () => {
+    const check = jest.fn();
+    bridge.setLocalUpdateCheck(check);
+    bridge.checkUpdate('0');
+    expect(calls).toEqual(['checkUpdate 0']);
+    expect(check).not.toHaveBeenCalled();
+    bridge.setLocalUpdateCheck(undefined);
   });
 
   it('never fails its caller when the shell throws', () => {

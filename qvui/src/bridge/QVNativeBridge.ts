@@ -78,4 +78,5 @@ export function onAgreePrivacyStatusChange(status: string): void {
 /** Kept for screens with a comment input; it has no effect and does not reach the shell. */
 export function enableAutoToolbar(_flag: boolean): void {}
 
+export { setLocalUpdateCheck } from './QVLocalModule';
 export type { QVModuleInterface } from './QVModule.types';

@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { QVPicture, type QVPictureSource } from '../components/picture/QVPicture';
 import { cameraImages } from './cameraImages';
 
 /** The label of each kind of photo, with its width (the photo-record label is wider). */
-const LABELS: Record<number, { source: ImageSourcePropType; width: number }> = {
+const LABELS: Record<number, { source: QVPictureSource; width: number }> = {
   1: { source: cameraImages.ic_check_in, width: 38 },
   2: { source: cameraImages.ic_check_out, width: 38 },
   3: { source: cameraImages.ic_photo_record, width: 66 },
@@ -19,18 +20,10 @@ export interface WatermarkProps {
   address: string;
 }
 
-function InfoRow({
-  icon,
-  text,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  text: string;
-  testID: string;
-}) {
+function InfoRow({ icon, text, testID }: { icon: QVPictureSource; text: string; testID: string }) {
   return (
     <View style={styles.infoRow} testID={testID}>
-      <Image source={icon} style={styles.infoIcon} />
+      <QVPicture source={icon} style={styles.infoIcon} />
       <Text style={styles.infoText} allowFontScaling={false}>
         {text}
       </Text>
@@ -51,10 +44,10 @@ export function Watermark({
   const label = type === undefined ? undefined : LABELS[type];
   return (
     <View style={styles.box} pointerEvents="none" testID="watermarkCamera.watermark">
-      <Image source={cameraImages.ic_sfa_logo} style={styles.logo} />
+      <QVPicture source={cameraImages.ic_sfa_logo} style={styles.logo} />
       <View style={styles.timeRow}>
         {label ? (
-          <Image
+          <QVPicture
             source={label.source}
             style={[styles.label, { width: label.width }]}
             testID={`watermarkCamera.label.${type}`}

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CameraPreview } from '../media/CameraPreview';
 import { type CameraFacing, type CameraPreviewHandle } from '../media/CameraPreview.types';
 import { QVMedia } from '../media/QVMedia';
+import { QVPicture } from '../components/picture/QVPicture';
 import { cameraImages } from './cameraImages';
 import { useCameraActive } from './useCameraActive';
 import { Watermark } from './Watermark';
@@ -179,7 +180,7 @@ export function WatermarkCamera({
           accessibilityLabel="返回"
           testID="watermarkCamera.back"
         >
-          <Image source={cameraImages.ic_back_btn} style={styles.backIcon} />
+          <QVPicture source={cameraImages.ic_back_btn} style={styles.backIcon} />
         </Pressable>
 
         <View
@@ -204,7 +205,9 @@ export function WatermarkCamera({
             accessibilityLabel="拍照"
             testID="watermarkCamera.shutter"
           >
-            {taken ? null : <Image source={cameraImages.ic_capture_btn} style={styles.shutter} />}
+            {taken ? null : (
+              <QVPicture source={cameraImages.ic_capture_btn} style={styles.shutter} />
+            )}
           </Pressable>
           {taken ? (
             <Pressable
@@ -225,7 +228,7 @@ export function WatermarkCamera({
               accessibilityLabel="切换镜头"
               testID="watermarkCamera.switch"
             >
-              <Image source={cameraImages.ic_camera_reverse} style={styles.switchIcon} />
+              <QVPicture source={cameraImages.ic_camera_reverse} style={styles.switchIcon} />
             </Pressable>
           )}
         </View>

@@ -8,7 +8,7 @@ let loading: Promise<QVMediaModule> | undefined;
  * on the next use.
  */
 export function loadMedia(): Promise<QVMediaModule> {
-  loading ??= import('./QVMedia').then(
+  loading ??= import('./mediaParts').then(
     (m) => m.QVMedia,
     (error: unknown) => {
       loading = undefined;

@@ -1,24 +1,41 @@
-import { type ImageSourcePropType } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import checkBoxPartialSelect from '../../assets/images/checkBox_partialSelect.svg';
+import checkBoxSelect from '../../assets/images/checkBox_select.svg';
+import checkBoxSelectMulti from '../../assets/images/checkBox_select_multi.svg';
+import checkBoxUnselect from '../../assets/images/checkBox_unselect.svg';
+import checkBoxUnselectMulti from '../../assets/images/checkBox_unselect_multi.svg';
+import disableCheckBox from '../../assets/images/disable_checkBox.svg';
+import icSwitchOff from '../../assets/images/ic_switch_off.svg';
+import icSwitchOn from '../../assets/images/ic_switch_on.svg';
+import qvUiEmpty from '../../assets/images/qv_ui_empty.svg';
+import qvUiFailDefault from '../../assets/images/qv_ui_fail_default.svg';
+import sel from '../../assets/images/sel.svg';
+import unsel from '../../assets/images/unsel.svg';
+import { type QVPictureSource, qvGlyph } from '../components/picture/QVPicture';
+import { QVColors } from './QVColors';
 
-/** The kit's own pictures, by their asset names. */
+/**
+ * The kit's own pictures, by their asset names: glyphs of the icon font and drawings of the
+ * kit's image folder. A glyph's size is its font size in a box that the component gives.
+ */
 export const QVImages = {
-  btn_back: require('../../assets/images/btn_back.png'),
-  btn_close: require('../../assets/images/btn_close.png'),
-  right_arrow: require('../../assets/images/right_arrow.png'),
-  chevron_right: require('../../assets/images/chevron_right.png'),
-  sel: require('../../assets/images/sel.png'),
-  unsel: require('../../assets/images/unsel.png'),
-  icon_full: require('../../assets/images/icon_full.png'),
-  checkBox_select: require('../../assets/images/checkBox_select.png'),
-  checkBox_unselect: require('../../assets/images/checkBox_unselect.png'),
-  disable_checkBox: require('../../assets/images/disable_checkBox.png'),
-  checkBox_select_multi: require('../../assets/images/checkBox_select_multi.png'),
-  checkBox_unselect_multi: require('../../assets/images/checkBox_unselect_multi.png'),
-  checkBox_partialSelect: require('../../assets/images/checkBox_partialSelect.png'),
-  ic_switch_on: require('../../assets/images/ic_switch_on.png'),
-  ic_switch_off: require('../../assets/images/ic_switch_off.png'),
-  qv_ui_empty: require('../../assets/images/qv_ui_empty.png'),
-  qv_ui_fail_default: require('../../assets/images/qv_ui_fail_default.png'),
-} satisfies Record<string, ImageSourcePropType>;
+  btn_back: qvGlyph(Feather, 'chevron-left', QVColors.textTitle, 24),
+  btn_close: qvGlyph(Feather, 'x', QVColors.textHint, 24),
+  right_arrow: qvGlyph(Feather, 'chevron-right', '#cccccc', 18),
+  chevron_right: qvGlyph(Feather, 'chevron-right', QVColors.textHint, 20),
+  sel,
+  unsel,
+  icon_full: qvGlyph(Feather, 'maximize', QVColors.primary, 14),
+  checkBox_select: checkBoxSelect,
+  checkBox_unselect: checkBoxUnselect,
+  disable_checkBox: disableCheckBox,
+  checkBox_select_multi: checkBoxSelectMulti,
+  checkBox_unselect_multi: checkBoxUnselectMulti,
+  checkBox_partialSelect: checkBoxPartialSelect,
+  ic_switch_on: icSwitchOn,
+  ic_switch_off: icSwitchOff,
+  qv_ui_empty: qvUiEmpty,
+  qv_ui_fail_default: qvUiFailDefault,
+} satisfies Record<string, QVPictureSource>;
 
 export type QVImageName = keyof typeof QVImages;

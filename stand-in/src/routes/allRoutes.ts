@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
 import { customerRoutes } from './customers';
 import { doctorRoutes } from './doctors';
+import { followRoutes } from './follow';
 import { homeRoutes } from './home';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
@@ -20,6 +21,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...visitRoutes,
   ...homeRoutes,
   ...planDetailRoutes,
+  ...followRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,

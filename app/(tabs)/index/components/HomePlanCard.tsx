@@ -196,31 +196,31 @@ export function HomePlanCard({
     model.handleLongPress(-1);
   };
 
+  // The card's press area and its step button are siblings: a control inside a control cannot
+  // be reached by a screen reader or the keyboard on its own.
   return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={() => model.handleLongPress(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`${time} ${plan.visitAddressName ?? ''} ${plan.stateStr}`}
-      accessibilityHint="长按可编辑、复制或删除"
-      style={[styles.card, active && styles.cardActive]}
-      testID={`home.plan.${index}`}
-    >
-      <View style={styles.head}>
-        <View style={styles.row}>
-          <ClockIcon color={white ?? '#3082FF'} />
-          <Text style={[styles.time, white ? { color: white } : null]}>{time}</Text>
+    <View style={[styles.card, active && styles.cardActive]} testID={`home.plan.${index}`}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={() => model.handleLongPress(index)}
+        accessibilityRole="button"
+        accessibilityHint="长按可编辑、复制或删除"
+        testID={`home.plan.${index}.open`}
+      >
+        <View style={styles.head}>
+          <View style={styles.row}>
+            <ClockIcon color={white ?? '#3082FF'} />
+            <Text style={[styles.time, white ? { color: white } : null]}>{time}</Text>
+          </View>
+          <Text
+            style={[styles.state, { color: white ?? (finished ? '#44D07B' : '#FA3737') }]}
+            testID={`home.plan.${index}.state`}
+          >
+            {plan.stateStr}
+          </Text>
         </View>
-        <Text
-          style={[styles.state, { color: white ?? (finished ? '#44D07B' : '#FA3737') }]}
-          testID={`home.plan.${index}.state`}
-        >
-          {plan.stateStr}
-        </Text>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.body}>
-        <View style={styles.info}>
+        <View style={styles.divider} />
+        <View style={[styles.body, step ? styles.bodyWithStep : null]}>
           <Text style={[styles.place, white ? { color: white } : null]} numberOfLines={2}>
             <Text
               style={[styles.formLabel, { width: label.width }, active && styles.formLabelActive]}
@@ -257,29 +257,29 @@ export function HomePlanCard({
             </Text>
           </View>
         </View>
-        {step ? (
-          <Pressable
-            onPress={() => void step.run(model, plan)}
-            accessibilityRole="button"
-            accessibilityLabel={step.title}
-            style={[styles.step, active && styles.stepActive]}
-            testID={`home.plan.${index}.step`}
-          >
-            <Text style={styles.stepText}>{step.title}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {overlayOpen ? (
+      </Pressable>
+      {step ? (
         <Pressable
-          style={styles.overlay}
-          onPress={() => {
-            recordTap();
-            model.handleLongPress(-1);
-          }}
+          onPress={() => void step.run(model, plan)}
           accessibilityRole="button"
-          accessibilityLabel="关闭操作"
-          testID={`home.plan.${index}.overlay`}
+          style={[styles.step, active && styles.stepActive]}
+          testID={`home.plan.${index}.step`}
         >
+          <Text style={styles.stepText}>{step.title}</Text>
+        </Pressable>
+      ) : null}
+      {overlayOpen ? (
+        <View style={styles.overlay}>
+          <Pressable
+            style={styles.overlayTouch}
+            onPress={() => {
+              recordTap();
+              model.handleLongPress(-1);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="关闭操作"
+            testID={`home.plan.${index}.overlay`}
+          />
           {(
             [
               ['编辑', () => void editPlan(model, plan)],
@@ -291,16 +291,15 @@ export function HomePlanCard({
               key={title}
               onPress={action}
               accessibilityRole="button"
-              accessibilityLabel={title}
               style={styles.circle}
               testID={`home.plan.${index}.${title}`}
             >
               <Text style={styles.circleText}>{title}</Text>
             </Pressable>
           ))}
-        </Pressable>
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -318,8 +317,8 @@ const styles = StyleSheet.create({
   time: { marginLeft: 4, fontSize: 14, color: '#3082FF' },
   state: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  info: { flex: 1 },
+  body: { padding: 12 },
+  bodyWithStep: { paddingRight: 92 },
   place: { fontSize: 14, fontWeight: 'bold', color: '#141414' },
   formLabel: {
     height: 16,
@@ -336,6 +335,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   lineText: { marginLeft: 4, flex: 1, fontSize: 13, color: '#999' },
   step: {
+    position: 'absolute',
+    right: 12,
+    top: 60,
     width: 72,
     height: 28,
     borderRadius: 14,
@@ -344,7 +346,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
   },
   stepActive: { borderColor: '#fff' },
   stepText: { fontSize: 13, color: '#3082FF' },
@@ -361,6 +362,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
   },
+  overlayTouch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   circle: {
     width: 60,
     height: 60,

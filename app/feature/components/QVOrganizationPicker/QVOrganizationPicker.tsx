@@ -1,14 +1,8 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, QVCheckBox } from '../../../../qvui';
+import { QVPicture, qvGlyph } from '../../../../qvui/src/components/picture/QVPicture';
 import {
   EMPTY_SELECTION,
   getSelectedOrgString,
@@ -24,17 +18,19 @@ import {
   syncDepartmentMark,
 } from './organizationSelection';
 import { OrganizationModel } from './QVOrganizationPickerModel';
-
-const images = {
-  canGoBack: require('./images/ic_org_sel_1.png') as ImageSourcePropType,
-  cannotGoBack: require('./images/ic_org_sel_0.png') as ImageSourcePropType,
-  allSelected: require('./images/checkBox_select.png') as ImageSourcePropType,
-  notAllSelected: require('./images/checkBox_unselect.png') as ImageSourcePropType,
-  arrow: require('./images/right_arrow.png') as ImageSourcePropType,
-};
+import allSelected from './images/checkBox_select.svg';
+import notAllSelected from './images/checkBox_unselect.svg';
 
 const ACCENT = '#3082FF';
 const HINT = '#999999';
+
+const images = {
+  canGoBack: qvGlyph(Feather, 'corner-up-left', ACCENT),
+  cannotGoBack: qvGlyph(Feather, 'corner-up-left', HINT),
+  allSelected,
+  notAllSelected,
+  arrow: qvGlyph(Feather, 'chevron-right', HINT),
+};
 const HIT_SLOP = { left: 5, right: 5, top: 5, bottom: 5 };
 
 /** What the picker reports: the chosen employees' ids joined with "," and a display text. */
@@ -126,7 +122,7 @@ export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganiza
             {item.name}
           </Text>
           {department && hasChildren(item) ? (
-            <Image source={images.arrow} style={styles.arrow} />
+            <QVPicture source={images.arrow} style={styles.arrow} />
           ) : null}
         </Pressable>
       </View>
@@ -142,7 +138,7 @@ export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganiza
           onPress={handleGoBack}
           style={styles.tool}
         >
-          <Image
+          <QVPicture
             source={canGoBack ? images.canGoBack : images.cannotGoBack}
             style={styles.toolIcon}
           />
@@ -156,7 +152,7 @@ export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganiza
             onPress={toggleAll}
             style={styles.tool}
           >
-            <Image
+            <QVPicture
               source={allSelected ? images.allSelected : images.notAllSelected}
               style={styles.allBox}
             />

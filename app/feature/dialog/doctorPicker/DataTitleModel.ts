@@ -1,7 +1,7 @@
 import { QVLogger, type QVNetResponse } from '../../../../common/qvui';
 import { ApiManager } from '../../../utils/api/ApiManager';
 import { withTryCatch } from '../../../utils/api/WithTryCatchUtils';
-import { isRecord, recordRows } from '../../model/GatewayRows';
+import { isRecord, listRows, recordRows } from '../../model/recordGuards';
 
 const TAG = 'DataTitleModel';
 
@@ -51,7 +51,7 @@ export class DataTitleModel {
       QVLogger.error(TAG, error);
       return;
     }
-    const rows = recordRows(isRecord(data) ? data.departments : undefined, TAG);
+    const rows = listRows(isRecord(data) ? data.departments : undefined, TAG);
     if (rows) this.callDepartmentBack?.(rows);
   }
 
@@ -60,7 +60,7 @@ export class DataTitleModel {
     if (!days) return;
     const stamped = days.map((day, index): ClinicDayRecord => ({
       ...day,
-      period: (recordRows(day.period, TAG) ?? []).map((period) => ({ ...period, index })),
+      period: recordRows(day.period, TAG).map((period) => ({ ...period, index })),
     }));
     this.callJobTimeBack?.(stamped);
   }
@@ -71,6 +71,6 @@ export class DataTitleModel {
       QVLogger.error(TAG, error);
       return undefined;
     }
-    return recordRows(data, TAG);
+    return listRows(data, TAG);
   }
 }

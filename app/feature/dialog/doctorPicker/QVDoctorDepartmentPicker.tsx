@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../../common/qvui';
-import { isRecord, recordRows, textField } from '../../model/GatewayRows';
+import { isRecord, recordRows, textField } from '../../model/recordGuards';
 import { DataTitleModel, type DictRecord } from './DataTitleModel';
 
 const ROW_HEIGHT = 50;
@@ -21,7 +21,7 @@ export interface QVDoctorDepartmentPickerProps {
 }
 
 const subsOf = (department: DictRecord | undefined): DictRecord[] =>
-  department ? (recordRows(department.subclass, 'QVDoctorDepartmentPicker') ?? []) : [];
+  department ? recordRows(department.subclass, 'QVDoctorDepartmentPicker') : [];
 
 /** The two-level department choice "选择所属科室": a department, then one of its sub-departments. */
 export function QVDoctorDepartmentPicker({

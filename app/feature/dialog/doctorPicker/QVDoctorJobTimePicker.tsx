@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, DayEnum, QVCheckBlock, QVLogger, QVWeekBlock } from '../../../../common/qvui';
-import { textField } from '../../model/GatewayRows';
+import { textField } from '../../model/recordGuards';
 import { type ClinicDayRecord, type ClinicPeriodRecord, DataTitleModel } from './DataTitleModel';
 import { JobTimeModel } from './JobTimeModel';
 import { looseEqual } from './PickerRow';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { textField } from '../../model/GatewayRows';
+import { textField } from '../../model/recordGuards';
 import { DataTitleModel, type DictRecord } from './DataTitleModel';
 import { DictWheelSheet } from './DictWheelSheet';
 import { type PickerRow, presetIndex } from './PickerRow';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { QVLogger } from '../../../../common/qvui';
 import { withTryCatch } from '../../../utils/api/WithTryCatchUtils';
-import { recordRows, textField } from '../../model/GatewayRows';
+import { listRows, textField } from '../../model/recordGuards';
 import { DictWheelSheet } from '../doctorPicker/DictWheelSheet';
 import { type PickerRow, presetIndex } from '../doctorPicker/PickerRow';
 import { SelectAttitudeModel } from './SelectAttitudeModel';
@@ -34,7 +34,7 @@ export function SelectAttitudeDialog({
     let mounted = true;
     void withTryCatch(new SelectAttitudeModel().getData()).then(({ data, error }) => {
       if (error !== undefined) QVLogger.error(TAG, error);
-      const records = recordRows(data, TAG);
+      const records = listRows(data, TAG);
       if (!mounted || !records) return;
       setRows(
         records.map((record) => ({

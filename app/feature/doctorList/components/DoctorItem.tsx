@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DateUtils, QVCheckBox } from '../../../../common/qvui';
+import { DateUtils } from '../../../../common/qvui';
 import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
+import { TickBoxGlyph } from '../../components/glyphs/DataGlyphs';
 import { HighlightText } from '../../components/highlightText/HighlightText';
 import { DoctorType } from '../../model/VisitAddress';
 import { type DoctorListRow } from '../DoctorListPageModel';
-
-const CHECK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export interface DoctorItemProps {
   item: DoctorListRow;
@@ -14,7 +13,7 @@ export interface DoctorItemProps {
   onSelect: (selected: boolean, item: DoctorListRow) => void;
 }
 
-/** One doctor: check box, avatar with level, name with the kind tag, department and title. */
+/** One doctor: tick, avatar with level, name with the kind tag, department and title. */
 export const DoctorItem = observer(function DoctorItem({
   item,
   keyword,
@@ -26,16 +25,13 @@ export const DoctorItem = observer(function DoctorItem({
       style={styles.row}
       onPress={() => onSelect(!item.mLoaclSelect, item)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.mLoaclSelect }}
-      accessibilityLabel={item.doctorName}
+      aria-checked={item.mLoaclSelect}
       testID="doctorList.item"
     >
-      <QVCheckBox
-        select={item.mLoaclSelect}
-        hitSlop={CHECK_HIT_SLOP}
-        callBack={(selected) => onSelect(selected, item)}
-        testID="doctorList.item.check"
-      />
+      {/* The whole row is the check box: one control, which a keyboard reaches once. */}
+      <View testID={item.mLoaclSelect ? 'doctorList.item.checked' : 'doctorList.item.unchecked'}>
+        <TickBoxGlyph checked={item.mLoaclSelect} />
+      </View>
       <View style={styles.avatar}>
         <DoctorAvatar headImg={item.headImg} userStatus={item.userStatus} />
       </View>

@@ -14,7 +14,6 @@ export function ManagedDoctorCard({ item, onPress }: ManagedDoctorCardProps) {
       style={styles.card}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.doctorName}
       testID="doctorManager.item"
     >
       <DoctorAvatar headImg={item.headImg} userStatus={item.userStatus} />

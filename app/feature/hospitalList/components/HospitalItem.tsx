@@ -21,7 +21,6 @@ export function HospitalItem({ item, keyword, onPress }: HospitalItemProps) {
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.hospitalName}
       testID="hospitalList.item"
     >
       <View style={styles.top}>

@@ -1,10 +1,12 @@
+import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '../../../../common/qvui';
 import { type MessageInfo } from '../../model/MessageInfo';
+import messageIcon from '../images/ic_message.svg';
+import { QVPicture, qvGlyph } from '../../../../qvui/src/components/picture/QVPicture';
 
-const messageIcon = require('../images/ic_message.png') as ImageSourcePropType;
-const arrowRight = require('../images/ic_arrow_right.png') as ImageSourcePropType;
+const arrowRight = qvGlyph(Feather, 'chevron-right', '#b8b8b8', 14);
 
 export interface MessageItemProps {
   /** The message shown. */
@@ -21,7 +23,7 @@ export const MessageItem = memo(function MessageItem({ item, onPress }: MessageI
   return (
     <Pressable style={styles.card} onPress={() => onPress(item)} testID="messageCenter.item">
       <View style={styles.top}>
-        <Image source={messageIcon} style={styles.icon} />
+        <QVPicture source={messageIcon} style={styles.icon} />
         <Text style={styles.title} numberOfLines={1}>
           {item.title ?? ''}
         </Text>
@@ -31,7 +33,7 @@ export const MessageItem = memo(function MessageItem({ item, onPress }: MessageI
       <View style={styles.divider} />
       <View style={styles.bottom}>
         <Text style={styles.view}>立即查看</Text>
-        <Image source={arrowRight} style={styles.arrow} />
+        <QVPicture source={arrowRight} style={styles.arrow} />
       </View>
     </Pressable>
   );

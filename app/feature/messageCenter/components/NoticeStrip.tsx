@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-
-const closeIcon = require('../images/ic_notice_close.png') as ImageSourcePropType;
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVPicture, qvGlyph } from '../../../../qvui/src/components/picture/QVPicture';
 
 const ORANGE = '#FF8A00';
+const closeIcon = qvGlyph(Feather, 'x', ORANGE, 16);
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface NoticeStripProps {
@@ -23,7 +24,7 @@ export function NoticeStrip({ onClose, onOpen }: NoticeStripProps) {
         accessibilityLabel="关闭"
         testID="messageCenter.noticeStrip.close"
       >
-        <Image source={closeIcon} style={styles.close} />
+        <QVPicture source={closeIcon} style={styles.close} />
       </Pressable>
       <Text style={styles.text} numberOfLines={1}>
         当前无法接收重要的消息通知

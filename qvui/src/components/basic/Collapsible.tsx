@@ -1,6 +1,7 @@
 import { type PropsWithChildren, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture } from '../picture/QVPicture';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 
@@ -21,7 +22,7 @@ export function Collapsible({ children, title }: PropsWithChildren<CollapsiblePr
         accessibilityState={{ expanded: isOpen }}
         testID="collapsible.heading"
       >
-        <Image
+        <QVPicture
           source={QVImages.chevron_right}
           style={[styles.chevron, { transform: [{ rotate: isOpen ? '90deg' : '0deg' }] }]}
           testID="collapsible.chevron"

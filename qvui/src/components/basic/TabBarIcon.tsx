@@ -1,14 +1,15 @@
-import { IconOutline, type IconOutlineProps } from '@ant-design/icons-react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-export type TabBarIconProps = IconOutlineProps;
+export type TabBarIconProps = ComponentProps<typeof Feather>;
 
 /**
- * An outline icon sized for a tab bar. Its glyphs come from the icon font "antoutline", which the
- * app loads with its other fonts.
+ * An icon sized for a tab bar: a glyph of the kit's icon font (Feather), which the icon loads
+ * itself the first time one is drawn, so its glyphs draw wherever it is shown.
  */
 export function TabBarIcon({ style, ...rest }: TabBarIconProps) {
-  return <IconOutline size={28} style={[styles.icon, style]} {...rest} />;
+  return <Feather size={28} style={[styles.icon, style]} {...rest} />;
 }
 
 const styles = StyleSheet.create({

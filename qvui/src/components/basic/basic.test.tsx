@@ -1,4 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { Animated, Linking, StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { openBrowserAsync } from 'expo-web-browser';
@@ -7,6 +9,7 @@ import { Collapsible } from './Collapsible';
 import { ExternalLink } from './ExternalLink';
 import { HelloWave } from './HelloWave';
 import { HEADER_SCALE, HEADER_TRANSLATE, ParallaxScrollView } from './ParallaxScrollView';
+import { TabBarIcon } from './TabBarIcon';
 import { ThemedText } from './ThemedText';
 
 describe('Collapsible', () => {
@@ -31,6 +34,25 @@ describe('Collapsible', () => {
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
+
+describe('TabBarIcon', () => {
+  it('loads its icon font before it draws, then draws the glyph at size 28', async () => {
+    const loaded = new Set<string>();
+    jest.spyOn(Font, 'isLoaded').mockImplementation((family) => loaded.has(family));
+    const load = jest.spyOn(Font, 'loadAsync').mockImplementation(async (fonts) => {
+      Object.keys(fonts as object).forEach((family) => loaded.add(family));
+    });
+    render(<TabBarIcon name="home" testID="tab.icon" />);
+    expect(load).toHaveBeenCalledWith(Feather.font);
+    const glyph = await screen.findByText(String.fromCodePoint(Feather.glyphMap.home as number));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 28,
+      fontFamily: 'feather',
+      marginBottom: -3,
+    });
+    jest.restoreAllMocks();
+  });
+});
 
 describe('ExternalLink', () => {
   it('opens its address in a browser window over the app, not in the browser app', () => {

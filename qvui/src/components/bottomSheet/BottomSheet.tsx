@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture } from '../picture/QVPicture';
 
 /** Room kept below the header and body for the bottom button: its line, 10 above it, 44, 20 below. */
 const BOTTOM_BUTTON_RESERVE = 74;
@@ -104,7 +105,7 @@ export function BottomSheet({
         accessibilityLabel="关闭"
         testID={`${testID}.close`}
       >
-        <Image source={QVImages.btn_close} style={styles.closeImage} />
+        <QVPicture source={QVImages.btn_close} style={styles.closeImage} />
       </Pressable>
     );
   }

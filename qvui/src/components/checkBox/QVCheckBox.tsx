@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture, type QVPictureSource } from '../picture/QVPicture';
 import { spaceToggleProps } from './spaceToggle';
 
 export interface QVCheckBoxHitSlop {
@@ -43,7 +38,7 @@ interface BoxState {
   partial: boolean;
 }
 
-function imageOf({ checked, disabled, partial }: BoxState, multi: boolean): ImageSourcePropType {
+function imageOf({ checked, disabled, partial }: BoxState, multi: boolean): QVPictureSource {
   if (partial) {
     return QVImages.checkBox_partialSelect;
   }
@@ -122,7 +117,7 @@ export function QVCheckBox({
       testID={testID}
       style={style}
     >
-      <Image
+      <QVPicture
         source={imageOf(state, multiStyle)}
         style={styles.image}
         testID={`${testID}.${look}`}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
+import { QVPicture } from '../picture/QVPicture';
 
-const upIcon = require('./images/icon_up.png') as ImageSourcePropType;
-const downIcon = require('./images/icon_down_black.png') as ImageSourcePropType;
+import downIcon from './images/icon_down_black.svg';
+import upIcon from './images/icon_up.svg';
 
 /** The props of a filter-bar cell, with their starting values. */
 export class DropDownMenuViewProps {
@@ -61,7 +62,7 @@ export function DropDownMenuView({
         <Text numberOfLines={1} style={styles.value}>
           {value}
         </Text>
-        <Image
+        <QVPicture
           testID={open ? `${testID}.up` : `${testID}.down`}
           source={open ? upIcon : downIcon}
           style={styles.arrow}

@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
-
-const tickIcon = require('./images/iconCheckBlockSelect.png') as ImageSourcePropType;
-const unusableIcon = require('./images/iconCheckBlockUnusable.png') as ImageSourcePropType;
+import { QVPicture } from '../picture/QVPicture';
+import tickIcon from './images/iconCheckBlockSelect.svg';
+import unusableIcon from './images/iconCheckBlockUnusable.svg';
 
 export interface QVCheckBlockProps<T = unknown> {
   /** Centred in the block, bold. */
@@ -63,9 +55,9 @@ export function QVCheckBlock<T = unknown>({
     >
       <Text style={styles.title}>{title}</Text>
       {unUsable ? (
-        <Image testID={`${testID}.unusable`} source={unusableIcon} style={styles.badge} />
+        <QVPicture testID={`${testID}.unusable`} source={unusableIcon} style={styles.badge} />
       ) : selected ? (
-        <Image testID={`${testID}.tick`} source={tickIcon} style={styles.tick} />
+        <QVPicture testID={`${testID}.tick`} source={tickIcon} style={styles.tick} />
       ) : null}
     </Pressable>
   );

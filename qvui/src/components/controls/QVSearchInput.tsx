@@ -1,7 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
-  Image,
-  type ImageSourcePropType,
   Platform,
   Pressable,
   type StyleProp,
@@ -11,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
+import { QVPicture, type QVPictureSource, qvGlyph } from '../picture/QVPicture';
+import clearIcon from './images/icon_search_clear.svg';
 
-const searchIcon = require('./images/icon_search_icon.png') as ImageSourcePropType;
-const clearIcon = require('./images/icon_search_clear.png') as ImageSourcePropType;
+const searchIcon = qvGlyph(Feather, 'search', QVColors.textPrimary);
 
 export interface QVSearchInputProps {
   /** The text the field starts with; read at the first render only. */
@@ -25,7 +25,7 @@ export interface QVSearchInputProps {
   /** Applied last to the outer row. */
   style?: StyleProp<ViewStyle>;
   /** Replaces the magnifier picture. */
-  searchIconComponent?: ImageSourcePropType;
+  searchIconComponent?: QVPictureSource;
   /** Called after every change of the text, clearing included. */
   onChangeText?: (text: string) => void;
   /** Called with the held text on the keyboard's search key. */
@@ -62,7 +62,7 @@ export function QVSearchInput({
   return (
     <View style={[styles.row, style]}>
       <View style={styles.pill}>
-        <Image source={searchIconComponent ?? searchIcon} style={styles.icon} />
+        <QVPicture source={searchIconComponent ?? searchIcon} style={styles.icon} />
         <TextInput
           testID={testID}
           style={styles.input}
@@ -82,11 +82,12 @@ export function QVSearchInput({
         {text.length > 0 ? (
           <Pressable
             testID={`${testID}.clear`}
+            accessibilityRole="button"
             accessibilityLabel="清除"
             style={styles.clear}
             onPress={() => change('')}
           >
-            <Image source={clearIcon} style={styles.clearIcon} />
+            <QVPicture source={clearIcon} style={styles.clearIcon} />
           </Pressable>
         ) : null}
       </View>

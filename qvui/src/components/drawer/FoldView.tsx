@@ -1,7 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useState } from 'react';
 import {
-  Image,
-  type ImageSourcePropType,
   type ImageStyle,
   LayoutAnimation,
   type LayoutChangeEvent,
@@ -13,9 +12,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
+import { QVPicture, qvGlyph } from '../picture/QVPicture';
 
-const upIcon = require('./images/icon_text_up.png') as ImageSourcePropType;
-const downIcon = require('./images/icon_text_down.png') as ImageSourcePropType;
+const upIcon = qvGlyph(Feather, 'chevron-up', QVColors.textHint);
+const downIcon = qvGlyph(Feather, 'chevron-down', QVColors.textHint);
 
 // Only the old Android architecture needs layout animations switched on; the new one warns.
 if (Platform.OS === 'android' && !('nativeFabricUIManager' in globalThis)) {
@@ -110,7 +111,7 @@ export function FoldView({
           onPress={toggle}
           style={[styles.button, buttonStyle]}
         >
-          <Image source={expanded ? upIcon : downIcon} style={[styles.icon, iconStyle]} />
+          <QVPicture source={expanded ? upIcon : downIcon} style={[styles.icon, iconStyle]} />
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   type KeyboardTypeOptions,
   Pressable,
@@ -18,6 +17,7 @@ import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
 import { QVLogger } from '../../utils/QVLogger';
 import { QVCheckBox } from '../checkBox/QVCheckBox';
+import { QVPicture } from '../picture/QVPicture';
 
 const TAG = 'FormItem';
 
@@ -270,7 +270,7 @@ export function FormItem({
                 accessibilityState={{ checked: selected, disabled }}
                 testID={`${id}.option.${option.value}`}
               >
-                <Image
+                <QVPicture
                   source={selected ? QVImages.sel : QVImages.unsel}
                   style={styles.radioImage}
                   testID={`${id}.option.${option.value}.${selected ? 'sel' : 'unsel'}`}
@@ -326,7 +326,11 @@ export function FormItem({
                 {itemValue || placeholder}
               </Text>
               {showRightArrow && !disabled ? (
-                <Image source={QVImages.right_arrow} style={styles.arrow} testID={`${id}.arrow`} />
+                <QVPicture
+                  source={QVImages.right_arrow}
+                  style={styles.arrow}
+                  testID={`${id}.arrow`}
+                />
               ) : null}
             </>
           )}
@@ -395,7 +399,7 @@ export function FormItem({
               accessibilityState={{ disabled }}
               testID={`${id}.fullScreen`}
             >
-              <Image source={QVImages.icon_full} style={styles.fullScreenIcon} />
+              <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
               <Text style={styles.fullScreenText}>全屏输入</Text>
             </Pressable>
           ) : null}

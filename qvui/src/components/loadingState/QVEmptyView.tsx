@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture } from '../picture/QVPicture';
 import { type QVLoadingViewPropInit } from './QVLoadingViewProp';
 
 export interface QVEmptyViewProps {
@@ -12,7 +13,7 @@ export interface QVEmptyViewProps {
 export function QVEmptyView({ props = {} }: QVEmptyViewProps) {
   return (
     <View style={[styles.column, { marginTop: props.top || 150 }]} testID="qvEmptyView">
-      <Image
+      <QVPicture
         source={props.image || QVImages.qv_ui_empty}
         style={styles.image}
         testID="qvEmptyView.image"

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture } from '../picture/QVPicture';
 import { type QVLoadingViewPropInit } from './QVLoadingViewProp';
 
 export interface QVFailtureViewProps {
@@ -16,7 +17,7 @@ export function QVFailtureView({ props = {} }: QVFailtureViewProps) {
       style={[styles.column, { marginTop: props.top || 150, height: props.height || 170 }]}
       testID="qvFailtureView"
     >
-      <Image
+      <QVPicture
         source={props.image || QVImages.qv_ui_fail_default}
         style={styles.image}
         testID="qvFailtureView.image"

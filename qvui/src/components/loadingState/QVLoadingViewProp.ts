@@ -1,4 +1,4 @@
-import { type ImageSourcePropType } from 'react-native';
+import { type QVPictureSource } from '../picture/QVPicture';
 
 /**
  * The properties of the loading, empty and failure views. Callers mostly pass plain records with
@@ -13,7 +13,7 @@ export class QVLoadingViewProp {
   /** Height of the view. */
   height = 170;
   /** Picture in place of the view's own (empty and failure views). */
-  image?: ImageSourcePropType;
+  image?: QVPictureSource;
   /** Empty view: a button with this text. */
   buttonText?: string;
   /** Empty view: the button's width, 102 when absent. */

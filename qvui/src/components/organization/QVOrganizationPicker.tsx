@@ -1,9 +1,11 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
 import { QVCheckBox } from '../checkBox/QVCheckBox';
+import { QVPicture, qvGlyph } from '../picture/QVPicture';
 import { type OrgNode, orgSampleTree } from './orgSampleTree';
 import {
   deselectAll,
@@ -17,9 +19,10 @@ import {
   selectOrgAndMembers,
 } from './orgSelection';
 
+// Back one level: blue while there is a level above, grey at the top.
 const images = {
-  ic_org_sel_0: require('./images/ic_org_sel_0.webp'),
-  ic_org_sel_1: require('./images/ic_org_sel_1.webp'),
+  ic_org_sel_0: qvGlyph(Feather, 'corner-up-left', '#CCCCCC'),
+  ic_org_sel_1: qvGlyph(Feather, 'corner-up-left', QVColors.primary),
 };
 
 /** What the picker hands back: the chosen people's ids and a short text naming the choice. */
@@ -86,7 +89,7 @@ export function QVOrganizationPicker({ visible, onConfirm, onClose }: QVOrganiza
           accessibilityState={{ disabled: !top }}
           testID="orgPicker.back"
         >
-          <Image source={top ? images.ic_org_sel_1 : images.ic_org_sel_0} style={styles.icon} />
+          <QVPicture source={top ? images.ic_org_sel_1 : images.ic_org_sel_0} style={styles.icon} />
           <Text style={[styles.controlText, { color: top ? QVColors.primary : '#CCCCCC' }]}>
             返回上一级
           </Text>
@@ -98,7 +101,7 @@ export function QVOrganizationPicker({ visible, onConfirm, onClose }: QVOrganiza
           accessibilityState={{ checked: allSelected }}
           testID="orgPicker.all"
         >
-          <Image
+          <QVPicture
             source={allSelected ? QVImages.checkBox_select : QVImages.checkBox_unselect}
             style={styles.icon}
           />
@@ -128,7 +131,7 @@ export function QVOrganizationPicker({ visible, onConfirm, onClose }: QVOrganiza
                 {line.name}
               </Text>
               {hasChildren(line) ? (
-                <Image source={QVImages.right_arrow} style={styles.arrow} />
+                <QVPicture source={QVImages.right_arrow} style={styles.arrow} />
               ) : null}
             </Pressable>
           </View>

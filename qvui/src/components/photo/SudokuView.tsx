@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 import { WatermarkCamera } from '../../camera/WatermarkCamera';
 import { ImageViewer } from '../../media/ImageViewer';
+import { QVPicture } from '../picture/QVPicture';
 import { QVPhotoPicker } from './QVPhotoPicker';
 import { QVPHBottomSheetAlert } from './QVPHBottomSheetAlert';
 import { QVPHMediaType, QVPHOptions, QVPHResult, QVPHSourceType } from './QVPHTypes';
+import ic_sudoku_add_btn from './images/ic_sudoku_add_btn.svg';
+import ic_sudoku_delete_btn from './images/ic_sudoku_delete_btn.svg';
 
 /** The app window's width when the kit loads: the grid's width unless one is given. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -20,10 +23,7 @@ const COLUMNS = 3;
 // One list for "none given", so that a caller without a list does not rebuild on every draw.
 const NO_PHOTOS: QVPHResult[] = [];
 
-const images = {
-  ic_sudoku_add_btn: require('./images/ic_sudoku_add_btn.webp'),
-  ic_sudoku_delete_btn: require('./images/ic_sudoku_delete_btn.webp'),
-};
+const images = { ic_sudoku_add_btn, ic_sudoku_delete_btn };
 
 export interface SudokuViewProps {
   /** Most photos the grid holds. */
@@ -190,7 +190,7 @@ export function SudokuView({
             accessibilityLabel="添加照片"
             testID="sudoku.add"
           >
-            <Image source={images.ic_sudoku_add_btn} style={styles.fill} />
+            <QVPicture source={images.ic_sudoku_add_btn} style={styles.fill} />
           </Pressable>
         ) : (
           <View key={`${index}:${cell.uri}`} style={[styles.cell, { width: side, height: side }]}>
@@ -219,7 +219,7 @@ export function SudokuView({
                 accessibilityLabel="删除照片"
                 testID={`sudoku.delete.${index}`}
               >
-                <Image source={images.ic_sudoku_delete_btn} style={styles.deleteImage} />
+                <QVPicture source={images.ic_sudoku_delete_btn} style={styles.deleteImage} />
               </Pressable>
             ) : null}
           </View>

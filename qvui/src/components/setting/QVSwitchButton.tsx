@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture } from '../picture/QVPicture';
 
 export interface QVSwitchButtonProps {
   /** Starting position, read only when the switch is first shown. */
@@ -38,7 +39,7 @@ export function QVSwitchButton({
       accessibilityState={{ checked: on, disabled: disable }}
       testID={testID}
     >
-      <Image
+      <QVPicture
         source={on ? QVImages.ic_switch_on : QVImages.ic_switch_off}
         style={styles.image}
         testID={`${testID}.${on ? 'on' : 'off'}`}

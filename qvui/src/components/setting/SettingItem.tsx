@@ -1,15 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import {
-  type ColorValue,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture, type QVPictureSource } from '../picture/QVPicture';
 import { QVSwitchButton } from './QVSwitchButton';
 
 export interface SettingItemProps {
@@ -20,7 +13,7 @@ export interface SettingItemProps {
   /** Title of the row. */
   label?: string;
   /** Default type: an icon before the label. */
-  icon?: ImageSourcePropType;
+  icon?: QVPictureSource;
   /** Draws a bottom line. */
   divider?: boolean;
   /** Default type: shown in place of an empty `itemValue`. */
@@ -103,7 +96,7 @@ export function SettingItem({
 
   const arrow =
     showRightArrow && !disabled ? (
-      <Image source={QVImages.right_arrow} style={styles.arrow} testID={`${testID}.arrow`} />
+      <QVPicture source={QVImages.right_arrow} style={styles.arrow} testID={`${testID}.arrow`} />
     ) : null;
   const labelText = (
     <Text
@@ -120,7 +113,7 @@ export function SettingItem({
     row = (
       <Pressable style={styles.row} onPress={() => onRightPress(label)} testID={`${testID}.row`}>
         <View style={styles.left}>
-          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          {icon ? <QVPicture source={icon} style={styles.icon} /> : null}
           <View>
             {labelText}
             {showBadge ? <View style={styles.badge} testID={`${testID}.badge`} /> : null}

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QVRouter } from '../../router/QVRouter';
 import { QVColors } from '../../theme/QVColors';
 import { QVImages } from '../../theme/QVImages';
+import { QVPicture } from '../picture/QVPicture';
 
 const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -65,7 +66,7 @@ export function TitleBar({
               accessibilityLabel="返回"
               testID="titleBar.back"
             >
-              <Image source={QVImages.btn_back} style={styles.backImage} />
+              <QVPicture source={QVImages.btn_back} style={styles.backImage} />
             </Pressable>
           ) : (
             <View style={styles.backSpace} testID="titleBar.backSpace" />

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QVRouter } from '../../../../../qvui';
 import { QVImages } from '../../../../../qvui/src/theme/QVImages';
 import { RoleType, type RoleTypeValue } from '../../../model/RoleType';
+import { QVPicture } from '../../../../../qvui/src/components/picture/QVPicture';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -51,7 +52,7 @@ export function SwitchTitleBarViewNew({
               accessibilityLabel="返回"
               testID="titleBar.back"
             >
-              <Image source={QVImages.btn_back} style={styles.back} />
+              <QVPicture source={QVImages.btn_back} style={styles.back} />
             </Pressable>
           ) : null}
         </View>

@@ -22,6 +22,7 @@ export function TitleRoleView({ title, onSwitchRole, onSwitchDismiss }: TitleRol
     <Pressable
       style={styles.overlay}
       onPress={() => onSwitchDismiss?.()}
+      accessibilityRole="button"
       accessibilityLabel="关闭"
       testID="titleRole"
     >

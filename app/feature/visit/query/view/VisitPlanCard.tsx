@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DateUtils } from '../../../../../qvui';
@@ -55,6 +56,9 @@ function isFollowed(followUpId: unknown): boolean {
 
 /** One plan of the visit query's lists. */
 export function VisitPlanCard({ item, showOwner, onPress }: VisitPlanCardProps) {
+  // Each card's band its own gradient id: on the web every card's drawing is inline SVG in one
+  // document, where a shared id would make every band take the first card's gradient.
+  const bandId = `ownerBand${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const time =
     typeof item.planVisitTime === 'number'
       ? DateUtils.formatDate(item.planVisitTime, DateUtils.YMDHM)
@@ -116,12 +120,12 @@ export function VisitPlanCard({ item, showOwner, onPress }: VisitPlanCardProps) 
             preserveAspectRatio="none"
           >
             <Defs>
-              <LinearGradient id="ownerBand" x1="0" y1="0" x2="1" y2="0">
+              <LinearGradient id={bandId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor="#EAF2FF" />
                 <Stop offset="1" stopColor="#FFFFFF" />
               </LinearGradient>
             </Defs>
-            <Rect width="100%" height="100%" fill="url(#ownerBand)" />
+            <Rect width="100%" height="100%" fill={`url(#${bandId})`} />
           </Svg>
           <Text style={styles.ownerText} numberOfLines={1}>
             {`${item.userDepartmentTierName ?? ''} ${item.userName ?? ''}`}

@@ -1,8 +1,10 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { QVColors } from '../../../../../qvui/src/theme/QVColors';
+import { QVPicture, qvGlyph } from '../../../../../qvui/src/components/picture/QVPicture';
 
-const tickIcon = require('../../../assets/images/ic_select_tick_blue.png') as ImageSourcePropType;
+const tickIcon = qvGlyph(Feather, 'check', QVColors.primary);
 
 /** A caller's record as the list picker marks it. */
 export type ListSelectRecord = object & { isSelected?: boolean };
@@ -42,7 +44,9 @@ export function QVSingleListSelectItem<T extends ListSelectRecord>({
       >
         {title}
       </Text>
-      {selected ? <Image testID={`${testID}.tick`} source={tickIcon} style={styles.tick} /> : null}
+      {selected ? (
+        <QVPicture testID={`${testID}.tick`} source={tickIcon} style={styles.tick} />
+      ) : null}
     </Pressable>
   );
 }

@@ -1,21 +1,17 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../../../qvui/src/components/bottomSheet/BottomSheet';
 import { QVSearchInput } from '../../../../../qvui/src/components/controls/QVSearchInput';
 import { QVColors } from '../../../../../qvui/src/theme/QVColors';
+import {
+  QVPicture,
+  type QVPictureSource,
+  qvGlyph,
+} from '../../../../../qvui/src/components/picture/QVPicture';
 import { type ListSelectRecord, QVSingleListSelectItem } from './QVSingleListSelectItem';
 
-const graySearchIcon =
-  require('../../../assets/images/icon_gray_search_icon.png') as ImageSourcePropType;
+const graySearchIcon = qvGlyph(Feather, 'search', QVColors.textHint);
 
 type SearchAnswer<T> = T[] | null | undefined | void;
 
@@ -51,7 +47,7 @@ export interface QVSingleListSelectPickerProps<T extends ListSelectRecord> {
   /** Returns the list for a submitted text. */
   onSearchSubmit?: (text: string) => Promise<SearchAnswer<T>> | SearchAnswer<T>;
   /** Picture and text of the empty view. */
-  emptyOptions?: { imageSrc?: ImageSourcePropType; text?: string };
+  emptyOptions?: { imageSrc?: QVPictureSource; text?: string };
   /** Receives the chosen records. */
   onSure?: (list: T[]) => void;
   /** The sheet is to close. */
@@ -240,7 +236,7 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
       {emptyShown ? (
         <View testID="qv.listSelect.empty" style={styles.empty}>
           {emptyOptions?.imageSrc ? (
-            <Image source={emptyOptions.imageSrc} style={styles.emptyImage} />
+            <QVPicture source={emptyOptions.imageSrc} style={styles.emptyImage} />
           ) : null}
           <Text style={styles.emptyText}>{emptyOptions?.text ?? ''}</Text>
         </View>

@@ -1,19 +1,8 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { QVColors } from '../../../../../qvui/src/theme/QVColors';
-
-const tickIcon =
-  require('../../../../../qvui/src/components/controls/images/iconCheckBlockSelect.png') as ImageSourcePropType;
-const unusableIcon =
-  require('../../../../../qvui/src/components/controls/images/iconCheckBlockUnusable.png') as ImageSourcePropType;
+import { QVPicture } from '../../../../../qvui/src/components/picture/QVPicture';
+import tickIcon from '../../../../../qvui/src/components/controls/images/iconCheckBlockSelect.svg';
+import unusableIcon from '../../../../../qvui/src/components/controls/images/iconCheckBlockUnusable.svg';
 
 /** Which periods of a day are chosen. */
 export enum DayEnum {
@@ -76,9 +65,9 @@ export function QVWeekBlock<T = unknown>({
     >
       <Text style={styles.title}>{title}</Text>
       {unUsable ? (
-        <Image testID={`${testID}.unusable`} source={unusableIcon} style={styles.badgeImage} />
+        <QVPicture testID={`${testID}.unusable`} source={unusableIcon} style={styles.badgeImage} />
       ) : select ? (
-        <Image testID={`${testID}.tick`} source={tickIcon} style={styles.tick} />
+        <QVPicture testID={`${testID}.tick`} source={tickIcon} style={styles.tick} />
       ) : badge ? (
         <View testID={`${testID}.badge`} style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>

@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  DateUtils,
+  enableAutoToolbar,
+  type ModelViewProps,
+  PullToRefresh,
+  QVBottomButton,
+  QVDoctorAccount,
+  QVKeyBoardInputPopup,
+  QVLoadingStateLayout,
+  QVRouter,
+  TitleBar,
+  useDialog,
+  withModel,
+} from '../../../common/qvui';
+import { AvatarCircle, DeleteIcon, EmptyListPicture } from '../../components/icons/CommonIcons';
+import { CommentDetailPageModel, type ThreadRow } from './CommentDetailPageModel';
+
+const DEFAULT_PLACEHOLDER = '输入留言内容，至多150字';
+
+function EmptyThread() {
+  return (
+    <View style={styles.empty} testID="commentDetail.empty">
+      <EmptyListPicture />
+      <Text style={styles.emptyText}>暂无讨论内容</Text>
+    </View>
+  );
+}
+
+interface RowProps {
+  row: ThreadRow;
+  onReply: (row: ThreadRow) => void;
+  onDelete: (row: ThreadRow) => void;
+}
+
+function ThreadEntry({ row, onReply, onDelete }: RowProps) {
+  const own = QVDoctorAccount.getUserId() !== '' && QVDoctorAccount.getUserId() === row.userId;
+  return (
+    <Pressable
+      style={[styles.entry, row.isSubComment && styles.reply]}
+      onPress={() => onReply(row)}
+      accessibilityRole="button"
+      accessibilityLabel={`回复${row.userName}`}
+      testID={`commentDetail.row.${row.commentId}`}
+    >
+      <AvatarCircle size={row.isSubComment ? 24 : 32} />
+      <View style={styles.entryBody}>
+        <View style={styles.nameLine}>
+          <Text style={styles.userName} numberOfLines={1}>
+            {row.userName}
+          </Text>
+          {own ? (
+            <Pressable
+              onPress={() => onDelete(row)}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              hitSlop={8}
+              testID={`commentDetail.row.${row.commentId}.delete`}
+            >
+              <DeleteIcon />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.contentText}>
+          {row.isSubComment ? (
+            <Text style={styles.toUser}>{`回复 ${row.toUserName}：`}</Text>
+          ) : null}
+          {row.content}
+        </Text>
+        <Text style={styles.time}>
+          发表于{DateUtils.formatDate(row.commentTime, DateUtils.YMDHMS)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One comment of a plan's discussion with all its replies; the user answers and deletes. */
+function CommentDetailView({ model }: ModelViewProps<CommentDetailPageModel>) {
+  const navigation = useNavigation();
+  const dialog = useDialog();
+  const [inputVisible, setInputVisible] = useState(false);
+  const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
+
+  useEffect(() => {
+    model.setCommentId(QVRouter.getParam('commentId', undefined));
+    model.setCallbacks(
+      () =>
+        dialog?.showDialog({
+          message: '本条留言已被删除',
+          buttons: [
+            { text: '知道了', textColor: '#3082FF', onPress: () => QVRouter.back({ isDel: 1 }) },
+          ],
+        }),
+      () => QVRouter.back({ isDel: 1 }),
+    );
+    const offFocus = navigation.addListener('focus', () => enableAutoToolbar(false));
+    const offBlur = navigation.addListener('blur', () => enableAutoToolbar(true));
+    void model.loadData();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [model, navigation, dialog]);
+
+  const openInput = (row: ThreadRow | undefined) => {
+    model.selectComment(row);
+    setPlaceholder(model.replyPlaceholder(row));
+    setInputVisible(true);
+  };
+
+  const askDelete = (row: ThreadRow) =>
+    dialog?.showDialog({
+      title: '提示',
+      message: '确定要删除留言/回复吗？',
+      buttons: [
+        { text: '取消', textColor: '#999999' },
+        {
+          text: '确定',
+          textColor: '#3082FF',
+          onPress: () => void model.deleteCommentRequest(row.commentId),
+        },
+      ],
+    });
+
+  const content = (
+    <View style={styles.content}>
+      <PullToRefresh
+        data={model.commentList}
+        hasMore={model.hasMoreData}
+        loadingMoreText="正在加载更多..."
+        noMoreText="没有更多数据了"
+        getItemKey={(row: ThreadRow, index: number) => `${row.commentId}-${index}`}
+        onRefresh={model.handleRefresh}
+        onLoadMore={model.handleLoadMore}
+        renderItem={({ item }) => (
+          <ThreadEntry row={item} onReply={openInput} onDelete={askDelete} />
+        )}
+        testID="commentDetail.list"
+      />
+      <QVBottomButton title="回复留言人" callback={() => openInput(undefined)} />
+      <QVKeyBoardInputPopup
+        visible={inputVisible}
+        placeholder={placeholder}
+        maxLength={150}
+        onClose={() => {
+          setInputVisible(false);
+          model.clearSelectComment();
+        }}
+        onSure={(text) => void model.addCommentRequest(text)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="commentDetail">
+      <TitleBar title="讨论详情" />
+      <QVLoadingStateLayout
+        loadingState={model.loadingState}
+        content={content}
+        emtpyUI={<EmptyThread />}
+        failedProp={{ handleReload: () => void model.loadData() }}
+      />
+    </View>
+  );
+}
+
+export const CommentDetailPage = withModel(CommentDetailView, CommentDetailPageModel, [
+  'showDeleteDialog',
+  'backDeleted',
+  'request',
+]);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+  entry: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12 },
+  reply: { paddingLeft: 55 },
+  entryBody: { flex: 1, marginLeft: 8, paddingBottom: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  userName: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  contentText: { marginTop: 4, fontSize: 14, color: '#141414' },
+  toUser: { color: '#999' },
+  time: { marginTop: 4, fontSize: 12, color: '#999' },
+  empty: { alignItems: 'center', paddingTop: 120 },
+  emptyText: { marginTop: 8, fontSize: 14, color: '#999' },
+});

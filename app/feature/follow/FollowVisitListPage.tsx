@@ -1,0 +1,304 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type ModelViewProps,
+  PullToRefresh,
+  QVLoadingStateLayout,
+  QVSearchInput,
+  TitleBar,
+  withModel,
+} from '../../../common/qvui';
+import {
+  AddIcon,
+  ClockIcon,
+  DeleteIcon,
+  PersonIcon,
+  TagIcon,
+} from '../../components/icons/CommonIcons';
+import { VisitFormTag } from '../../components/icons/VisitFormTag';
+import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
+import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import {
+  FollowTab,
+  type FollowTabValue,
+  FollowVisitListModel,
+  type FollowRow,
+} from './FollowVisitListModel';
+
+interface CardProps {
+  row: FollowRow;
+  index: number;
+  model: FollowVisitListModel;
+  overlay: boolean;
+}
+
+function FollowCard({ row, index, model, overlay }: CardProps) {
+  const evaluate = row.hasEvaluation ? '查看评价' : '去评价';
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => (overlay ? model.setDeleteIndex(-1) : model.onClickDetail(row))}
+      onLongPress={() => model.setDeleteIndex(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`${row.visitAddressName} ${model.getStateStr(row)}`}
+      accessibilityHint="长按可删除随访"
+      testID={`follow.card.${index}`}
+    >
+      <View style={styles.head}>
+        <View style={styles.row}>
+          <ClockIcon />
+          <Text style={styles.time}>{model.formatterString(row.planVisitTime)}</Text>
+        </View>
+        <Text style={{ color: model.getStateColor(row) }} testID={`follow.card.${index}.state`}>
+          {model.getStateStr(row)}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <View style={styles.info}>
+          <View style={styles.row}>
+            <VisitFormTag form={row.form} adress={row.adress} />
+            <Text style={styles.place} numberOfLines={2}>
+              {row.visitAddressName}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <TagIcon />
+            <Text style={styles.lineText} numberOfLines={1}>
+              {row.purposeName}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <PersonIcon />
+            <Text style={styles.lineText} numberOfLines={1}>
+              {model.doctors(row.visitPlanListRefVos)}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          style={styles.evaluate}
+          onPress={() => model.onClickEvaluate(row)}
+          accessibilityRole="button"
+          accessibilityLabel={evaluate}
+          testID={`follow.card.${index}.evaluate`}
+        >
+          <Text style={styles.evaluateText}>{evaluate}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.executor}>执行人：{row.userName}</Text>
+      {overlay ? (
+        <View style={styles.overlay}>
+          <Pressable
+            style={styles.deleteButton}
+            onPress={() => void model.deleteItem(row.followUpId)}
+            accessibilityRole="button"
+            accessibilityLabel="删除"
+            testID={`follow.card.${index}.delete`}
+          >
+            <DeleteIcon color="#141414" />
+            <Text style={styles.deleteText}>删除</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const TABS: [FollowTabValue, string][] = [
+  [FollowTab.TODAY, ' 今日及以后随访 '],
+  [FollowTab.HISTORY, ' 历史随访 '],
+];
+
+/** The manager's follows of subordinates' visits: two tabs, a search, cards to open or score. */
+function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
+  const navigation = useNavigation();
+  const [shownTab, setShownTab] = useState<FollowTabValue>(FollowTab.TODAY);
+  // The next focus shows the loading layout: the first after opening or after a tab change.
+  const loadingOnFocus = useRef(true);
+  // A new key empties the search box when back closes the results.
+  const [searchKey, setSearchKey] = useState(0);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void model.handleRefresh(loadingOnFocus.current);
+        loadingOnFocus.current = false;
+      }),
+    [model, navigation],
+  );
+
+  const card = ({ item, index }: { item: FollowRow; index: number }) => (
+    <FollowCard row={item} index={index} model={model} overlay={model.deleteIndex === index} />
+  );
+  const key = (row: FollowRow, index: number) => `${row.followUpId}-${index}`;
+
+  const tabList = (
+    <PullToRefresh
+      data={model.listData}
+      hasMore={model.hasMoreData}
+      loadingMoreText="正在加载更多..."
+      noMoreText="没有更多数据了"
+      getItemKey={key}
+      onRefresh={() => model.handleRefresh()}
+      onLoadMore={model.handleLoadMore}
+      onScrollBeginDrag={Keyboard.dismiss}
+      renderItem={card}
+      testID="follow.list"
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="follow">
+      <TitleBar
+        title="随访列表"
+        onBack={() => {
+          if (model.showSearchView) setSearchKey((k) => k + 1);
+          model.onBack();
+        }}
+      />
+      <View style={styles.search}>
+        <QVSearchInput
+          key={searchKey}
+          value={model.searchText}
+          placeholder="搜索医院名称/客户名称/执行人"
+          maxLength={30}
+          onFocus={() => SensorDataUtils.clickFollowuplistFunction({ element: '搜索' })}
+          onChangeText={model.onSearchTextChange}
+        />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(([tab, title]) => (
+          <Pressable
+            key={tab}
+            style={styles.tab}
+            onPress={() => {
+              setShownTab(tab);
+              loadingOnFocus.current = true;
+              model.changeTab(tab);
+            }}
+            accessibilityRole="tab"
+            accessibilityLabel={title.trim()}
+            accessibilityState={{ selected: shownTab === tab }}
+            testID={`follow.tab.${tab}`}
+          >
+            <Text style={[styles.tabText, shownTab === tab && styles.tabTextOn]}>{title}</Text>
+            {shownTab === tab ? <View style={styles.tabLine} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {model.showSearchView ? (
+        <PullToRefresh
+          data={model.keywordResultList}
+          hasMore={model.hasMoreSearchData}
+          loadingMoreText="正在加载更多..."
+          noMoreText="没有更多数据了"
+          getItemKey={key}
+          onRefresh={model.handleKeywordOnRefresh}
+          onLoadMore={model.handleKeywordLoadMore}
+          onScrollBeginDrag={Keyboard.dismiss}
+          renderItem={card}
+          testID="follow.search"
+        />
+      ) : (
+        <View style={styles.area}>
+          <QVLoadingStateLayout
+            loadingState={model.loadingState}
+            content={tabList}
+            backgroundColor="#f5f5f5"
+            emptyProp={{ message: '暂无数据' }}
+            failedProp={{ handleReload: () => void model.loadData() }}
+            onTouch={Keyboard.dismiss}
+          />
+          <Pressable
+            style={styles.add}
+            onPress={() => {
+              SensorDataUtils.clickFollowuplistFunction({ element: '添加随访' });
+              AppRouterUtils.toSelectStaffPage();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="添加随访"
+            testID="follow.add"
+          >
+            <AddIcon />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const FollowVisitListPage = withModel(FollowVisitListView, FollowVisitListModel, [
+  'listRequest',
+  'searchRequest',
+]);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  search: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#fff' },
+  tabs: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#666' },
+  tabTextOn: { color: '#3082FF', fontWeight: 'bold' },
+  tabLine: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: '#3082FF' },
+  area: { flex: 1 },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  head: {
+    height: 40,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  time: { marginLeft: 4, fontSize: 14, color: '#3082FF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  info: { flex: 1 },
+  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  lineText: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999' },
+  evaluate: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#3082FF',
+    justifyContent: 'center',
+  },
+  evaluateText: { fontSize: 13, color: '#3082FF' },
+  executor: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 12,
+    color: '#666',
+    backgroundColor: '#F7F9FC',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, .6)',
+  },
+  deleteButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { marginTop: 2, fontSize: 12, color: '#141414' },
+  add: { position: 'absolute', right: 20, bottom: 40 },
+});

@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type ModelViewProps,
+  PullToRefresh,
+  QVLoadingStateLayout,
+  TitleBar,
+  withModel,
+} from '../../../common/qvui';
+import {
+  AvatarCircle,
+  ClockIcon,
+  MessageBubbleIcon,
+  PersonIcon,
+  TagIcon,
+} from '../../components/icons/CommonIcons';
+import { VisitFormTag } from '../../components/icons/VisitFormTag';
+import { LeaveMessageModel, type MessageRow } from './LeaveMessageModel';
+
+function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel }) {
+  const plan = row.visitPlan;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => model.skipDetail(model.threadOf(row))}
+      accessibilityRole="button"
+      accessibilityLabel={`${row.userName}：${row.content}`}
+      testID={`leaveMessage.row.${row.commentId}`}
+    >
+      <View style={styles.header}>
+        <AvatarCircle />
+        <View style={styles.author}>
+          <Text style={styles.userName}>{row.userName}</Text>
+          <Text style={styles.time}>发表于{model.getTimestamp(row.commentTime)}</Text>
+        </View>
+      </View>
+      <View style={styles.message}>
+        <MessageBubbleIcon />
+        <Text style={styles.content}>{row.content}</Text>
+      </View>
+      {plan ? (
+        <View style={styles.plan}>
+          <View style={styles.line}>
+            <ClockIcon />
+            <Text style={styles.planTime}>{model.getTimestamp(plan.planVisitTime)}</Text>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.line}>
+            <VisitFormTag form={plan.form} adress={plan.adress} />
+            <Text style={styles.place} numberOfLines={2}>
+              {plan.visitAddressName}
+            </Text>
+          </View>
+          {Number(plan.planId) > 0 ? <Text style={styles.follow}>随访</Text> : null}
+          <View style={styles.line}>
+            <TagIcon />
+            <Text style={styles.info} numberOfLines={1}>
+              {plan.purposeName}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <PersonIcon />
+            <Text style={styles.info} numberOfLines={1}>
+              {model.doctorsName(row)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The comments and replies addressed to the user, each with its plan; a tap opens the thread. */
+function LeaveMessageView({ model }: ModelViewProps<LeaveMessageModel>) {
+  useEffect(() => {
+    void model.loadData();
+  }, [model]);
+
+  const list = (
+    <PullToRefresh
+      data={model.dataList}
+      hasMore={model.hasMoreData}
+      getItemKey={(row: MessageRow, index: number) => `${row.commentId}-${index}`}
+      onRefresh={model.onRefresh}
+      onLoadMore={model.onLoadMore}
+      renderItem={({ item }) => <MessageCard row={item} model={model} />}
+      testID="leaveMessage.list"
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="leaveMessage">
+      <TitleBar title={model.title} />
+      <QVLoadingStateLayout
+        loadingState={model.loadingStatus}
+        content={list}
+        backgroundColor="#f5f5f5"
+        failedProp={{ handleReload: () => void model.onRefresh() }}
+      />
+    </View>
+  );
+}
+
+export const LeaveMessagePage = withModel(LeaveMessageView, LeaveMessageModel, ['request']);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  author: { marginLeft: 8 },
+  userName: { fontSize: 15, fontWeight: 'bold', color: '#141414' },
+  time: { marginTop: 2, fontSize: 12, color: '#999' },
+  message: { flexDirection: 'row', marginTop: 10, alignItems: 'flex-start' },
+  content: { flex: 1, marginLeft: 6, fontSize: 14, color: '#141414' },
+  plan: { marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#F2F8FF' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  planTime: { marginLeft: 4, fontSize: 13, color: '#3082FF' },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 6, backgroundColor: '#e5e5e5' },
+  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  follow: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    fontSize: 11,
+    color: '#8F37FA',
+    backgroundColor: '#E5E0FE',
+  },
+  info: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999' },
+});

@@ -1,0 +1,97 @@
+import { checkUpdate, QVDoctorAccount } from '../../../qvui';
+import { resetBridgeStore } from '../../../test/bridge';
+import { envelope, mockGateway } from '../../../test/gateway';
+import { captureConsole } from '../../../test/kitHttp';
+import { installFakeShell, removeFakeShell } from '../../../test/shellModule';
+import { AppUpdateCheck } from './AppUpdateCheck';
+
+const mock = mockGateway();
+const PATH = 'core/api/version/info';
+const show = jest.fn();
+
+let consoleCapture: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  consoleCapture = captureConsole();
+  mock.reset();
+  show.mockReset();
+  removeFakeShell();
+  resetBridgeStore();
+  QVDoctorAccount.saveUserInfo({ userId: 'u1', accessToken: 't1' });
+  AppUpdateCheck.install(show);
+});
+afterEach(() => consoleCapture.restore());
+
+/** Lets the stubbed reply arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const version = (flags: Record<string, unknown>) => ({
+  versionName: '2.1.0',
+  description: '修复了已知问题',
+  url: 'https://download.example/henglan.apk',
+  ...flags,
+});
+
+describe('AppUpdateCheck without the app shell', () => {
+  it.each([
+    ['an optional update', { promtUpGradeFlag: 1, fourceUpGradeFlag: 0 }, false],
+    ['a forced update', { promtUpGradeFlag: 0, fourceUpGradeFlag: 1 }, true],
+    ['a forced update flagged with the text "0"', { fourceUpGradeFlag: '0' }, true],
+  ])('shows the update dialog for %s', async (_case, flags, forced) => {
+    mock.onGet(PATH).reply(200, envelope(version(flags)));
+    // The mine tab's version row asks the bridge, as the start-up does with "0".
+    checkUpdate('1');
+    await settle();
+    expect(show).toHaveBeenCalledWith({
+      versionName: '2.1.0',
+      description: '修复了已知问题',
+      url: 'https://download.example/henglan.apk',
+      fourceUpGradeFlag: forced,
+    });
+  });
+
+  it.each([
+    [
+      'no newer version',
+      () =>
+        mock
+          .onGet(PATH)
+          .reply(200, envelope(version({ promtUpGradeFlag: 0, fourceUpGradeFlag: 0 }))),
+    ],
+    ['a reply without data', () => mock.onGet(PATH).reply(200, { code: 0, message: '' })],
+    ['a business failure', () => mock.onGet(PATH).reply(200, envelope(null, 500, '服务异常'))],
+    ['no connection', () => mock.onGet(PATH).networkError()],
+  ])('shows nothing for %s, and never fails', async (_case, arrange) => {
+    arrange();
+    await expect(AppUpdateCheck.checkUpdate('0')).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing while nobody is signed in, whose "not signed in" reply would kick out', async () => {
+    QVDoctorAccount.logout();
+    await AppUpdateCheck.checkUpdate('0');
+    expect(mock.history.get).toHaveLength(0);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('takes the texts of the reply as text', async () => {
+    mock
+      .onGet(PATH)
+      .reply(200, envelope({ versionName: 3, url: { bad: 1 }, promtUpGradeFlag: true }));
+    await AppUpdateCheck.checkUpdate('0');
+    expect(show).toHaveBeenCalledWith({
+      versionName: '3',
+      description: '',
+      url: '',
+      fourceUpGradeFlag: false,
+    });
+  });
+
+  it('leaves the check to the app shell where there is one', async () => {
+    const shell = installFakeShell();
+    checkUpdate('1');
+    await settle();
+    expect(shell.calls).toContain('checkUpdate 1');
+    expect(mock.history.get).toHaveLength(0);
+    removeFakeShell();
+  });
+});

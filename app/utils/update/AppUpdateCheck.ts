@@ -1,0 +1,54 @@
+import { QVDoctorAccount, QVLogger, setLocalUpdateCheck } from '../../../qvui';
+import { type UpdateContent } from '../../components/HomeUpdateDialog';
+import { type AppVersionInfo, isVersionFlagSet } from '../../feature/model/AppVersionInfo';
+import { ApiManager } from '../api/ApiManager';
+
+const TAG = 'AppUpdateCheck';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+let showUpdate: ((content: UpdateContent) => void) | undefined;
+
+/**
+ * The update check that the maker's app shell would run: without the shell, the app asks the
+ * gateway's version operation itself, and where a newer version exists it shows the update
+ * dialog, forced or optional as the reply says. The start-up check ("0") and the mine tab's
+ * version row ("1") both reach it through the bridge's `checkUpdate`.
+ */
+export const AppUpdateCheck = {
+  /** Called by the root layout at mount: `show` puts the update dialog up with a version. */
+  install(show: (content: UpdateContent) => void): void {
+    showUpdate = show;
+    setLocalUpdateCheck((flag) => void AppUpdateCheck.checkUpdate(flag));
+  },
+
+  /** Asks for the newest version; a failure or an answer without a newer one shows nothing. */
+  async checkUpdate(flag: string): Promise<void> {
+    // The gateway answers the version operation only for a signed-in user; asked without one,
+    // its "not signed in" reply would start a kick-out. The next start checks again.
+    if (!QVDoctorAccount.isLogin()) {
+      QVLogger.info(TAG, `checkUpdate(${flag}): nobody is signed in, no check`);
+      return;
+    }
+    let info: AppVersionInfo | undefined;
+    try {
+      info = (await ApiManager.gateWayApi.appUpdate())?.data;
+    } catch (error) {
+      QVLogger.info(TAG, `checkUpdate(${flag}) failed`, error);
+      return;
+    }
+    if (!info || typeof info !== 'object') return;
+    const forced = isVersionFlagSet(info.fourceUpGradeFlag);
+    if (!forced && !isVersionFlagSet(info.promtUpGradeFlag)) {
+      QVLogger.info(TAG, `checkUpdate(${flag}): no newer version`);
+      return;
+    }
+    showUpdate?.({
+      versionName: text(info.versionName),
+      description: text(info.description),
+      url: text(info.url),
+      fourceUpGradeFlag: forced,
+    });
+  },
+};
