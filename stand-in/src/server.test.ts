@@ -672,9 +672,9 @@ describe('gateway stand-in', () => {
     assert.equal(reply.json.data.commentedonUserName, '李娜');
     assert.equal((await post('crm/sfa/comments/count', thread)).json.data, 4);
     const blank = await post('crm/sfa/comments/save', { ...thread, content: '  ' });
-    assert.equal(blank.json.code, 30011);
+    assert.equal(blank.json.code, 400);
     const others = await post('crm/sfa/comments/del', { commentId: 6001 });
-    assert.equal(others.json.code, 30012);
+    assert.equal(others.json.code, 30008);
     assert.equal(
       (await post('crm/sfa/comments/del', { commentId: 6001 }, leaderToken)).json.code,
       0,
@@ -696,14 +696,18 @@ describe('gateway stand-in', () => {
     const save = (as: string) =>
       post(
         'crm/sfa/followUp/evaluate/save',
-        { planId: 3012, followUpId: follow.json.data, evaScores: [{ bizType: '3', scores: '14' }] },
+        {
+          planId: 3012,
+          followUpId: follow.json.data.followUpId,
+          evaScores: [{ bizType: '3', scores: '14' }],
+        },
         as,
       );
     assert.equal((await save(token)).json.code, 30009);
     assert.equal((await save(leaderToken)).json.code, 0);
     const detail = await post(
       'crm/sfa/followUp/evaluate/detail',
-      { followUpId: follow.json.data },
+      { followUpId: follow.json.data.followUpId },
       leaderToken,
     );
     assert.deepEqual(

@@ -15,10 +15,11 @@ function teamOf(state: StandInState, user: StaffUser): StaffUser[] {
   return state.data.users.filter((u) => u.leaderId === user.userId);
 }
 
-/** A plan of a subordinate that the user may still follow: not final, not followed yet. */
+/** A subordinate's plan the user may still follow: from today on, not final, not followed yet. */
 function followable(state: StandInState, user: StaffUser, plan: VisitPlan): boolean {
   return (
     teamOf(state, user).some((u) => u.userId === plan.userId) &&
+    plan.planVisitTime >= startOfToday() &&
     !FINAL.includes(plan.state) &&
     !state.data.followUps.some((f) => f.planId === plan.planId && f.userId === user.userId)
   );
@@ -117,8 +118,23 @@ export const followRoutes: Route[] = [
     );
   }),
 
-  // Adding a follow ("crm/sfa/followUp/save") and saving or deleting comments are served with
-  // the plan details (planDetail.ts), which check that the user may see the plan.
+  gateway.post('crm/sfa/followUp/save', ({ body, state, user }) => {
+    const record = bodyRecord(body);
+    const plan = state.data.plans.find((p) => String(p.planId) === String(record.planId));
+    if (!plan || String(plan.userId) !== String(record.visitUserId)) {
+      return fail(30006, '拜访计划不存在');
+    }
+    if (!followable(state, user!, plan)) return fail(30007, '该拜访计划不可随访');
+    const followUpId = Math.max(5000, ...state.data.followUps.map((f) => f.followUpId)) + 1;
+    state.data.followUps.push({
+      followUpId,
+      planId: plan.planId,
+      userId: user!.userId,
+      hasEvaluation: false,
+    });
+    plan.followUpId = followUpId;
+    return ok({ followUpId });
+  }),
 
   // The comments and replies addressed to the user: replies to the user's entries and the
   // comments on the user's own plans, newest first.
@@ -155,5 +171,57 @@ export const followRoutes: Route[] = [
     const page = positiveInt(record.page, 'page', 1);
     const limit = positiveInt(record.limit, 'limit', 20);
     return ok({ ...commentRecord(top), replys: pageOf(replies, page, limit) });
+  }),
+
+  // A comment on a plan ("visit_plan", the plan id) or a reply to an entry ("reply", its id).
+  gateway.post('crm/sfa/comments/save', ({ body, state, user }) => {
+    const record = bodyRecord(body);
+    const content = typeof record.content === 'string' ? record.content : '';
+    if (content.trim() === '') throw new BadRequest('参数错误: content');
+    const bizCode = String(record.bizCode ?? '');
+    const commentId = Math.max(6000, ...state.data.comments.map((c) => c.commentId)) + 1;
+    const base = { commentId, bizCode, userId: user!.userId, userName: user!.userName };
+    let comment: PlanComment;
+    if (record.bizType === 'visit_plan') {
+      const plan = state.data.plans.find((p) => String(p.planId) === bizCode);
+      if (!plan) return fail(30006, '拜访计划不存在');
+      comment = {
+        ...base,
+        planId: plan.planId,
+        bizType: 'visit_plan',
+        firstCommentId: commentId,
+        content,
+        commentTime: Date.now(),
+      };
+    } else if (record.bizType === 'reply') {
+      const answered = state.data.comments.find((c) => String(c.commentId) === bizCode);
+      if (!answered) return fail(404, '评论不存在');
+      comment = {
+        ...base,
+        planId: answered.planId,
+        bizType: 'reply',
+        firstCommentId: answered.firstCommentId,
+        content,
+        commentTime: Date.now(),
+        commentedonUserId: answered.userId,
+        commentedonUserName: answered.userName,
+      };
+    } else {
+      throw new BadRequest('参数错误: bizType');
+    }
+    state.data.comments.push(comment);
+    return ok(commentRecord(comment));
+  }),
+
+  // Deletes the user's own entry; a top comment takes its thread with it.
+  gateway.post('crm/sfa/comments/del', ({ body, state, user }) => {
+    const id = String(bodyRecord(body).commentId);
+    const comment = state.data.comments.find((c) => String(c.commentId) === id);
+    if (!comment) return fail(404, '评论不存在');
+    if (comment.userId !== user!.userId) return fail(30008, '只能删除自己的留言');
+    state.data.comments = state.data.comments.filter((c) =>
+      comment.bizType === 'visit_plan' ? c.firstCommentId !== comment.commentId : c !== comment,
+    );
+    return ok(true);
   }),
 ];

@@ -112,27 +112,6 @@ export const planDetailRoutes: Route[] = [
     }),
   ),
 
-  gateway.post('crm/sfa/followUp/save', ({ body, state, user }) => {
-    const record = bodyRecord(body);
-    const plan = planOrFail(state, user!, record.planId);
-    if (!plan || plan.userId === user!.userId) return fail(30006, '只能随访下属的拜访');
-    if (String(record.visitUserId) !== String(plan.userId)) {
-      throw new BadRequest('参数错误: visitUserId');
-    }
-    if (state.data.followUps.some((f) => f.planId === plan.planId)) {
-      return fail(30007, '该拜访计划已添加随访');
-    }
-    const followUpId = Math.max(5000, ...state.data.followUps.map((f) => f.followUpId)) + 1;
-    state.data.followUps.push({
-      followUpId,
-      planId: plan.planId,
-      userId: user!.userId,
-      hasEvaluation: false,
-    });
-    plan.followUpId = followUpId;
-    return ok(followUpId);
-  }),
-
   gateway.post('crm/sfa/followUp/evaluate/detail', ({ body, state, user }) => {
     const followUpId = bodyRecord(body).followUpId;
     const follow = state.data.followUps.find((f) => String(f.followUpId) === String(followUpId));
@@ -187,57 +166,5 @@ export const planDetailRoutes: Route[] = [
     if (!plan) return fail(30003, '计划不存在');
     return ok(state.data.comments.filter((c) => c.planId === plan.planId).length);
   }),
-
-  gateway.post('crm/sfa/comments/save', ({ body, state, user }) => {
-    const record = bodyRecord(body);
-    const content = textField(record, 'content');
-    if (content.trim() === '') return fail(30011, '请输入内容');
-    if (content.length > 150) throw new BadRequest('参数错误: content');
-    const bizCode = textField(record, 'bizCode');
-    const commentId = Math.max(6000, ...state.data.comments.map((c) => c.commentId)) + 1;
-    const base = { commentId, userId: user!.userId, userName: user!.userName, content };
-    let saved: PlanComment;
-    if (record.bizType === 'visit_plan') {
-      const plan = planOrFail(state, user!, bizCode);
-      if (!plan) return fail(30003, '计划不存在');
-      saved = {
-        ...base,
-        planId: plan.planId,
-        bizType: 'visit_plan',
-        bizCode,
-        firstCommentId: commentId,
-        commentTime: Date.now(),
-      };
-    } else if (record.bizType === 'reply') {
-      const target = state.data.comments.find((c) => String(c.commentId) === bizCode);
-      if (!target || !visiblePlan(state, user!, target.planId)) return fail(404, '留言不存在');
-      saved = {
-        ...base,
-        planId: target.planId,
-        bizType: 'reply',
-        bizCode,
-        firstCommentId: target.firstCommentId,
-        commentTime: Date.now(),
-        commentedonUserId: target.userId,
-        commentedonUserName: target.userName,
-      };
-    } else {
-      throw new BadRequest('参数错误: bizType');
-    }
-    state.data.comments.push(saved);
-    return ok(saved.bizType === 'visit_plan' ? threadOf(state, saved) : commentRow(saved));
-  }),
-
-  gateway.post('crm/sfa/comments/del', ({ body, state, user }) => {
-    const commentId = bodyRecord(body).commentId;
-    const target = state.data.comments.find((c) => String(c.commentId) === String(commentId));
-    if (!target) return fail(404, '留言不存在');
-    if (target.userId !== user!.userId) return fail(30012, '只能删除自己的留言');
-    // A top-level comment takes its replies with it.
-    state.data.comments = state.data.comments.filter(
-      (c) =>
-        c !== target && !(target.bizType === 'visit_plan' && c.firstCommentId === target.commentId),
-    );
-    return ok(true);
-  }),
+  // Saving and deleting comments: follow.ts.
 ];
