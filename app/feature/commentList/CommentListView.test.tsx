@@ -152,6 +152,27 @@ describe('CommentListView', () => {
     await waitFor(() => expect(onCount).toHaveBeenCalledWith(1));
   });
 
+  it('forgets an answered entry closed by a tap outside, so "留言" comments on the plan', async () => {
+    mock
+      .onPost(SAVE)
+      .reply(200, envelope(makeComment({ commentId: 'n', content: '新留言' })))
+      .onPost(COUNT)
+      .reply(200, envelope(2));
+    const { ref } = await open([makeComment({ commentId: 'a' })]);
+    fireEvent.press(screen.getByTestId('commentList.entry.a'));
+    fireEvent.press(await screen.findByTestId('qv.keyboardInput.overlay'));
+    act(() => ref.current!.addComment());
+    expect((await screen.findByTestId('qv.keyboardInput.field')).props.placeholder).toBe(
+      '输入留言内容，至多150字',
+    );
+    await typeAndSend('新留言');
+    expect(bodyOf(mock.history.post[1])).toEqual({
+      bizCode: '3004',
+      bizType: 'visit_plan',
+      content: '新留言',
+    });
+  });
+
   it('refuses blank text with "请输入内容" before any request', async () => {
     const { ref } = await open([makeComment()]);
     act(() => ref.current!.addComment());
