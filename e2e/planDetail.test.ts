@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
+import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn } from './support/harness';
 import { eventually } from './support/wait';
 
@@ -46,6 +47,12 @@ test('a plan opened from the visit tab shows its tabs, and takes a comment and a
     await discussion.getByText('讨论(1)').waitFor();
     await discussion.click();
     await detail.getByText('周主任对新方案的反馈如何？').waitFor();
+    const { failing } = await seriousViolations(page);
+    assert.deepEqual(
+      failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
+      [],
+      'the plan detail has accessibility violations',
+    );
 
     await page.getByText('留言', { exact: true }).click();
     await send(page, '资料已发给科室。');

@@ -56,7 +56,7 @@ function Entry({
       style={[styles.entry, reply && styles.reply]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`回复 ${name}`}
+      accessibilityHint={`回复 ${name}`}
       testID={`commentList.entry.${textField(entry.commentId)}`}
     >
       <AvatarIcon size={reply ? 26 : 32} />
