@@ -7,7 +7,6 @@ import {
   QVNetError,
   type QVNetResponse,
 } from '../../../common/qvui';
-import { JudgeOperation, type JudgeOperationValue } from '../../feature/model/JudgeOperation';
 import { type HomeMessageInfo } from '../../feature/model/MessageInfo';
 import { PlanVisitState } from '../../feature/model/PlanVisitState';
 import { isRecord, recordRows, textField } from '../../feature/model/recordGuards';
@@ -19,6 +18,7 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { QVToast } from '../../utils/toast/QVToast';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { JudgeOperation, type JudgeOperationValue } from '../../feature/model/JudgeOperation';
 
 const TAG = 'IndexModel';
 
@@ -126,6 +126,30 @@ export class HomeModel {
   messageInfoUpdated: ((info: HomeMessageInfo | undefined) => void) | undefined = undefined;
   /** Counts the list requests, so that a reply to one made before the latest is dropped. */
   planRequest = 0;
+  /** The screen's clock-in status: the last message info's, 0 until one arrives. */
+  clockInStatus = 0;
+  /** The empty view's height: the page's visible height less 225, 400 until laid out. */
+  emptyHeight = 400;
+  /** Only the first plan load of a mounted screen shows the loading view. */
+  firstLoad = true;
+  /** The mount steps (first loads, clock-in, subscriptions) ran for this screen. */
+  mounted = false;
+
+  setClockInStatus(status: number): void {
+    this.clockInStatus = status;
+  }
+
+  setEmptyHeight(height: number): void {
+    this.emptyHeight = height;
+  }
+
+  clearFirstLoad(): void {
+    this.firstLoad = false;
+  }
+
+  markMounted(): void {
+    this.mounted = true;
+  }
 
   getPlanList(showLoading = false): Promise<void> {
     return this.visitPlanType === HomeVisitPlanType.TODAY

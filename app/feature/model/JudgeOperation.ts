@@ -1,7 +1,4 @@
-/**
- * The plan action codes that the gateway's action check takes before the action runs, each its
- * own name. Copying a plan sends none.
- */
+/** The plan actions that the gateway checks before they run (`judgeOperation`'s `operationType`). */
 export const JudgeOperation = {
   visit_record_button: 'visit_record_button',
   edit_plan_button: 'edit_plan_button',

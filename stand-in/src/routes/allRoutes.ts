@@ -11,6 +11,9 @@ import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
 import { planDetailRoutes } from './planDetail';
+import { planFormRoutes } from './planForms';
+import { taskRoutes } from './tasks';
+import { signInRoutes } from './signIn';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -20,6 +23,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...messageRoutes,
   ...visitRoutes,
   ...homeRoutes,
+  ...planFormRoutes,
+  ...signInRoutes,
   ...followRoutes,
   ...planDetailRoutes,
   ...inviteRoutes,
@@ -27,6 +32,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...doctorRoutes,
   ...customerRoutes,
   ...performanceRoutes,
+  ...taskRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,

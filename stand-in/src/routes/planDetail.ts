@@ -70,18 +70,16 @@ function threadPlan(state: StandInState, user: StaffUser, record: Record<string,
 }
 
 export const planDetailRoutes: Route[] = [
-  gateway.post('crm/sfa/visitplan/doctor/detail', ({ body, state, user }) => {
-    const plan = planOrFail(state, user!, bodyRecord(body).planId);
-    if (!plan || plan.visitUserType !== 1) return fail(30003, '计划不存在');
-    return ok({ ...plan, ...viewerFlags(state, user!, plan) });
-  }),
+  // The doctor plan's detail, which the record pages read too: signIn.ts.
 
   gateway.post('crm/sfa/visitplan/customer/detail', ({ body, state, user }) => {
     const plan = planOrFail(state, user!, bodyRecord(body).planId);
     if (!plan || plan.visitUserType === 1) return fail(30003, '计划不存在');
     const flags = viewerFlags(state, user!, plan);
+    const task = plan.taskId ? state.data.tasks.find((t) => t.taskId === plan.taskId) : undefined;
     return ok({
       ...plan,
+      ...(task ? { taskStartTime: task.startTime, taskEndTime: task.endTime } : {}),
       ...flags,
       isEditRecord: flags.isSelf && plan.state !== 50,
       showRecordStyle: recordStyle(plan),
