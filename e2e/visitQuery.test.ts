@@ -84,7 +84,7 @@ test("the visit tab lists the representative's visits, and a keyword narrows the
     // A card opens its plan from the keyboard too.
     await page.getByTestId('visitQuery.PlanList').getByTestId('visitQuery.card').first().focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('placeholder.Visit_Plan_Detail_Page').waitFor();
+    await page.getByTestId('planDetail').waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });

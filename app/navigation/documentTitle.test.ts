@@ -25,7 +25,7 @@ describe('browser tab title', () => {
       { name: 'webPage', params: { title: '%E6%9C' } },
       '网页',
     ],
-    ['a screen not built yet', {}, { name: 'Visit_Plan_Detail_Page' }, '衡岚'],
+    ['a screen not built yet', {}, { name: 'Sign_In_Page' }, '衡岚'],
     ['no route at all', undefined, undefined, '衡岚'],
   ])('for %s is %j', (_case, options, route, title) => {
     expect(documentTitleOf(options, route)).toBe(title);

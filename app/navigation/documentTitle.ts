@@ -18,6 +18,8 @@ export const SCREEN_TITLES: Readonly<Record<string, string>> = {
   [P.System_SubPermission_Page]: '权限',
   [P.Account_And_Security_Page]: '账户与安全',
   [P.DebugPage]: '环境切换',
+  [P.Visit_Plan_Detail_Page]: '拜访计划详情',
+  [P.Visit_Customer_Plan_Detail_Page]: '拜访记录',
 };
 
 function decoded(text: unknown): string {

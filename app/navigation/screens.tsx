@@ -58,8 +58,18 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/visit/doctor/AddVisitDoctorPage').then((m) => m.AddVisitDoctorPage),
     P.Add_Visit_Doctor_Page,
   ),
-  [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
-  [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
+  [P.Visit_Plan_Detail_Page]: lazyScreen(
+    () =>
+      import('../feature/visit/visitPlan/VisitPlanDetailPage').then((m) => m.VisitPlanDetailPage),
+    P.Visit_Plan_Detail_Page,
+  ),
+  [P.Visit_Customer_Plan_Detail_Page]: lazyScreen(
+    () =>
+      import('../feature/visit/visitPlan/VisitCustomerPlanDetailPage').then(
+        (m) => m.VisitCustomerPlanDetailPage,
+      ),
+    P.Visit_Customer_Plan_Detail_Page,
+  ),
   [P.Hospital_List_Page]: lazyScreen(
     () => import('../feature/hospitalList/HospitalListPage').then((m) => m.HospitalListPage),
     P.Hospital_List_Page,

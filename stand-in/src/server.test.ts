@@ -634,6 +634,87 @@ describe('gateway stand-in', () => {
     });
     assert.equal(orphan.json.code, 30002);
   });
+  test('plan details by viewer, comment threads, follows and evaluations', async () => {
+    const token = await tokenOf();
+    const leaderToken = await tokenOf(DEMO_ACCOUNTS[1]);
+    const post = (path: string, body: unknown, as = token) =>
+      call(`${gw}${path}`, { body, token: as });
+
+    const own = await post('crm/sfa/visitplan/doctor/detail', { planId: 3004 });
+    assert.deepEqual(
+      [own.json.data.isSelf, own.json.data.isFollowUpUser, own.json.data.hasEvaluation],
+      [true, false, true],
+    );
+    const led = await post('crm/sfa/visitplan/doctor/detail', { planId: '3004' }, leaderToken);
+    assert.deepEqual([led.json.data.isSelf, led.json.data.isFollowUpUser], [false, true]);
+    assert.equal(
+      (await post('crm/sfa/visitplan/doctor/detail', { planId: 3015 })).json.code,
+      30003,
+    );
+    assert.equal(
+      (await post('crm/sfa/visitplan/doctor/detail', { planId: 3010 })).json.code,
+      30003,
+    );
+    const customer = await post('crm/sfa/visitplan/customer/detail', { planId: 3011 });
+    assert.equal(customer.json.data.visitRecordCustomer.attitudeName, '支持');
+
+    const thread = { bizCode: '3004', bizType: 'visit_plan' };
+    const list = await post('crm/sfa/comments/list', { ...thread, page: 1, limit: 256 });
+    assert.deepEqual(
+      list.json.data.comments.map((c: any) => [c.commentId, c.subCommentsNum]),
+      [[6001, 2]],
+    );
+    const reply = await post('crm/sfa/comments/save', {
+      bizCode: '6003',
+      bizType: 'reply',
+      content: '收到',
+    });
+    assert.equal(reply.json.data.commentedonUserName, '李娜');
+    assert.equal((await post('crm/sfa/comments/count', thread)).json.data, 4);
+    const blank = await post('crm/sfa/comments/save', { ...thread, content: '  ' });
+    assert.equal(blank.json.code, 400);
+    const others = await post('crm/sfa/comments/del', { commentId: 6001 });
+    assert.equal(others.json.code, 30008);
+    assert.equal(
+      (await post('crm/sfa/comments/del', { commentId: 6001 }, leaderToken)).json.code,
+      0,
+    );
+    assert.equal((await post('crm/sfa/comments/count', thread)).json.data, 0);
+
+    const follow = await post(
+      'crm/sfa/followUp/save',
+      { visitUserId: USER.repB, planId: 3012 },
+      leaderToken,
+    );
+    assert.equal(follow.json.code, 0);
+    const again = await post(
+      'crm/sfa/followUp/save',
+      { visitUserId: USER.repB, planId: 3012 },
+      leaderToken,
+    );
+    assert.equal(again.json.code, 30007);
+    const save = (as: string) =>
+      post(
+        'crm/sfa/followUp/evaluate/save',
+        {
+          planId: 3012,
+          followUpId: follow.json.data.followUpId,
+          evaScores: [{ bizType: '3', scores: '14' }],
+        },
+        as,
+      );
+    assert.equal((await save(token)).json.code, 30009);
+    assert.equal((await save(leaderToken)).json.code, 0);
+    const detail = await post(
+      'crm/sfa/followUp/evaluate/detail',
+      { followUpId: follow.json.data.followUpId },
+      leaderToken,
+    );
+    assert.deepEqual(
+      [detail.json.data.followUpUserName, detail.json.data.totoalScore],
+      ['李娜', '14'],
+    );
+  });
 });
 
 describe('serving the web build', () => {

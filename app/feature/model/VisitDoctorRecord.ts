@@ -22,7 +22,8 @@ export interface VisitDoctorRecord {
 
 /** The body of a customer visit record. */
 export interface VisitCustomerRecordBody {
-  planId: number;
+  /** A number; the text of an id that a number cannot hold exactly. */
+  planId: number | string;
   attitude?: string;
   result?: string;
   unresolvedIssues?: string;

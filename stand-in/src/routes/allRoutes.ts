@@ -10,6 +10,7 @@ import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
+import { planDetailRoutes } from './planDetail';
 import { planFormRoutes } from './planForms';
 import { taskRoutes } from './tasks';
 import { signInRoutes } from './signIn';
@@ -25,6 +26,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...planFormRoutes,
   ...signInRoutes,
   ...followRoutes,
+  ...planDetailRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,

@@ -315,11 +315,7 @@ export const planFormRoutes: Route[] = [
     return ok(formDetail(state, plan));
   }),
 
-  gateway.post('crm/sfa/visitplan/customer/detail', ({ body, state, user }) => {
-    const plan = ownPlan(state, user!, bodyRecord(body).planId);
-    if (!plan || plan.visitUserType === 1) return fail(GatewayCode.notFound, '计划不存在');
-    return ok({ ...formDetail(state, plan), isSelf: true });
-  }),
+  // The customer plan's detail, which the form reads too: planDetail.ts.
 
   gateway.post('crm/sfa/visitplan/doctor/save', ({ body, state, user }) => {
     const fields = doctorPlanFields(state, user!, bodyRecord(body));

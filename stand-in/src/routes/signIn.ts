@@ -266,15 +266,7 @@ export const signInRoutes: Route[] = [
     return ok(true);
   }),
 
-  // The count of a plan's comments, which the record pages show in their discussion title.
-  gateway.post('crm/sfa/comments/count', ({ body, state }) => {
-    const record = bodyRecord(body);
-    const bizType = String(record.bizType ?? '');
-    const bizCode = String(record.bizCode ?? '');
-    return ok(
-      state.data.comments.filter((c) => c.bizType === bizType && c.bizCode === bizCode).length,
-    );
-  }),
+  // The count of a plan's comments: planDetail.ts.
 
   // The doctor plan's detail as the record pages read it: the plan, each doctor with the state
   // of its record, and the viewer's rights.
@@ -285,9 +277,9 @@ export const signInRoutes: Route[] = [
     );
     if (!plan) return fail(30003, '计划不存在');
     const own = plan.userId === user!.userId;
-    const follow = state.data.followUps.find(
-      (f) => f.planId === plan.planId && f.userId === user!.userId,
-    );
+    // The plan's follow, whoever follows it: its evaluation shows to every viewer.
+    const planFollow = state.data.followUps.find((f) => f.planId === plan.planId);
+    const follow = planFollow?.userId === user!.userId ? planFollow : undefined;
     const leads = state.data.users.some(
       (u) => u.userId === plan.userId && u.leaderId === user!.userId,
     );
@@ -311,9 +303,9 @@ export const signInRoutes: Route[] = [
       doctorRefVos,
       isSelf: own,
       isFollowUpUser: !!follow,
-      hasEvaluation: follow?.hasEvaluation ?? false,
-      followUpId: follow?.followUpId ?? plan.followUpId,
-      canFollowUp: leads && !follow,
+      hasEvaluation: planFollow?.hasEvaluation ?? false,
+      followUpId: planFollow?.followUpId ?? plan.followUpId,
+      canFollowUp: leads && !planFollow && ![40, 41, 42, 50].includes(plan.state),
     });
   }),
 ];

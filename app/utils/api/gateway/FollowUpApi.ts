@@ -51,7 +51,13 @@ export function FollowUpApi<TBase extends GatewayConstructor>(Base: TBase) {
       return this.post<unknown>('crm/sfa/followUp/save', { visitUserId, planId }, options);
     }
 
-    evaluateSave(planId: Id, followUpId: Id, content: string, evaScores: EvaScore[]) {
+    /** A `content` left undefined stays out of the body. */
+    evaluateSave(
+      planId: Id,
+      followUpId: Id | undefined,
+      content: string | undefined,
+      evaScores: EvaScore[],
+    ) {
       return withTryCatch(() =>
         this.post<unknown>(
           'crm/sfa/followUp/evaluate/save',

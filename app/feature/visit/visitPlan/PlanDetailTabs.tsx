@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PlanDetailTab {
+  /** The `VisitPlanOp` the tab opens. */
+  op: string;
+  title: string;
+  /** Draw the blue bar under the open tab. */
+  underline?: boolean;
+}
+
+export interface PlanDetailTabsProps {
+  tabs: PlanDetailTab[];
+  /** The open tab's `VisitPlanOp`. */
+  open: string;
+  onSelect: (op: string) => void;
+  /** The tab bar's position in the scrolled content. */
+  onTop?: (y: number) => void;
+}
+
+/** The tab bar of the plan detail pages: 拜访, 讨论(n), 随访评价 as offered. */
+export function PlanDetailTabs({ tabs, open, onSelect, onTop }: PlanDetailTabsProps) {
+  return (
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      onLayout={(event) => {
+        const y = event.nativeEvent.layout.y;
+        onTop?.(y > 10 ? y - 10 : y);
+      }}
+      testID="planDetail.tabs"
+    >
+      {tabs.map((tab) => {
+        const selected = tab.op === open;
+        return (
+          <Pressable
+            key={tab.op}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(tab.op)}
+            testID={`planDetail.tab.${tab.op}`}
+          >
+            <Text style={[styles.title, selected && styles.selected]}>{tab.title}</Text>
+            {selected && tab.underline !== false ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 12 },
+  tab: { marginRight: 24, alignItems: 'center', paddingVertical: 6 },
+  title: { fontSize: 15, color: '#999999' },
+  selected: { fontSize: 17, fontWeight: 'bold', color: '#3082FF' },
+  underline: { width: 20, height: 3, borderRadius: 2, backgroundColor: '#3082FF', marginTop: 4 },
+});

@@ -1,0 +1,348 @@
+import { LoadingStatus, QVLogger } from '../../../../common/qvui';
+import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
+import { ApiManager } from '../../../utils/api/ApiManager';
+import { QVToast } from '../../../utils/toast/QVToast';
+import { type JudgeOperationValue } from '../../model/JudgeOperation';
+import { PlanVisitState } from '../../model/PlanVisitState';
+import { isRecord, textField } from '../../model/recordGuards';
+import { type EvaluationDetail } from '../../model/SubordinateInfo';
+import { VisitPlanOp } from '../../model/VisitAddress';
+import { type VisitCustomerRecordBody } from '../../model/VisitDoctorRecord';
+import { type CustomerPlanDetail } from '../../model/VisitPlanRecord';
+import {
+  EvaluateKeys,
+  type EvaluateRecord,
+  evaScoresOf,
+  recordFromDetail,
+  totalScoreOf,
+} from './EvaluateKeys';
+import { commentTabTitleOf, planIdAsNumber } from './planIds';
+
+const TAG = '[VisitCustomerPlanDetailModel] ';
+/** The page name of the view events. */
+export const CUSTOMER_DETAIL_PAGE_NAME = '拜访记录详情页（客户）';
+const RECORD_SUBMIT_PAGE_NAME = '拜访计划详情页（客户）';
+const EVALUATE_SUBMIT_PAGE_NAME = '拜访计划详情页';
+
+/** What the 拜访 tab of a customer plan shows, as the server decides. */
+export const ShowRecordStyle = {
+  notShow: 0,
+  show: 1,
+  timeNotArrived: 2,
+  timePassed: 3,
+} as const;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The record of a customer visit being written: at most its wire keys. */
+type CustomerRecord = Partial<VisitCustomerRecordBody> & { planId?: number | string };
+
+/** The customer visit plan detail: tabs, the inline record, actions and the evaluation. */
+export class VisitCustomerPlanDetailModel {
+  loadingState: LoadingStatus = LoadingStatus.OFF;
+  initial = true;
+  planId: string | number = '';
+  isFromVisitQuery = false;
+  visitPlanOp: string = VisitPlanOp.lookdetail;
+  isLookDetail = false;
+  isQuestion = false;
+  isEvaluate = false;
+  visitPlanInfo: CustomerPlanDetail = {};
+  isSelf = true;
+  isFollowUpUser: boolean | undefined = undefined;
+  hasEvaluation = false;
+  hasVisitRecordCustomer = false;
+  isEditRecord = false;
+  showRecordStyle: unknown = ShowRecordStyle.show;
+  showClueStyle = false;
+  showRecordTab = false;
+  showEvaluationTab = false;
+  commentTabTitle = '讨论(0)';
+  record: CustomerRecord = {};
+  attitude: string | undefined = undefined;
+  attitudeName: string | undefined = undefined;
+  enableCommit = false;
+  canResultEditable = false;
+  canUnresolvedIssuesEditable = false;
+  showFooter = true;
+  evaluateRecord: EvaluateRecord = {};
+  canEvaluateEdit = true;
+  evaluateDetail: EvaluationDetail | undefined = undefined;
+  totoalScore: string | undefined = undefined;
+
+  get canSubmitEvaluate(): boolean {
+    return (
+      this.showEvaluationTab && !!this.isFollowUpUser && hasValue(this.visitPlanInfo.followUpId)
+    );
+  }
+
+  get showEvaluateSubmit(): boolean {
+    return this.isEvaluate && this.canEvaluateEdit && this.showFooter && this.canSubmitEvaluate;
+  }
+
+  /** "提交" shows for the executor on the 拜访 tab of a writable record. */
+  get showSubmit(): boolean {
+    return (
+      this.showFooter &&
+      this.isLookDetail &&
+      this.isSelf &&
+      Number(this.showRecordStyle) === ShowRecordStyle.show &&
+      (!this.hasVisitRecordCustomer || this.canResultEditable || this.canUnresolvedIssuesEditable)
+    );
+  }
+
+  setPlanId(planId: unknown, isFromVisitQuery: unknown): void {
+    this.planId = typeof planId === 'number' ? planId : String(planId ?? '');
+    this.isFromVisitQuery = isFromVisitQuery === true || isFromVisitQuery === 'true';
+  }
+
+  setVisitPlanOp(op: unknown): void {
+    this.visitPlanOp = typeof op === 'string' ? op : String(op ?? '');
+    this.isLookDetail = this.visitPlanOp === VisitPlanOp.lookdetail;
+    this.isQuestion = this.visitPlanOp === VisitPlanOp.question;
+    this.isEvaluate = this.visitPlanOp === VisitPlanOp.evaluate;
+  }
+
+  async loadData(): Promise<void> {
+    if (this.initial) this.loadingState = LoadingStatus.LOADING;
+    const result = await ApiManager.gateWayApi.asyncCustomerVisitPlanDetail(
+      planIdAsNumber(this.planId),
+      { errorToast: true },
+    );
+    const detail = result.error === undefined && isRecord(result.data) ? result.data : undefined;
+    if (!this.applyDetail(detail)) return;
+    await this.loadEvaluateDetail(
+      this.visitPlanInfo.followUpId,
+      !!this.visitPlanInfo.hasEvaluation,
+    );
+    await this.commentsListCount(this.planId);
+  }
+
+  private applyDetail(detail: CustomerPlanDetail | undefined): boolean {
+    this.initial = false;
+    if (!detail) {
+      this.loadingState = LoadingStatus.FAILED;
+      return false;
+    }
+    this.setVisitPlanInfo(detail);
+    this.changeEnableCommit();
+    this.loadingState = LoadingStatus.SUCCESS;
+    return true;
+  }
+
+  setVisitPlanInfo(detail: CustomerPlanDetail): void {
+    this.visitPlanInfo = detail;
+    this.isSelf = !!detail.isSelf;
+    this.isFollowUpUser = !!detail.isFollowUpUser;
+    this.hasEvaluation = !!detail.hasEvaluation;
+    this.isEditRecord = !!detail.isEditRecord;
+    this.hasVisitRecordCustomer = isRecord(detail.visitRecordCustomer);
+    this.showRecordStyle = detail.showRecordStyle;
+    this.showClueStyle = !!detail.showClueStyle;
+    this.dealTabs();
+    if (!this.isSelf && this.isLookDetail && !this.showRecordTab) {
+      this.setVisitPlanOp(VisitPlanOp.question);
+    }
+  }
+
+  dealTabs(): void {
+    this.showRecordTab =
+      this.isSelf ||
+      this.hasVisitRecordCustomer ||
+      Number(this.visitPlanInfo.state) === PlanVisitState.Unfinished;
+    this.showEvaluationTab = !!this.isFollowUpUser || this.hasEvaluation;
+    const page = CUSTOMER_DETAIL_PAGE_NAME;
+    if (this.showRecordTab) SensorDataUtils.View_VisitProcess(page, this.planId);
+    SensorDataUtils.View_Discuss_List(page, this.planId);
+    if (this.showEvaluationTab) SensorDataUtils.View_FollowUp_Score(page, this.planId);
+  }
+
+  /** Prefills the record from the saved one, unless the user has chosen or typed already. */
+  changeEnableCommit(): void {
+    const hasInput =
+      hasValue(this.attitude) || hasValue(this.attitudeName) || hasValue(this.record.result);
+    if (!hasInput) {
+      const saved = isRecord(this.visitPlanInfo.visitRecordCustomer)
+        ? this.visitPlanInfo.visitRecordCustomer
+        : {};
+      this.attitude = hasValue(saved.attitude) ? textField(saved.attitude) : '';
+      this.attitudeName = hasValue(saved.attitudeName) ? textField(saved.attitudeName) : undefined;
+      const next: CustomerRecord = { ...this.record };
+      if (saved.result !== undefined) next.result = textField(saved.result);
+      else delete next.result;
+      if (saved.unresolvedIssues !== undefined) {
+        next.unresolvedIssues = textField(saved.unresolvedIssues);
+      } else delete next.unresolvedIssues;
+      this.record = next;
+    }
+    this.record = { ...this.record, attitude: this.attitude };
+  }
+
+  setAttitude(label: string, value: string): void {
+    this.attitudeName = label;
+    this.attitude = value;
+  }
+
+  onInputValue({ fieldKey, value }: { fieldKey: string; value: string }): void {
+    this.record = { ...this.record, [fieldKey]: value };
+    this.enableCommit = this.checkEnableCommit();
+  }
+
+  updateCommitState(): void {
+    this.enableCommit = this.checkEnableCommit();
+  }
+
+  checkEnableCommit(): boolean {
+    return hasValue(this.record.attitude) && hasValue(this.record.result);
+  }
+
+  toggleResultEditable(): void {
+    this.canResultEditable = !this.canResultEditable;
+    this.updateCommitState();
+  }
+
+  toggleUnresolvedIssuesEditable(): void {
+    this.canUnresolvedIssuesEditable = !this.canUnresolvedIssuesEditable;
+    this.updateCommitState();
+  }
+
+  /** Checks and sends the record: an update when `isUpdate`, else the first save. */
+  async submit(isUpdate: boolean, onSuccess: () => void): Promise<void> {
+    const attitude = this.record.attitude;
+    const attitudeNumber = hasValue(attitude) ? Number(attitude) : NaN;
+    if (!Number.isFinite(attitudeNumber) || attitudeNumber < 0) {
+      QVToast.show('请选择拜访对象态度');
+      return;
+    }
+    if (!hasValue(this.record.result)) {
+      QVToast.show('请填写拜访对象反馈');
+      return;
+    }
+    this.record = { ...this.record, planId: planIdAsNumber(this.planId) };
+    const body = this.record as VisitCustomerRecordBody;
+    const options = { loadingUI: true, errorToast: true };
+    try {
+      if (isUpdate) await ApiManager.gateWayApi.updateRecordCustomer(body, options);
+      else await ApiManager.gateWayApi.saveRecordCustomer(body, options);
+    } catch (error) {
+      QVLogger.info(TAG, 'submit failed', error);
+      SensorDataUtils.Submit_Record_Detail(RECORD_SUBMIT_PAGE_NAME, this.planId, '失败');
+      return;
+    }
+    this.applySubmitted(isUpdate);
+    onSuccess();
+  }
+
+  applySubmitted(isUpdate: boolean): void {
+    this.canResultEditable = false;
+    this.canUnresolvedIssuesEditable = false;
+    if (!isUpdate) this.hasVisitRecordCustomer = true;
+    SensorDataUtils.Submit_Record_Detail(RECORD_SUBMIT_PAGE_NAME, this.planId, '成功');
+  }
+
+  judgeOperation(code: JudgeOperationValue) {
+    return ApiManager.gateWayApi.judgeOperation(this.planId, code);
+  }
+
+  async deleteCustomerPlan(): Promise<void> {
+    const result = await ApiManager.gateWayApi.asyncCustomerDel(this.planId, {
+      loadingUI: true,
+      errorToast: true,
+    });
+    if (result.error === undefined) QVToast.show('删除成功');
+  }
+
+  async followUpSave(): Promise<void> {
+    const userId = this.visitPlanInfo.userId;
+    try {
+      await ApiManager.gateWayApi.followUpSave(
+        hasValue(userId) ? (userId as string | number) : '',
+        planIdAsNumber(this.planId),
+        { loadingUI: true, errorToast: true },
+      );
+    } catch (error) {
+      QVLogger.info(TAG, 'followUpSave failed', error);
+      return;
+    }
+    await this.loadData();
+  }
+
+  async commentsListCount(planId: string | number): Promise<void> {
+    try {
+      const reply = await ApiManager.gateWayApi.commentsListCount(String(planId), 'visit_plan');
+      this.setCommentTabTitle(commentTabTitleOf(reply?.data));
+    } catch (error) {
+      QVLogger.info(TAG, 'commentsListCount failed', error);
+    }
+  }
+
+  setCommentTabTitle(title: string): void {
+    this.commentTabTitle = title;
+  }
+
+  handleFooterShow(show: boolean): void {
+    this.showFooter = show;
+  }
+
+  // The follow-up evaluation, as on the doctor plan detail.
+
+  setFormItemValue({ fieldKey, value }: { fieldKey: string; value: string }): void {
+    this.evaluateRecord = { ...this.evaluateRecord, [fieldKey]: value };
+  }
+
+  calTotolScore(): void {
+    if (this.hasEvaluation) return;
+    this.totoalScore = totalScoreOf(this.evaluateRecord);
+  }
+
+  async loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
+    this.canEvaluateEdit = !hasEvaluation;
+    if (!hasValue(followUpId) || !hasEvaluation) return;
+    const result = await ApiManager.gateWayApi.asyncEvaluateDetail(followUpId as string | number);
+    if (result.error === undefined && isRecord(result.data)) {
+      this.setEvaluateDetail(result.data as EvaluationDetail);
+    }
+  }
+
+  setEvaluateDetail(detail: EvaluationDetail): void {
+    this.evaluateDetail = detail;
+    this.evaluateRecord = recordFromDetail(detail, this.evaluateRecord);
+    this.totoalScore =
+      detail.totoalScore === undefined || detail.totoalScore === null
+        ? undefined
+        : String(detail.totoalScore);
+  }
+
+  async submitEvaluate(): Promise<void> {
+    const followUpId = this.visitPlanInfo.followUpId;
+    if (!this.canSubmitEvaluate || !hasValue(this.planId)) {
+      QVLogger.info(
+        TAG,
+        'submitEvaluate refused, planId =',
+        this.planId,
+        'followUpId =',
+        followUpId,
+      );
+      QVToast.show('参数异常');
+      SensorDataUtils.Submit_FollowUp_Score(EVALUATE_SUBMIT_PAGE_NAME, this.planId, '失败');
+      return;
+    }
+    const result = await ApiManager.gateWayApi.evaluateSave(
+      this.planId,
+      followUpId as string | number,
+      this.evaluateRecord[EvaluateKeys.visitContent],
+      evaScoresOf(this.evaluateRecord),
+    );
+    if (result.error !== undefined) {
+      SensorDataUtils.Submit_FollowUp_Score(EVALUATE_SUBMIT_PAGE_NAME, this.planId, '失败');
+      return;
+    }
+    this.applyEvaluateSaved();
+  }
+
+  applyEvaluateSaved(): void {
+    this.canEvaluateEdit = false;
+    SensorDataUtils.Submit_FollowUp_Score(EVALUATE_SUBMIT_PAGE_NAME, this.planId, '成功');
+    QVToast.show('已提交');
+  }
+}

@@ -1,0 +1,415 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  enableAutoToolbar,
+  FormItem,
+  type ModelViewProps,
+  QVBottomButton,
+  QVLoadingStateLayout,
+  QVLogger,
+  QVRouter,
+  TitleBar,
+  useDialog,
+  withModel,
+} from '../../../../common/qvui';
+import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
+import { AppEvents } from '../../../utils/event/AppEvents';
+import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
+import { QVToast } from '../../../utils/toast/QVToast';
+import { type CommentListHandle, CommentListView } from '../../commentList/CommentListView';
+import { SelectAttitudeDialog } from '../../dialog/selectAttitude/SelectAttitudeDialog';
+import { TaskToPlanErrorToast } from '../../model/Constant';
+import { JudgeOperation } from '../../model/JudgeOperation';
+import { isRecord, textField } from '../../model/recordGuards';
+import { VISIT_QUERY_REFRESH } from '../../model/RoleType';
+import { VisitPlanOp } from '../../model/VisitAddress';
+import { VisitPlanEditType } from '../../model/VisitPlanEditType';
+import { AddClueIcon, FollowVisitIcon, NoRecordPicture } from '../view/CardIcons';
+import { VisitCustomerCardView } from '../view/VisitCustomerCardView';
+import { FollowUpEvaluationView } from './FollowUpEvaluationView';
+import { type PlanDetailTab, PlanDetailTabs } from './PlanDetailTabs';
+import {
+  CUSTOMER_DETAIL_PAGE_NAME,
+  ShowRecordStyle,
+  VisitCustomerPlanDetailModel,
+} from './VisitCustomerPlanDetailModel';
+
+const TAG = 'VisitCustomerPlanDetailPage';
+const PAGE = CUSTOMER_DETAIL_PAGE_NAME;
+const PAGE_GROUND = '#F5F6FA';
+
+const madeFromTask = (taskId: unknown) => taskId !== undefined && taskId !== null && taskId !== '';
+
+function EmptyRecord({ text }: { text: string }) {
+  return (
+    <View style={styles.emptyRecord} testID="customerDetail.emptyRecord">
+      <NoRecordPicture />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The customer visit plan: its card, the inline record, the discussion and the evaluation. */
+function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlanDetailModel>) {
+  const dialog = useDialog();
+  const scrollRef = useRef<ScrollView>(null);
+  const commentRef = useRef<CommentListHandle>(null);
+  const tabTop = useRef(0);
+  const [attitudeShown, setAttitudeShown] = useState(false);
+
+  useEffect(() => {
+    model.setPlanId(
+      QVRouter.getParam<unknown>('planId', ''),
+      QVRouter.getParam<unknown>('isFromVisitQuery', false),
+    );
+    QVLogger.info(TAG, 'isFromVisitQuery', model.isFromVisitQuery, 'planId', model.planId);
+    model.setVisitPlanOp(QVRouter.getParam<unknown>('visitPlanOp', VisitPlanOp.lookdetail));
+    SensorDataUtils.View_Visit_Detail(model.planId);
+    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      enableAutoToolbar(true);
+      model.handleFooterShow(true);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [model]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void model.loadData();
+    }, [model]),
+  );
+
+  const plan = model.visitPlanInfo;
+
+  const edit = async () => {
+    SensorDataUtils.Click_EditVisit(PAGE, model.planId);
+    const check = await model.judgeOperation(JudgeOperation.edit_plan_button);
+    if (check.error === undefined) {
+      AppRouterUtils.EditCustomVisitPlanPage(model.planId, VisitPlanEditType.EDIT);
+    }
+  };
+
+  const copy = () => {
+    SensorDataUtils.Click_CopyVisit(PAGE, model.planId);
+    if (madeFromTask(plan.taskId)) QVToast.show(TaskToPlanErrorToast);
+    else AppRouterUtils.EditCustomVisitPlanPage(model.planId, VisitPlanEditType.COPY);
+  };
+
+  const remove = async () => {
+    SensorDataUtils.Click_DeleteVisit(PAGE, model.planId);
+    if (madeFromTask(plan.taskId)) {
+      QVToast.show(TaskToPlanErrorToast);
+      return;
+    }
+    const check = await model.judgeOperation(JudgeOperation.del_plan_button);
+    if (check.error !== undefined) return;
+    dialog?.showDialog({
+      message: '确定要删除本次拜访计划吗？',
+      buttons: [
+        {
+          text: '取消',
+          textColor: '#999999',
+          onPress: () => SensorDataUtils.Click_DeleteVisit_Popup(PAGE, model.planId, '取消'),
+        },
+        {
+          text: '确定',
+          textColor: '#3082FF',
+          onPress: async () => {
+            SensorDataUtils.Click_DeleteVisit_Popup(PAGE, model.planId, '确定');
+            await model.deleteCustomerPlan();
+            AppEvents.emit(VISIT_QUERY_REFRESH);
+            QVRouter.back();
+          },
+        },
+      ],
+    });
+  };
+
+  const onSubmit = () => {
+    const isUpdate = model.hasVisitRecordCustomer;
+    void model.submit(isUpdate, () => {
+      if (isUpdate) {
+        QVToast.show('更新完成');
+        return;
+      }
+      dialog?.showDialog({
+        title: '本次拜访完成，辛苦了！',
+        message: '是否快速创建下次拜访计划？',
+        buttons: [
+          {
+            text: '去创建',
+            textColor: '#999999',
+            onPress: () => {
+              SensorDataUtils.Click_QuickAddNext_popup(PAGE, model.planId, '去创建');
+              AppRouterUtils.EditCustomVisitPlanPage(model.planId, VisitPlanEditType.QUICK_CREAT);
+            },
+          },
+          {
+            text: '暂时不用',
+            textColor: '#3082FF',
+            onPress: () => {
+              SensorDataUtils.Click_QuickAddNext_popup(PAGE, model.planId, '暂时不用');
+              QVRouter.backTo('Home');
+            },
+          },
+        ],
+      });
+    });
+  };
+
+  const addClue = () => {
+    SensorDataUtils.Click_AddClue(model.planId);
+    const contacts = Array.isArray(plan.customerRefVos) ? plan.customerRefVos : [];
+    AppRouterUtils.AddCluesPage({
+      planId: plan.planId,
+      organizationId: plan.organizationId,
+      organizationName: plan.organizationName,
+      contactsNameArray: contacts
+        .filter((c) => isRecord(c))
+        .map((c) => ({ label: textField(c.customerName), value: c.customerId })),
+    });
+  };
+
+  const askToFollow = () =>
+    dialog?.showDialog({
+      message: '确定针对此拜访计划添加随访？添加后可在随访计划列表进行查看',
+      buttons: [{ text: '取消' }, { text: '确定', onPress: () => model.followUpSave() }],
+    });
+
+  const saved = model.hasVisitRecordCustomer;
+  const resultReadOnly = saved && !model.canResultEditable;
+  const issuesReadOnly = saved && !model.canUnresolvedIssuesEditable;
+  const attitudeOpen = model.isSelf && (!saved || model.canResultEditable);
+  const editLinks = model.isEditRecord && saved && model.isSelf;
+  const savedRecord = isRecord(plan.visitRecordCustomer) ? plan.visitRecordCustomer : {};
+  const hideIssues = saved && !model.isEditRecord && textField(savedRecord.unresolvedIssues) === '';
+
+  const editLink = (onPress: () => void, testID: string) =>
+    editLinks ? (
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={8}>
+        <Text style={styles.editLink}>编辑</Text>
+      </Pressable>
+    ) : undefined;
+
+  const recordForm = (
+    <View testID="customerDetail.record">
+      <View style={styles.section}>
+        <FormItem
+          type="business"
+          label="拜访对象态度"
+          fieldKey="attitude"
+          itemValue={model.attitudeName ?? ''}
+          placeholder="请选择"
+          showRightArrow={attitudeOpen}
+          disabled={!attitudeOpen}
+          onRightPress={() => setAttitudeShown(true)}
+        />
+      </View>
+      <View style={styles.section}>
+        <FormItem
+          type="textarea"
+          label="拜访对象反馈"
+          fieldKey="result"
+          displayMode="vertical"
+          itemValue={textField(model.record.result)}
+          placeholder="须包含拜访后下一步安排。可包含挖掘机会点、待解决问题、预计转化销量及转化周期等，需要进行详细说明"
+          maxLength={300}
+          disabled={resultReadOnly}
+          showFullScreen={!resultReadOnly}
+          onValueChange={model.onInputValue}
+          onFocus={() => model.handleFooterShow(false)}
+          onBlur={() => model.handleFooterShow(true)}
+          textAreaRightItem={editLink(model.toggleResultEditable, 'customerDetail.editResult')}
+        />
+      </View>
+      {hideIssues ? null : (
+        <View style={styles.section}>
+          <FormItem
+            type="textarea"
+            label="待解决问题"
+            fieldKey="unresolvedIssues"
+            isRequire={false}
+            displayMode="vertical"
+            itemValue={textField(model.record.unresolvedIssues)}
+            placeholder="一线人员填写需直属领导介入协调解决的问题事项，直属领导在看到后跟进处理并通过讨论填写回复"
+            maxLength={300}
+            disabled={issuesReadOnly}
+            showFullScreen={!issuesReadOnly}
+            onValueChange={model.onInputValue}
+            onFocus={() => model.handleFooterShow(false)}
+            onBlur={() => model.handleFooterShow(true)}
+            textAreaRightItem={editLink(
+              model.toggleUnresolvedIssuesEditable,
+              'customerDetail.editIssues',
+            )}
+          />
+        </View>
+      )}
+    </View>
+  );
+
+  const recordSection = () => {
+    switch (Number(model.showRecordStyle)) {
+      case ShowRecordStyle.show:
+        return recordForm;
+      case ShowRecordStyle.timeNotArrived:
+        return <EmptyRecord text="未到拜访计划日期，无法填写" />;
+      case ShowRecordStyle.timePassed:
+        return <EmptyRecord text="拜访记录还未提交" />;
+      default:
+        return null;
+    }
+  };
+
+  const tabs: PlanDetailTab[] = [];
+  if (model.showRecordTab) tabs.push({ op: VisitPlanOp.lookdetail, title: '拜访' });
+  tabs.push({ op: VisitPlanOp.question, title: model.commentTabTitle });
+  if (model.showEvaluationTab) tabs.push({ op: VisitPlanOp.evaluate, title: '随访评价' });
+
+  const content = (
+    <View style={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+        testID="customerDetail.scroll"
+      >
+        <VisitCustomerCardView
+          visitPlanInfo={plan}
+          editFunction={edit}
+          copyFunction={copy}
+          deleteFunction={remove}
+        />
+        <PlanDetailTabs
+          tabs={tabs}
+          open={model.visitPlanOp}
+          onSelect={model.setVisitPlanOp}
+          onTop={(y) => {
+            tabTop.current = y;
+          }}
+        />
+        {model.isLookDetail && model.showRecordTab ? recordSection() : null}
+        {model.isQuestion ? (
+          <View style={styles.thread}>
+            <CommentListView
+              ref={commentRef}
+              planId={model.planId}
+              onCommentCountChange={(count) => model.setCommentTabTitle(`讨论(${count})`)}
+              onScrollToEnd={() => scrollRef.current?.scrollToEnd({ animated: true })}
+              onScrollToTop={() =>
+                scrollRef.current?.scrollTo({ y: tabTop.current, animated: true })
+              }
+            />
+          </View>
+        ) : null}
+        {model.isEvaluate && model.showEvaluationTab ? (
+          <FollowUpEvaluationView
+            evaluateRecord={model.evaluateRecord}
+            canEvaluateEdit={model.canEvaluateEdit}
+            hasEvaluation={model.hasEvaluation}
+            evaluateDetail={model.evaluateDetail}
+            totoalScore={model.totoalScore}
+            onRate={(fieldKey, value) => {
+              model.setFormItemValue({ fieldKey, value });
+              model.calTotolScore();
+            }}
+            onContentChange={(value) => model.setFormItemValue({ fieldKey: 'visitContent', value })}
+            onContentFocus={() => model.handleFooterShow(false)}
+            // The web has no keyboard events: the end of the editing brings the footer back.
+            onContentBlur={() => model.handleFooterShow(true)}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        {plan.showClueStyle && model.isSelf ? (
+          <Pressable
+            onPress={addClue}
+            accessibilityRole="button"
+            accessibilityLabel="添加线索"
+            testID="customerDetail.addClue"
+          >
+            <AddClueIcon />
+          </Pressable>
+        ) : null}
+        {model.isFromVisitQuery && plan.canFollowUp ? (
+          <Pressable
+            onPress={askToFollow}
+            accessibilityRole="button"
+            accessibilityLabel="添加随访"
+            testID="customerDetail.follow"
+          >
+            <FollowVisitIcon />
+          </Pressable>
+        ) : null}
+      </View>
+      {model.showSubmit ? (
+        <QVBottomButton
+          title="提交"
+          disabled={!(model.isEditRecord && model.enableCommit)}
+          callback={onSubmit}
+        />
+      ) : null}
+      {model.showEvaluateSubmit ? (
+        <QVBottomButton title="提交随访评价" callback={() => void model.submitEvaluate()} />
+      ) : null}
+      {model.isQuestion ? (
+        <QVBottomButton
+          title="留言"
+          callback={() => {
+            enableAutoToolbar(false);
+            commentRef.current?.addComment();
+          }}
+        />
+      ) : null}
+      <SelectAttitudeDialog
+        visible={attitudeShown}
+        selectvalue={model.attitude ? [model.attitude] : []}
+        onClose={() => setAttitudeShown(false)}
+        onDateSelect={(row) => {
+          if (row.label === '') return;
+          model.setAttitude(row.label, textField(row.value));
+          model.onInputValue({ fieldKey: 'attitude', value: textField(row.value) });
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="customerDetail">
+      <TitleBar title="拜访记录" />
+      <QVLoadingStateLayout
+        loadingState={model.loadingState}
+        backgroundColor={PAGE_GROUND}
+        content={content}
+        failedProp={{ handleReload: () => void model.loadData() }}
+      />
+    </View>
+  );
+}
+
+export const VisitCustomerPlanDetailPage = withModel(
+  VisitCustomerPlanDetailView,
+  VisitCustomerPlanDetailModel,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
+  content: { flex: 1 },
+  scroll: { paddingBottom: 30 },
+  section: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 15,
+  },
+  thread: { marginHorizontal: 12, marginTop: 10 },
+  editLink: { fontSize: 14, color: '#3082FF' },
+  emptyRecord: { alignItems: 'center', paddingTop: 60 },
+  emptyText: { fontSize: 14, color: '#999999', marginTop: 10 },
+  floating: { position: 'absolute', right: 15, top: 160 },
+});
