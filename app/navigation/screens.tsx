@@ -26,15 +26,24 @@ export type StackScreenName = Exclude<
 export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.DatePicker]: placeholder(P.DatePicker),
   [P.CityPicker]: placeholder(P.CityPicker),
-  [P.MVVM]: placeholder(P.MVVM),
-  [P.SYSTEM_PERMISION]: placeholder(P.SYSTEM_PERMISION),
+  [P.MVVM]: lazyScreen(() => import('../example/mvvm/MVVMPage').then((m) => m.MVVMPage), P.MVVM),
+  [P.SYSTEM_PERMISION]: lazyScreen(
+    () => import('../example/permssions/PermissionsPage').then((m) => m.PermissionsPage),
+    P.SYSTEM_PERMISION,
+  ),
   [P.Network]: placeholder(P.Network),
   [P.Dialog]: placeholder(P.Dialog),
-  [P.PersonalCenter]: placeholder(P.PersonalCenter),
+  [P.PersonalCenter]: lazyScreen(
+    () => import('../feature/user/pages/personal-center/UserPage').then((m) => m.UserPage),
+    P.PersonalCenter,
+  ),
   [P.MapView]: placeholder(P.MapView),
   [P.DoctorList]: placeholder(P.DoctorList),
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
-  [P.entry]: placeholder(P.entry),
+  [P.entry]: lazyScreen(
+    () => import('../(tabs)/visit/FunctionsPage').then((m) => m.FunctionsPage),
+    P.entry,
+  ),
   // The developer examples' table entry is the one way into the performance page, which no tab
   // and no other route shows.
   [P.TableViewPage]: lazyScreen(
@@ -175,7 +184,10 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/debug/DebugPage').then((m) => m.DebugPage),
     P.DebugPage,
   ),
-  [P.ChartsExamplePage]: placeholder(P.ChartsExamplePage),
+  [P.ChartsExamplePage]: lazyScreen(
+    () => import('../example/charts/ChartsExamplePage').then((m) => m.ChartsExamplePage),
+    P.ChartsExamplePage,
+  ),
 };
 
 const T = QVRouterHomeTabName;
