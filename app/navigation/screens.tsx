@@ -99,10 +99,16 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
     P.Customer_List_Page,
   ),
-  [P.Organization]: placeholder(P.Organization),
+  [P.Organization]: lazyScreen(
+    () => import('../example/organization/OrgSelectionModal').then((m) => m.OrgSelectionModal),
+    P.Organization,
+  ),
   // A home tab too, so it loads with the tabs.
   [P.Visit_Query_Page]: VisitQueryPage,
-  [P.Department]: placeholder(P.Department),
+  [P.Department]: lazyScreen(
+    () => import('../example/department/DepartmentSelector').then((m) => m.DepartmentSelector),
+    P.Department,
+  ),
   [P.Select_Visit_Plan_Page]: lazyScreen(
     () =>
       import('../feature/selectVisitPlan/SelectVisitPlanPage').then((m) => m.SelectVisitPlanPage),
