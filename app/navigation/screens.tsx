@@ -44,10 +44,8 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../(tabs)/visit/FunctionsPage').then((m) => m.FunctionsPage),
     P.entry,
   ),
-  // The developer examples' table entry is the one way into the performance page, which no tab
-  // and no other route shows.
   [P.TableViewPage]: lazyScreen(
-    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    () => import('../example/table/TablePage').then((m) => m.TablePage),
     P.TableViewPage,
   ),
   [P.Login_Page]: LoginPage,
@@ -193,6 +191,17 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
   [P.ChartsExamplePage]: lazyScreen(
     () => import('../example/charts/ChartsExamplePage').then((m) => m.ChartsExamplePage),
     P.ChartsExamplePage,
+  ),
+};
+
+/**
+ * Screens that only a build for the browser tests registers, under these names: the performance
+ * page, which no tab and no route of the app shows, so that its browser test can open it.
+ */
+export const browserTestScreens: Record<string, ComponentType<any>> = {
+  PerformancePage: lazyScreen(
+    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    'PerformancePage',
   ),
 };
 
