@@ -20,7 +20,7 @@ const DEFAULTS: ExampleSettings = {
   webPageActivityId: '66f2a1c0b3e4d5f6a7b8c9d0',
   networkTestHost: `https://bff-test.${QVHttpDomain.getDomain()}/`,
   departmentCustomerId: '2402260014272700933',
-  sampleHospitalName: '上海市第一人民医院',
+  sampleHospitalName: '首都医科大学附属北京朝阳医院',
 };
 
 /** The settings in force: the build's where it gives a non-empty text, else the defaults. */

@@ -31,14 +31,23 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../example/permssions/PermissionsPage').then((m) => m.PermissionsPage),
     P.SYSTEM_PERMISION,
   ),
-  [P.Network]: placeholder(P.Network),
-  [P.Dialog]: placeholder(P.Dialog),
+  [P.Network]: lazyScreen(
+    () => import('../example/network/NetworkPage').then((m) => m.NetworkPage),
+    P.Network,
+  ),
+  [P.Dialog]: lazyScreen(
+    () => import('../example/dialog/DialogPage').then((m) => m.DialogPage),
+    P.Dialog,
+  ),
   [P.PersonalCenter]: lazyScreen(
     () => import('../feature/user/pages/personal-center/UserPage').then((m) => m.UserPage),
     P.PersonalCenter,
   ),
   [P.MapView]: placeholder(P.MapView),
-  [P.DoctorList]: placeholder(P.DoctorList),
+  [P.DoctorList]: lazyScreen(
+    () => import('../example/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
+    P.DoctorList,
+  ),
   [P.PhotoPicker]: placeholder(P.PhotoPicker),
   [P.entry]: lazyScreen(
     () => import('../(tabs)/visit/FunctionsPage').then((m) => m.FunctionsPage),
