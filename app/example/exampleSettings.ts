@@ -14,6 +14,14 @@ export interface ExampleSettings {
   departmentCustomerId: string;
   /** Hospital name shown on the demo watermarks and used by the shortcut list. */
   sampleHospitalName: string;
+  /** Person and address on the photo demo's watermark. */
+  samplePersonName: string;
+  sampleAddress: string;
+  /** The photo demo's image viewer pages through these. */
+  samplePhotoUrls: string;
+  /** The map demo's visit place and marker, as "latitude,longitude". */
+  mapReferencePoint: string;
+  mapMarkerPoint: string;
 }
 
 const DEFAULTS: ExampleSettings = {
@@ -21,7 +29,37 @@ const DEFAULTS: ExampleSettings = {
   networkTestHost: `https://bff-test.${QVHttpDomain.getDomain()}/`,
   departmentCustomerId: '2402260014272700933',
   sampleHospitalName: '首都医科大学附属北京朝阳医院',
+  samplePersonName: '张三',
+  sampleAddress: '中国北京市',
+  // space-separated secure addresses of a public stock-photo service
+  samplePhotoUrls: [
+    'https://images.unsplash.com/photo-1519681393784-d120267933ba?w=1080',
+    'https://images.unsplash.com/photo-1506744038136-46273834b3fb?w=1080',
+    'https://images.unsplash.com/photo-1501785888041-af3ef285b470?w=1080',
+  ].join(' '),
+  // a hospital in Beijing, and a point about 370 m north-east of it
+  mapReferencePoint: '39.924420,116.459090',
+  mapMarkerPoint: '39.926800,116.461900',
 };
+
+/** "latitude,longitude" as a point; the fallback when the text is not two finite numbers. */
+export function pointOf(text: string, fallback: string): { latitude: number; longitude: number } {
+  const parse = (t: string) => t.split(',').map((part) => Number(part.trim()));
+  let [latitude, longitude] = parse(text);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    [latitude, longitude] = parse(fallback);
+  }
+  return { latitude, longitude };
+}
+
+/** The map demo's points. */
+export function mapDemoPoints() {
+  const settings = exampleSettings();
+  return {
+    reference: pointOf(settings.mapReferencePoint, DEFAULTS.mapReferencePoint),
+    marker: pointOf(settings.mapMarkerPoint, DEFAULTS.mapMarkerPoint),
+  };
+}
 
 /** The settings in force: the build's where it gives a non-empty text, else the defaults. */
 export function exampleSettings(): ExampleSettings {

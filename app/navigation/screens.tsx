@@ -24,8 +24,14 @@ export type StackScreenName = Exclude<
 
 /** One screen per route, in the route table's order. */
 export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
-  [P.DatePicker]: placeholder(P.DatePicker),
-  [P.CityPicker]: placeholder(P.CityPicker),
+  [P.DatePicker]: lazyScreen(
+    () => import('../example/date-picker/DatePickerExample').then((m) => m.DatePickerExample),
+    P.DatePicker,
+  ),
+  [P.CityPicker]: lazyScreen(
+    () => import('../example/cityPicker/CityPickerExample').then((m) => m.CityPickerExample),
+    P.CityPicker,
+  ),
   [P.MVVM]: lazyScreen(() => import('../example/mvvm/MVVMPage').then((m) => m.MVVMPage), P.MVVM),
   [P.SYSTEM_PERMISION]: lazyScreen(
     () => import('../example/permssions/PermissionsPage').then((m) => m.PermissionsPage),
@@ -43,12 +49,18 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/user/pages/personal-center/UserPage').then((m) => m.UserPage),
     P.PersonalCenter,
   ),
-  [P.MapView]: placeholder(P.MapView),
+  [P.MapView]: lazyScreen(
+    () => import('../example/mapView/MapPage').then((m) => m.MapPage),
+    P.MapView,
+  ),
   [P.DoctorList]: lazyScreen(
     () => import('../example/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
     P.DoctorList,
   ),
-  [P.PhotoPicker]: placeholder(P.PhotoPicker),
+  [P.PhotoPicker]: lazyScreen(
+    () => import('../example/photo-picker/PhotoPickerExample').then((m) => m.PhotoPickerExample),
+    P.PhotoPicker,
+  ),
   [P.entry]: lazyScreen(
     () => import('../(tabs)/visit/FunctionsPage').then((m) => m.FunctionsPage),
     P.entry,
