@@ -22,6 +22,8 @@ export interface ExampleSettings {
   /** The map demo's visit place and marker, as "latitude,longitude". */
   mapReferencePoint: string;
   mapMarkerPoint: string;
+  /** A public JSON document whose `movies` lists `id`, `title` and `releaseYear`. */
+  movieListUrl: string;
 }
 
 const DEFAULTS: ExampleSettings = {
@@ -40,6 +42,7 @@ const DEFAULTS: ExampleSettings = {
   // a hospital in Beijing, and a point about 370 m north-east of it
   mapReferencePoint: '39.924420,116.459090',
   mapMarkerPoint: '39.926800,116.461900',
+  movieListUrl: 'https://reactnative.dev/movies.json',
 };
 
 /** "latitude,longitude" as a point; the fallback when the text is not two finite numbers. */
