@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { ok } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
 import { appUnderTest, openSignedIn } from './support/harness';
+import { eventually } from './support/wait';
 
 const app = appUnderTest();
 
@@ -36,7 +37,11 @@ test('the version row asks again and offers an optional update that "稍后再�
   await app.run(t, async (ctx) => {
     const { page, standIn, pageErrors } = ctx;
     await openSignedIn(ctx);
+    const asked = () => standIn.state.requestsTo(VERSION).length;
+    const before = asked();
     await page.getByTestId('tabs.mine').click();
+    // The tab asks for the version itself when it first shows; the tap is the next question.
+    await eventually(asked, (n) => n > before, { what: "the mine tab's version request" });
     standIn.override(
       gateway.get(VERSION, () => ok(newVersion({ promtUpGradeFlag: 1, fourceUpGradeFlag: 0 }))),
       { times: 1 },

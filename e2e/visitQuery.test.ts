@@ -118,7 +118,7 @@ test('the centre button opens the visit type choice, which opens the doctor form
     await page.getByText('请选择拜访对象类型').waitFor();
     await checkAccessibility(t, page, 'visit type choice');
     await page.getByText('拜访医生', { exact: true }).click();
-    await page.getByTestId('placeholder.add_Visit_Plan_Page').waitFor();
+    await page.getByTestId('addVisitPlan').getByText('添加拜访计划').waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });

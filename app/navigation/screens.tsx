@@ -78,8 +78,14 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/fullScreen/FullScreen').then((m) => m.FullScreen),
     P.Full_Screen,
   ),
-  [P.Visit_Record_Page]: placeholder(P.Visit_Record_Page),
-  [P.Add_Visit_Doctor_Page]: placeholder(P.Add_Visit_Doctor_Page),
+  [P.Visit_Record_Page]: lazyScreen(
+    () => import('../feature/visitRecord/VisitRecordPage').then((m) => m.VisitRecordPage),
+    P.Visit_Record_Page,
+  ),
+  [P.Add_Visit_Doctor_Page]: lazyScreen(
+    () => import('../feature/visit/doctor/AddVisitDoctorPage').then((m) => m.AddVisitDoctorPage),
+    P.Add_Visit_Doctor_Page,
+  ),
   [P.Visit_Plan_Detail_Page]: placeholder(P.Visit_Plan_Detail_Page),
   [P.Visit_Customer_Plan_Detail_Page]: placeholder(P.Visit_Customer_Plan_Detail_Page),
   [P.Hospital_List_Page]: lazyScreen(
@@ -94,9 +100,21 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/projectList/ProjectListPage').then((m) => m.ProjectListPage),
     P.Project_List_Page,
   ),
-  [P.add_Visit_Plan_Page]: placeholder(P.add_Visit_Plan_Page),
-  [P.Multi_Doctor_Visit_Record_Page]: placeholder(P.Multi_Doctor_Visit_Record_Page),
-  [P.Sign_In_Page]: placeholder(P.Sign_In_Page),
+  [P.add_Visit_Plan_Page]: lazyScreen(
+    () => import('../feature/addVisitPlan/FormPage').then((m) => m.FormPage),
+    P.add_Visit_Plan_Page,
+  ),
+  [P.Multi_Doctor_Visit_Record_Page]: lazyScreen(
+    () =>
+      import('../feature/visitRecord/MultiDoctorVisitRecordPage').then(
+        (m) => m.MultiDoctorVisitRecordPage,
+      ),
+    P.Multi_Doctor_Visit_Record_Page,
+  ),
+  [P.Sign_In_Page]: lazyScreen(
+    () => import('../feature/signIn/SignInPage').then((m) => m.SignInPage),
+    P.Sign_In_Page,
+  ),
   [P.Add_Customer_Page]: lazyScreen(
     () => import('../feature/addCustomer/AddCustomerPage').then((m) => m.AddCustomerPage),
     P.Add_Customer_Page,
@@ -105,7 +123,13 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/addContact/AddContactPage').then((m) => m.AddContactPage),
     P.Add_Contact_Page,
   ),
-  [P.Add_Custom_Visit_Plan_Page]: placeholder(P.Add_Custom_Visit_Plan_Page),
+  [P.Add_Custom_Visit_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/addCustomVisitPlan/CustomerVisitPlanPage').then(
+        (m) => m.CustomerVisitPlanPage,
+      ),
+    P.Add_Custom_Visit_Plan_Page,
+  ),
   [P.Contact_List_Page]: lazyScreen(
     () => import('../feature/contactList/ContactListPage').then((m) => m.ContactListPage),
     P.Contact_List_Page,
@@ -171,9 +195,21 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/commentList/CommentDetailPage').then((m) => m.CommentDetailPage),
     P.Comment_Detail_Page,
   ),
-  [P.Task_To_Plan_Page]: placeholder(P.Task_To_Plan_Page),
-  [P.Customer_Task_To_Plan_Page]: placeholder(P.Customer_Task_To_Plan_Page),
-  [P.Visit_Task_List_Page]: placeholder(P.Visit_Task_List_Page),
+  [P.Task_To_Plan_Page]: lazyScreen(
+    () => import('../feature/taskToPlan/TaskToPlanPage').then((m) => m.TaskToPlanPage),
+    P.Task_To_Plan_Page,
+  ),
+  [P.Customer_Task_To_Plan_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanCustomer/CustomerTaskToPlanPage').then(
+        (m) => m.CustomerTaskToPlanPage,
+      ),
+    P.Customer_Task_To_Plan_Page,
+  ),
+  [P.Visit_Task_List_Page]: lazyScreen(
+    () => import('../feature/visitTaskList/VisitTaskListPage').then((m) => m.VisitTaskListPage),
+    P.Visit_Task_List_Page,
+  ),
   [P.Doctor_Manager_Page]: lazyScreen(
     () => import('../feature/doctorManager/DoctorManagerPage').then((m) => m.DoctorManagerPage),
     P.Doctor_Manager_Page,
@@ -182,8 +218,20 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/doctorManager/HospitalInfoPage').then((m) => m.HospitalInfoPage),
     P.Hospital_Info_Page,
   ),
-  [P.Task_To_Plan_Doctor_List_Page]: placeholder(P.Task_To_Plan_Doctor_List_Page),
-  [P.Task_To_Plan_Contact_List_Page]: placeholder(P.Task_To_Plan_Contact_List_Page),
+  [P.Task_To_Plan_Doctor_List_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanDoctorList/TaskToPlanDoctorListPage').then(
+        (m) => m.TaskToPlanDoctorListPage,
+      ),
+    P.Task_To_Plan_Doctor_List_Page,
+  ),
+  [P.Task_To_Plan_Contact_List_Page]: lazyScreen(
+    () =>
+      import('../feature/taskToPlanContactList/TaskToPlanContactListPage').then(
+        (m) => m.TaskToPlanContactListPage,
+      ),
+    P.Task_To_Plan_Contact_List_Page,
+  ),
   [P.Work_Record_Page]: lazyScreen(
     () => import('../feature/workRecord/WorkRecordPage').then((m) => m.WorkRecordPage),
     P.Work_Record_Page,

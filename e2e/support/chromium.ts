@@ -29,11 +29,15 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-/** Launches headless Chromium in a fresh temporary profile. */
-export async function launchChromium(): Promise<Browser> {
+/** Launches headless Chromium in a fresh temporary profile, with any further flags. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No chromium on PATH: apt-get install -y chromium fonts-noto-cjk');
   }
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }

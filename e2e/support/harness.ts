@@ -1,7 +1,14 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+  Response,
+} from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../../stand-in/fixtures/dataSet';
 import type { DemoAccount } from '../../stand-in/fixtures/types';
 import { BUILD_ORIGIN_PLACEHOLDER } from '../../stand-in/src/config';
@@ -41,6 +48,10 @@ export interface AppSession {
 export interface AppSessionOptions {
   /** Options for the stand-in (a fixed clock for the data set, for instance). */
   standIn?: Omit<StandInOptions, 'staticDir' | 'rewriteOrigin'>;
+  /** Further Chromium flags (a fake camera, for instance). */
+  chromiumArgs?: readonly string[];
+  /** Options of every test's browser context besides the viewport (geolocation, permissions). */
+  context?: Omit<BrowserContextOptions, 'viewport'>;
 }
 
 function fileSafe(text: string): string {
@@ -68,7 +79,7 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
       staticDir: E2E_BUILD_DIR,
       rewriteOrigin: BUILD_ORIGIN_PLACEHOLDER,
     });
-    browser = await launchChromium();
+    browser = await launchChromium(options.chromiumArgs);
   });
 
   after(async () => {
@@ -89,7 +100,10 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
       return session.standIn.origin + pathname;
     },
     async run(t, body) {
-      const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT });
+      const context = await session.browser.newContext({
+        ...options.context,
+        viewport: PHONE_VIEWPORT,
+      });
       const page = await context.newPage();
       const pageErrors: Error[] = [];
       const consoleErrors: string[] = [];

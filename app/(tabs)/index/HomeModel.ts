@@ -18,21 +18,14 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { QVToast } from '../../utils/toast/QVToast';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { JudgeOperation, type JudgeOperationValue } from '../../feature/model/JudgeOperation';
 
 const TAG = 'IndexModel';
 
 /** The window width when the module loads; it does not follow later changes. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The plan action codes that the gateway's action check takes, each its own name. */
-export const JudgeOperation = {
-  visit_record_button: 'visit_record_button',
-  edit_plan_button: 'edit_plan_button',
-  del_plan_button: 'del_plan_button',
-  sign_in_button: 'sign_in_button',
-  sign_out_button: 'sign_out_button',
-} as const;
-export type JudgeOperationValue = (typeof JudgeOperation)[keyof typeof JudgeOperation];
+export { JudgeOperation, type JudgeOperationValue };
 
 /** Which plan list the home shows. */
 export const HomeVisitPlanType = {
@@ -133,6 +126,30 @@ export class HomeModel {
   messageInfoUpdated: ((info: HomeMessageInfo | undefined) => void) | undefined = undefined;
   /** Counts the list requests, so that a reply to one made before the latest is dropped. */
   planRequest = 0;
+  /** The screen's clock-in status: the last message info's, 0 until one arrives. */
+  clockInStatus = 0;
+  /** The empty view's height: the page's visible height less 225, 400 until laid out. */
+  emptyHeight = 400;
+  /** Only the first plan load of a mounted screen shows the loading view. */
+  firstLoad = true;
+  /** The mount steps (first loads, clock-in, subscriptions) ran for this screen. */
+  mounted = false;
+
+  setClockInStatus(status: number): void {
+    this.clockInStatus = status;
+  }
+
+  setEmptyHeight(height: number): void {
+    this.emptyHeight = height;
+  }
+
+  clearFirstLoad(): void {
+    this.firstLoad = false;
+  }
+
+  markMounted(): void {
+    this.mounted = true;
+  }
 
   getPlanList(showLoading = false): Promise<void> {
     return this.visitPlanType === HomeVisitPlanType.TODAY

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -17,15 +17,10 @@ import { VisitTypeName } from '../../feature/model/RoleType';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonIcons';
 import { HomePlanCard } from './components/HomePlanCard';
 import { HomeModel, type HomeTool, HomeVisitPlanType } from './HomeModel';
-import {
-  AvatarIcon,
-  EmptyPlansPicture,
-  HeaderArc,
-  MessageIcon,
-  ToolIcon,
-} from './images/HomeIcons';
+import { HeaderArc, MessageIcon, ToolIcon } from './images/HomeIcons';
 
 const BLUE = '#3082FF';
 const RED = '#FA3737';
@@ -60,38 +55,42 @@ function Badge({ text, tone }: { text: string; tone: 'red' | 'white' }) {
 function HomeView({ model }: ModelViewProps<HomeModel>) {
   const navigation = useNavigation();
   const dialog = useDialog();
-  const [clockInStatus, setClockInStatus] = useState(0);
-  const [emptyHeight, setEmptyHeight] = useState(400);
-  const firstLoad = useRef(true);
+  // The screen's own state (the clock-in status, the empty view's height, the first-load flag)
+  // lives in the model: the binding mounts this view afresh whenever the screen renders.
+  const clockInStatus = model.clockInStatus;
+  const emptyHeight = model.emptyHeight;
 
   // Installed after every render: the screen keeps the clock-in status of the last message info.
   useEffect(() => {
     model.setMessageInfoUpdated((info) => {
-      if (info) setClockInStatus(Number(info.todayClockInStatus ?? 0) || 0);
+      if (info) model.setClockInStatus(Number(info.todayClockInStatus ?? 0) || 0);
     });
   });
 
   useEffect(() => {
-    if (navigation.isFocused()) {
-      void model.getPlanList(firstLoad.current);
+    // The first loads and the clock-in run once per screen, not again when the view remounts.
+    const firstMount = !model.mounted;
+    model.markMounted();
+    if (firstMount && navigation.isFocused()) {
+      void model.getPlanList(model.firstLoad);
       void model.getStateStatis();
-      firstLoad.current = false;
+      model.clearFirstLoad();
       void model.clockAndQueryAttendance();
       void model.getPerformance();
     }
     const foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') void model.clockAndQueryAttendance();
     });
-    SensorDataUtils.View_TodayVisit_List();
+    if (firstMount) SensorDataUtils.View_TodayVisit_List();
     const offFocus = navigation.addListener('focus', () => {
       model.handleLongPress(-1);
       setStatusBarStyle('light', true);
       model.getUserName();
-      void model.getPlanList(firstLoad.current);
+      void model.getPlanList(model.firstLoad);
       void model.getStateStatis();
       if (QVDoctorAccount.isLogin()) void model.getMessageInfo();
       void model.getHomePageRemind();
-      firstLoad.current = false;
+      model.clearFirstLoad();
     });
     const offBlur = navigation.addListener('blur', () => setStatusBarStyle('dark', true));
     const dimensions = Dimensions.addEventListener('change', ({ window }) =>
@@ -141,7 +140,7 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
 
   const emptyView = (
     <View style={[styles.empty, { height: emptyHeight }]} testID="home.empty">
-      <EmptyPlansPicture />
+      <EmptyListPicture />
       <Text style={styles.emptyText}>暂无拜访计划</Text>
       <Pressable
         style={styles.addButton}
@@ -182,12 +181,12 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
         overScrollMode="never"
         style={styles.page}
         contentContainerStyle={styles.pageContent}
-        onLayout={(event) => setEmptyHeight(event.nativeEvent.layout.height - 225)}
+        onLayout={(event) => model.setEmptyHeight(event.nativeEvent.layout.height - 225)}
       >
         <View style={styles.header}>
           <View style={styles.userRow}>
             <View style={styles.user}>
-              <AvatarIcon />
+              <AvatarCircle size={20} />
               <Text style={styles.userName} testID="home.userName">
                 {model.userName}
               </Text>
@@ -286,7 +285,12 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
 }
 
 // The screen's callback and the request counter are plumbing, not state a view shows.
-export const HomeScreen = withModel(HomeView, HomeModel, ['messageInfoUpdated', 'planRequest']);
+export const HomeScreen = withModel(HomeView, HomeModel, [
+  'messageInfoUpdated',
+  'planRequest',
+  'firstLoad',
+  'mounted',
+]);
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: BLUE },

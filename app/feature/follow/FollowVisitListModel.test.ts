@@ -168,3 +168,24 @@ describe('the follow list', () => {
     expect(QVToast.show).toHaveBeenLastCalledWith('删除随访成功');
   });
 });
+
+describe('the tabs', () => {
+  it('a tab change loads page 1 of the other tab with the spinner, and the next page is 2', async () => {
+    mock.onPost(LIST).reply(200, envelope(follows(20)));
+    const model = new FollowVisitListModel();
+    await model.loadData();
+    await model.handleLoadMore();
+    await model.handleLoadMore();
+    model.changeTab(2);
+    expect([model.tabType, model.loadingState]).toEqual([2, LoadingStatus.LOADING]);
+    await new Promise((r) => setImmediate(r));
+    await model.handleLoadMore();
+    expect(mock.history.post.map(bodyOf).slice(-2)).toEqual([
+      { tabType: 2, page: 1, limit: 20 },
+      { tabType: 2, page: 2, limit: 20 },
+    ]);
+    expect(QVAnalytics.track).toHaveBeenCalledWith('Click_Followuplist_Function', {
+      element: '历史随访',
+    });
+  });
+});

@@ -90,6 +90,15 @@ export class FollowVisitListModel {
   /** Counts the tab list's and the search's requests, so that only the latest reply counts. */
   listRequest = 0;
   searchRequest = 0;
+  /** The next focus shows the loading layout: the first after opening or after a tab change. */
+  loadingOnFocus = true;
+
+  /** Every focus reloads the first page; only the first after opening or a tab change shows the spinner. */
+  refreshOnFocus(): Promise<void> {
+    const showLoading = this.loadingOnFocus;
+    this.loadingOnFocus = false;
+    return this.handleRefresh(showLoading);
+  }
 
   async loadData(page = 1, showLoading = true): Promise<void> {
     if (showLoading) this.loadingState = LoadingStatus.LOADING;
@@ -184,6 +193,7 @@ export class FollowVisitListModel {
       element: tab === FollowTab.TODAY ? '今日及以后随访' : '历史随访',
     });
     this.tabType = tab;
+    this.loadingOnFocus = true;
     if (this.showSearchView) void this.handleKeywordOnRefresh();
     void this.loadData();
     this.deleteIndex = -1;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   type ModelViewProps,
@@ -113,20 +113,17 @@ const TABS: [FollowTabValue, string][] = [
 /** The manager's follows of subordinates' visits: two tabs, a search, cards to open or score. */
 function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
   const navigation = useNavigation();
-  const [shownTab, setShownTab] = useState<FollowTabValue>(FollowTab.TODAY);
-  // The next focus shows the loading layout: the first after opening or after a tab change.
-  const loadingOnFocus = useRef(true);
+  // The shown tab and the focus flag live in the model: the binding mounts this view afresh
+  // whenever the screen renders, which would lose state of its own.
+  const shownTab = model.tabType;
   // A new key empties the search box when back closes the results.
   const [searchKey, setSearchKey] = useState(0);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void model.handleRefresh(loadingOnFocus.current);
-        loadingOnFocus.current = false;
-      }),
-    [model, navigation],
-  );
+  useEffect(() => {
+    // A screen loaded on first use may mount after its first focus was reported.
+    if (navigation.isFocused()) void model.refreshOnFocus();
+    return navigation.addListener('focus', () => void model.refreshOnFocus());
+  }, [model, navigation]);
 
   const card = ({ item, index }: { item: FollowRow; index: number }) => (
     <FollowCard row={item} index={index} model={model} overlay={model.deleteIndex === index} />
@@ -173,8 +170,6 @@ function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
             key={tab}
             style={styles.tab}
             onPress={() => {
-              setShownTab(tab);
-              loadingOnFocus.current = true;
               model.changeTab(tab);
             }}
             accessibilityRole="tab"
@@ -231,6 +226,7 @@ function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
 export const FollowVisitListPage = withModel(FollowVisitListView, FollowVisitListModel, [
   'listRequest',
   'searchRequest',
+  'loadingOnFocus',
 ]);
 
 const styles = StyleSheet.create({

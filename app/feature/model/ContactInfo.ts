@@ -39,7 +39,7 @@ export interface SavedContact {
 /** The analytics page names that the openers of the add-contact form pass as its `source`. */
 export class AddContactPageName {
   static readonly AddPlanSelectContactPage = '添加拜访计划-选择联系人页';
-  static readonly TaskToPlanSelectContactPage = '添加拜访计划-选择联系人页';
+  static readonly TaskToPlanSelectContactPage = '任务转计划-确认拜访联系人页';
 }
 
 /**

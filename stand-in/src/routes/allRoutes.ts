@@ -10,6 +10,9 @@ import { logRoutes } from './logs';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
+import { planFormRoutes } from './planForms';
+import { taskRoutes } from './tasks';
+import { signInRoutes } from './signIn';
 import { uploadRoutes } from './upload';
 import { visitRoutes } from './visits';
 
@@ -19,12 +22,15 @@ export const ALL_ROUTES: readonly Route[] = [
   ...messageRoutes,
   ...visitRoutes,
   ...homeRoutes,
+  ...planFormRoutes,
+  ...signInRoutes,
   ...followRoutes,
   ...inviteRoutes,
   ...attendanceRoutes,
   ...doctorRoutes,
   ...customerRoutes,
   ...performanceRoutes,
+  ...taskRoutes,
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,

@@ -15,10 +15,11 @@ function teamOf(state: StandInState, user: StaffUser): StaffUser[] {
   return state.data.users.filter((u) => u.leaderId === user.userId);
 }
 
-/** A plan of a subordinate that the user may still follow: not final, not followed yet. */
+/** A subordinate's plan the user may still follow: from today on, not final, not followed yet. */
 function followable(state: StandInState, user: StaffUser, plan: VisitPlan): boolean {
   return (
     teamOf(state, user).some((u) => u.userId === plan.userId) &&
+    plan.planVisitTime >= startOfToday() &&
     !FINAL.includes(plan.state) &&
     !state.data.followUps.some((f) => f.planId === plan.planId && f.userId === user.userId)
   );

@@ -13,7 +13,7 @@ import {
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { type HomeModel, type HomePlan, JudgeOperation } from '../HomeModel';
-import { ClockIcon, PersonIcon, TagIcon } from '../images/HomeIcons';
+import { ClockIcon, PersonIcon, TagIcon } from '../../../components/icons/CommonIcons';
 
 const PAGE_NAME = '首页';
 const SIGN_IN = '1';

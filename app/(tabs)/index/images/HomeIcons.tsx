@@ -1,24 +1,10 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 // The home tab's pictures, drawn as vectors so that they are sharp at every pixel density.
 
 interface IconProps {
   size?: number;
   color?: string;
-}
-
-/** The default avatar: a head and shoulders in a white ring. */
-export function AvatarIcon({ size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={9.5} fill="#DCEBFF" stroke="#fff" strokeWidth={1} />
-      <Circle cx={10} cy={8} r={3.2} fill="#7BB0FF" />
-      <Path
-        d="M4.5 16.2c1-2.8 3.2-4.2 5.5-4.2s4.5 1.4 5.5 4.2A8 8 0 0 1 4.5 16.2z"
-        fill="#7BB0FF"
-      />
-    </Svg>
-  );
 }
 
 /** The message bell of the header. */
@@ -60,55 +46,6 @@ export function ToolIcon({ name, size = 50 }: IconProps & { name: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-/** The clock before a card's time. */
-export function ClockIcon({ size = 12, color = '#3082FF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Circle cx={6} cy={6} r={5.2} fill="none" stroke={color} strokeWidth={1.2} />
-      <Path d="M6 3v3.2l2 1.3" fill="none" stroke={color} strokeWidth={1.2} />
-    </Svg>
-  );
-}
-
-/** The tag before a card's purposes. */
-export function TagIcon({ size = 12, color = '#999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M1 1h5l5 5-5 5-5-5z" fill="none" stroke={color} strokeWidth={1.1} />
-      <Circle cx={3.6} cy={3.6} r={0.9} fill={color} />
-    </Svg>
-  );
-}
-
-/** The person before a card's visited persons. */
-export function PersonIcon({ size = 12, color = '#999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Circle cx={6} cy={3.8} r={2.4} fill="none" stroke={color} strokeWidth={1.1} />
-      <Path
-        d="M1.5 11c.6-2.6 2.3-4 4.5-4s3.9 1.4 4.5 4"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.1}
-      />
-    </Svg>
-  );
-}
-
-/** The empty plan list: a clipboard with no entries. */
-export function EmptyPlansPicture({ size = 120 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx={60} cy={64} r={46} fill="#F2F8FF" />
-      <G fill="none" stroke="#A9CBFF" strokeWidth={3} strokeLinecap="round">
-        <Rect x={38} y={32} width={44} height={58} rx={6} fill="#fff" />
-        <Path d="M50 30h20v8H50z" fill="#DCEBFF" />
-        <Path d="M48 54h24 M48 66h24 M48 78h14" />
-      </G>
     </Svg>
   );
 }

@@ -268,6 +268,8 @@ export function FormItem({
                 }}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected, disabled }}
+                // The web reads the checked state only from its ARIA attribute.
+                aria-checked={selected}
                 testID={`${id}.option.${option.value}`}
               >
                 <QVPicture

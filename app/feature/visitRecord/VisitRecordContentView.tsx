@@ -1,0 +1,242 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SelectAttitudeDialog } from '../dialog/selectAttitude/SelectAttitudeDialog';
+import { idText, textField } from '../model/recordGuards';
+import { type IntroduceProject } from '../model/VisitDoctorRecord';
+import { VisitIcon } from '../components/VisitIcon';
+
+const MAX_TEXT = 300;
+const GREY = '#999999';
+
+/** The values the form shows. */
+export interface VisitRecordContentInfo {
+  isEditRecord: boolean;
+  attitudeName?: string;
+  visitResultText?: string;
+  unresolvedIssues?: string;
+  introduceProjects?: IntroduceProject[];
+  [field: string]: unknown;
+}
+
+export interface VisitRecordContentViewProps {
+  /** The form's values and whether it is editable. */
+  contentInfo: VisitRecordContentInfo;
+  /** Not read; the host passes the photo stamp's values. */
+  extraInfo?: Record<string, unknown>;
+  /** A chosen attitude's name and code. */
+  onAttitudeDidChange: (name: string, value: string) => void;
+  /** The whole feedback text after each change. */
+  onVisitResultTextInputDidChange: (text: string) => void;
+  /** The whole issues text after each change. */
+  onUnresolvedIssuesInputDidChange: (text: string) => void;
+  /** Opens the product picker. */
+  goSelectProductPage: () => void;
+  /** Removes the products of this code. */
+  onDeleteProduct: (projectCode: string) => void;
+  /** A text field got focus. */
+  onTextInputFocus?: () => void;
+  /** A text field lost focus. */
+  onTextInputBlur?: () => void;
+  /** Accepted; never called. */
+  onNextPlanTextInputDidChange?: (text: string) => void;
+  /** Accepted; never called. */
+  onSelectedImageDidChange?: (images: unknown[]) => void;
+  /** Accepted; never called. */
+  updateUIStatus?: () => void;
+}
+
+function Label({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {required ? <Text style={styles.required}>* </Text> : null}
+      {`${text}：`}
+    </Text>
+  );
+}
+
+/** The record of one doctor's visit: attitude, feedback, issues and products. */
+export function VisitRecordContentView({
+  contentInfo,
+  onAttitudeDidChange,
+  onVisitResultTextInputDidChange,
+  onUnresolvedIssuesInputDidChange,
+  goSelectProductPage,
+  onDeleteProduct,
+  onTextInputFocus,
+  onTextInputBlur,
+}: VisitRecordContentViewProps) {
+  const editable = !!contentInfo.isEditRecord;
+  const inputName = textField(contentInfo.attitudeName);
+  const inputProducts = contentInfo.introduceProjects ?? [];
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [attitudeText, setAttitudeText] = useState('');
+  const [productCopy, setProductCopy] = useState<IntroduceProject[]>(inputProducts);
+  // The shown attitude and the product copy follow the inputs whenever either changes.
+  const [seen, setSeen] = useState<[string, IntroduceProject[]] | undefined>(undefined);
+  if (!seen || seen[0] !== inputName || seen[1] !== contentInfo.introduceProjects) {
+    setSeen([inputName, contentInfo.introduceProjects ?? []]);
+    setAttitudeText(inputName);
+    setProductCopy(inputProducts);
+  }
+  const result = textField(contentInfo.visitResultText);
+  const issues = textField(contentInfo.unresolvedIssues);
+
+  return (
+    <View testID="visitRecord.form">
+      {editable || attitudeText ? (
+        <View style={[styles.card, styles.row]}>
+          <Label text="拜访对象态度" required />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`拜访对象态度：${attitudeText || '请选择'}`}
+            disabled={!editable}
+            hitSlop={{ top: 8, bottom: 8 }}
+            onPress={() => setSheetVisible(true)}
+            style={styles.attitude}
+            testID="visitRecord.attitude"
+          >
+            <Text style={styles.hint}>{attitudeText || (editable ? '请选择' : '')}</Text>
+            {editable ? <VisitIcon name="right" size={16} color={GREY} /> : null}
+          </Pressable>
+          {sheetVisible ? (
+            <SelectAttitudeDialog
+              visible={sheetVisible}
+              onClose={() => setSheetVisible(false)}
+              onDateSelect={(row) => {
+                const label = textField(row?.label);
+                setAttitudeText(label);
+                if (label) onAttitudeDidChange(label, textField(row?.value));
+              }}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {editable || result ? (
+        <View style={styles.card}>
+          <Label text="拜访对象反馈" required />
+          {editable ? (
+            <TextInput
+              accessibilityLabel="拜访对象反馈"
+              multiline
+              maxLength={MAX_TEXT}
+              value={result}
+              placeholder="须包含拜访后下一步安排。可包含挖掘机会点、待解决问题、预计转化销量及转化周期等，需要进行详细说明"
+              placeholderTextColor={GREY}
+              onChangeText={onVisitResultTextInputDidChange}
+              onFocus={onTextInputFocus}
+              onBlur={onTextInputBlur}
+              style={styles.input}
+              testID="visitRecord.result"
+            />
+          ) : (
+            <Text style={styles.value}>{result}</Text>
+          )}
+        </View>
+      ) : null}
+      {editable || issues ? (
+        <View style={styles.card}>
+          <Label text="待解决问题" />
+          {editable ? (
+            <TextInput
+              accessibilityLabel="待解决问题"
+              multiline
+              maxLength={MAX_TEXT}
+              value={issues}
+              placeholder="一线人员填写需直属领导介入协调解决的问题事项，直属领导在看到后跟进处理并通过讨论填写回复"
+              placeholderTextColor={GREY}
+              onChangeText={onUnresolvedIssuesInputDidChange}
+              onFocus={onTextInputFocus}
+              onBlur={onTextInputBlur}
+              style={styles.input}
+              testID="visitRecord.issues"
+            />
+          ) : (
+            <Text style={styles.value}>{issues}</Text>
+          )}
+        </View>
+      ) : null}
+      {editable || productCopy.length > 0 ? (
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Label text="介绍项目" />
+            {editable ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={goSelectProductPage}
+                style={styles.attitude}
+                testID="visitRecord.products"
+              >
+                <Text style={styles.hint}>请选择产品</Text>
+                <VisitIcon name="right" size={16} color={GREY} />
+              </Pressable>
+            ) : null}
+          </View>
+          {productCopy.length > 0 ? (
+            <View style={styles.chips}>
+              {inputProducts.map((product, index) => (
+                <View key={`${idText(product.projectCode)}-${index}`} style={styles.chip}>
+                  <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
+                    {textField(product.projectName)}
+                  </Text>
+                  {editable ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`删除${textField(product.projectName)}`}
+                      onPress={() => onDeleteProduct(idText(product.projectCode))}
+                      style={styles.chipDelete}
+                      testID="visitRecord.product.delete"
+                    >
+                      <VisitIcon name="close" size={14} color={GREY} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 15, color: '#333333' },
+  required: { color: '#FA3737' },
+  attitude: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 64,
+    justifyContent: 'flex-end',
+  },
+  hint: { fontSize: 14, color: GREY },
+  input: {
+    height: 140,
+    marginTop: 8,
+    textAlignVertical: 'top',
+    fontSize: 14,
+    color: '#333333',
+    backgroundColor: '#F7F8FA',
+    borderRadius: 4,
+    padding: 8,
+  },
+  value: { marginTop: 8, fontSize: 14, color: '#333333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 10 },
+  chip: {
+    height: 31,
+    borderRadius: 15.5,
+    backgroundColor: '#F2F3F5',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    maxWidth: '100%',
+  },
+  chipText: { fontSize: 13, color: '#333333' },
+  chipDelete: { position: 'absolute', top: -4, right: -4 },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { get, QVDialog, QVRouter } from '../../../common/qvui';
+import { resetBridgeStore } from '../../../test/bridge';
+import { makeDoctorPlanDetail } from '../../../test/factories';
+import { envelope, mockGateway } from '../../../test/gateway';
+import { captureConsole } from '../../../test/kitHttp';
+import { renderWithNavigation, rootRouteNames } from '../../../test/navigation';
+import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
+import { PermissionUtil } from '../../utils/permission/PermissionUtil';
+import { QVToast } from '../../utils/toast/QVToast';
+import { MultiDoctorVisitRecordPage } from './MultiDoctorVisitRecordPage';
+import { VisitRecordPage } from './VisitRecordPage';
+
+jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
+
+// The HTTP client announces itself as it is made; the suite stays quiet.
+const creating = captureConsole();
+const gateway = mockGateway();
+creating.restore();
+const PLAN = 'crm/sfa/visitplan/doctor/detail';
+const RECORD = 'crm/sfa/visitplan/doctor/recordDetail';
+const TWO_DOCTORS = [
+  { doctorId: 'd1', doctorName: '王医生', doctorType: 1, state: 1, departmentName: '心内科' },
+  { doctorId: 'd2', doctorName: '李医生', doctorType: 2, state: 0, titleName: '主任医师' },
+];
+
+let consoleCapture: ReturnType<typeof captureConsole>;
+const toasts = () => jest.mocked(QVToast.show).mock.calls.map(([text]) => text);
+
+function Start() {
+  return <Text>start</Text>;
+}
+function Stub() {
+  return <Text>other page</Text>;
+}
+const withDialog = (Page: ComponentType) =>
+  function Screen() {
+    return (
+      <QVDialog>
+        <Page />
+      </QVDialog>
+    );
+  };
+
+async function open(route: string, params: object) {
+  await renderWithNavigation({
+    screens: {
+      Home: Start,
+      Visit_Record_Page: withDialog(VisitRecordPage),
+      Multi_Doctor_Visit_Record_Page: withDialog(MultiDoctorVisitRecordPage),
+      Sign_In_Page: Stub,
+    },
+    initialRouteName: 'Home',
+  });
+  await act(async () => QVRouter.navigateTo(route, params));
+}
+
+beforeEach(() => {
+  consoleCapture = captureConsole();
+  gateway.reset();
+  resetBridgeStore();
+  gateway.onPost('crm/sfa/comments/count').reply(200, envelope(2));
+  jest.mocked(QVToast.show).mockClear();
+  jest.spyOn(QVAnalytics, 'track').mockImplementation(() => undefined);
+  jest.spyOn(PermissionUtil, 'showPermissionDialog').mockResolvedValue(true);
+});
+afterEach(() => {
+  consoleCapture.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the record page', () => {
+  const route = { planId: 501, doctorId: 'd1', doctorType: '1' };
+
+  it('submits a first record and leads on to the sign-out page', async () => {
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail({ state: 20 })));
+    gateway
+      .onPost(RECORD)
+      .reply(
+        200,
+        envelope({ state: 20, isSelf: 1, isEditRecord: 1, attitude: 'A1', attitudeName: '支持' }),
+      );
+    gateway.onPost('crm/sfa/visitplan/doctor/submitOneRecord').reply(200, envelope(true));
+    await open('Visit_Record_Page', route);
+    await screen.findByText('王医生');
+    expect(screen.getByText('自有医生')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('visitRecord.result'), '医生认可疗效');
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    expect(screen.getByText('提交成功，是否进行签出？')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('去签出')));
+    expect(PermissionUtil.showPermissionDialog).toHaveBeenCalledWith('signOut', 'location');
+    expect(rootRouteNames()).toEqual(['Home', 'Visit_Record_Page', 'Sign_In_Page']);
+  });
+
+  it('shows the empty view for the user\'s own closed and empty record, with no "提交"', async () => {
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
+    gateway.onPost(RECORD).reply(200, envelope({ state: 40, isSelf: 1, isEditRecord: 0 }));
+    await open('Visit_Record_Page', route);
+    await screen.findByText('拜访记录还未提交');
+    expect(screen.queryByText('提交')).toBeNull();
+  });
+
+  it("keeps this doctor's draft when the page is left, and only then", async () => {
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
+    gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));
+    await open('Visit_Record_Page', route);
+    await screen.findByText('王医生');
+    fireEvent.changeText(screen.getByTestId('visitRecord.result'), '未写完的反馈');
+    expect(get('VisitRecordPageCache-501')).toBe('');
+    await act(async () => QVRouter.back());
+    expect(JSON.parse(get('VisitRecordPageCache-501'))).toMatchObject({
+      visitResultText: '未写完的反馈',
+      doctorId: 'd1',
+      doctorType: '1',
+    });
+  });
+});
+
+describe('the multi-doctor record page', () => {
+  it('lists the doctors with their record states and opens one', async () => {
+    gateway
+      .onPost(PLAN)
+      .reply(
+        200,
+        envelope(makeDoctorPlanDetail({ state: 20, signInState: 1, doctorRefVos: TWO_DOCTORS })),
+      );
+    await open('Multi_Doctor_Visit_Record_Page', { planId: 501 });
+    await screen.findByText('李医生');
+    expect(screen.getByText('已填写')).toBeTruthy();
+    expect(screen.getByText('待填写')).toBeTruthy();
+    expect(screen.getByText('拓展医生')).toBeTruthy();
+    expect(screen.getByText('提交全部')).toBeTruthy();
+    gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));
+    await act(async () => fireEvent.press(screen.getByLabelText('李医生，待填写')));
+    expect(rootRouteNames()).toEqual([
+      'Home',
+      'Multi_Doctor_Visit_Record_Page',
+      'Visit_Record_Page',
+    ]);
+    expect(QVAnalytics.track).toHaveBeenCalledWith('Click_Record_List_DoctorCard', {});
+  });
+
+  it('shows another viewer no record states and no "提交全部"', async () => {
+    gateway.onPost(PLAN).reply(
+      200,
+      envelope(
+        makeDoctorPlanDetail({
+          isSelf: false,
+          state: 20,
+          signInState: 1,
+          doctorRefVos: TWO_DOCTORS,
+        }),
+      ),
+    );
+    await open('Multi_Doctor_Visit_Record_Page', { planId: 501 });
+    await screen.findByText('李医生');
+    expect([screen.queryByText('已填写'), screen.queryByText('待填写')]).toEqual([null, null]);
+    expect(screen.queryByText('提交全部')).toBeNull();
+  });
+
+  it('submits all records and offers the sign-out', async () => {
+    gateway
+      .onPost(PLAN)
+      .reply(
+        200,
+        envelope(makeDoctorPlanDetail({ state: 20, signInState: 1, doctorRefVos: TWO_DOCTORS })),
+      );
+    gateway.onPost('crm/sfa/visitplan/doctor/submitMoreRecord').reply(200, envelope(true));
+    await open('Multi_Doctor_Visit_Record_Page', { planId: 501 });
+    await act(async () => fireEvent.press(await screen.findByText('提交全部')));
+    expect(toasts()).toEqual(['提交拜访记录成功']);
+    expect(screen.getByText('提交成功，是否进行签出？')).toBeTruthy();
+  });
+});

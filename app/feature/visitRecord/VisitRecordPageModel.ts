@@ -1,0 +1,516 @@
+import { runInAction } from 'mobx';
+import { get, LoadingStatus, put, QVLogger, QVRouter } from '../../../common/qvui';
+import { type JudgeOperationValue } from '../model/JudgeOperation';
+import { idText, isRecord, recordRows, textField } from '../model/recordGuards';
+import { SignType } from '../model/SignInfo';
+import { isInHospitalOffline, VisitAddress } from '../model/VisitAddress';
+import { type IntroduceProject, type VisitDoctorRecord } from '../model/VisitDoctorRecord';
+import { VisitPlanEditType } from '../model/VisitPlanEditType';
+import { type DoctorPlanDetail, type DoctorRef } from '../model/VisitPlanRecord';
+import { QVRouterPageName } from '../../navigation/QVRouterPageName';
+import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
+import { ApiManager } from '../../utils/api/ApiManager';
+import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { QVToast } from '../../utils/toast/QVToast';
+
+const TAG = '[VisitRecordPageModel] ';
+export const VISIT_RECORD_PAGE_NAME = '拜访记录详情页（医生）';
+export const DRAFT_KEY_PREFIX = 'VisitRecordPageCache-';
+/** The pause between "提交成功" and the return. */
+export const BACK_DELAY_MS = 1250;
+
+/** A photo of a record: only its address is known. */
+export interface RecordImage {
+  uri: string;
+}
+
+/** The stored draft of a record: the four texts and lists, and whose record it was. */
+interface RecordDraft {
+  nextPlanText: string;
+  visitResultText: string;
+  unresolvedIssues: string;
+  introduceProjects: IntroduceProject[];
+  doctorId: string;
+  doctorType: string;
+}
+
+const isOne = (value: unknown) => String(value) === '1';
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A product list of the gateway or a draft: the entries that are records, as they came. */
+function products(value: unknown): IntroduceProject[] {
+  return recordRows(value, TAG) as IntroduceProject[];
+}
+
+/**
+ * The record of one doctor of a doctor visit plan: loading the plan and the record, the form's
+ * mode, the local draft, the first submission with its offers, and later updates.
+ */
+export class VisitRecordPageModel {
+  planId: string | number | undefined = undefined;
+  doctorId: string | number | undefined = undefined;
+  doctorType: string | number | undefined = undefined;
+
+  selectedImages: RecordImage[] = [];
+  nextPlanText = '';
+  visitResultText = '';
+  unresolvedIssues = '';
+  introduceProjects: IntroduceProject[] = [];
+  showFooter = true;
+  isEditRecord = false;
+  allowSubmit = false;
+  currentSelectTabIndex = 0;
+  isUpdateRecord = false;
+  doctorInfo: Partial<DoctorRef> & Record<string, unknown> = { doctorId: '' };
+  loadingState: LoadingStatus = LoadingStatus.OFF;
+  showEmptyVisitRecordView = false;
+  commentTabTitle = '讨论(0)';
+  hasEvaluation = false;
+  isSelf = true;
+  isFollowUpUser = false;
+  isOfflineInHospital = true;
+  recordState = false;
+  signOutState = false;
+  signInState = false;
+  visitPlanInfo: DoctorPlanDetail = {};
+
+  state: number | undefined = undefined;
+  adress = '';
+  form: number | string | undefined = undefined;
+  followUpId: string | number | undefined = undefined;
+  doctorNum = 1;
+  hospitalName = '';
+  planState: number | undefined = undefined;
+  attitudeName = '';
+  attitudeValue = '';
+  recordId: string | undefined = undefined;
+  /** The last load showed an editable form of an unsubmitted record: leaving keeps a draft. */
+  draftWritable = false;
+
+  // Installed by the page.
+  showSignOutAlert?: () => void;
+  showCreateNextPlanAlert?: () => void;
+
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private get planIdText(): string {
+    return idText(this.planId);
+  }
+
+  /** The route's values; each is taken only when present and not empty. */
+  setRoute(params: { planId?: unknown; doctorId?: unknown; doctorType?: unknown }): void {
+    if (present(params.planId)) this.planId = params.planId as string | number;
+    if (present(params.doctorId)) this.doctorId = params.doctorId as string | number;
+    if (present(params.doctorType)) this.doctorType = params.doctorType as string | number;
+  }
+
+  setAlerts(alerts: { showSignOutAlert: () => void; showCreateNextPlanAlert: () => void }): void {
+    this.showSignOutAlert = alerts.showSignOutAlert;
+    this.showCreateNextPlanAlert = alerts.showCreateNextPlanAlert;
+  }
+
+  pageDidFocus(): void {
+    this.switchTab(this.currentSelectTabIndex);
+  }
+
+  switchTab(index: number): void {
+    this.currentSelectTabIndex = index;
+    const view = [
+      SensorDataUtils.View_VisitProcess,
+      SensorDataUtils.View_Discuss_List,
+      SensorDataUtils.View_FollowUp_Score,
+    ][index];
+    view?.call(SensorDataUtils, VISIT_RECORD_PAGE_NAME, this.planIdText);
+  }
+
+  handleFooterShow(show: boolean): void {
+    this.showFooter = show;
+  }
+
+  async loadData(): Promise<void> {
+    this.loadingState = LoadingStatus.LOADING;
+    // Only a load that shows the editable form again may write the draft on leaving.
+    this.draftWritable = false;
+    const { data, error } = await ApiManager.gateWayApi.asyncVisitPlanDetail(Number(this.planId), {
+      errorToast: true,
+    });
+    if (error !== undefined || !isRecord(data)) {
+      runInAction(() => {
+        this.loadingState = LoadingStatus.FAILED;
+      });
+      QVToast.show(error instanceof Error && error.message ? error.message : '数据异常');
+      return;
+    }
+    runInAction(() => this.applyPlan(data as DoctorPlanDetail));
+    try {
+      await this.loadVisitRecordData();
+      runInAction(() => {
+        this.loadingState = LoadingStatus.SUCCESS;
+      });
+    } catch {
+      runInAction(() => {
+        this.loadingState = LoadingStatus.FAILED;
+      });
+    }
+    if (this.planIdText) void this.commentsListCount(this.planId as string | number);
+  }
+
+  private applyPlan(plan: DoctorPlanDetail): void {
+    this.setVisitPlanInfo(plan);
+    this.state = plan.state;
+    this.signInState = !!plan.signInState;
+    this.recordState = !!plan.recordState;
+    this.signOutState = !!plan.signOutState;
+    const refs = plan.doctorRefVos;
+    if (Array.isArray(refs)) {
+      const rows = recordRows(refs, TAG);
+      for (const row of rows) {
+        if (
+          idText(row.doctorId) === idText(this.doctorId) &&
+          idText(row.doctorType) === idText(this.doctorType)
+        ) {
+          this.doctorInfo = row as Partial<DoctorRef>;
+        }
+      }
+      this.doctorNum = rows.length;
+    } else {
+      this.doctorNum = 1;
+    }
+    this.adress = textField(plan.adress);
+    this.isFollowUpUser = !!plan.isFollowUpUser;
+    this.hasEvaluation = !!plan.hasEvaluation;
+    this.form = plan.form;
+    this.followUpId = plan.followUpId;
+    this.offlineInHospital();
+  }
+
+  setVisitPlanInfo(plan: DoctorPlanDetail): void {
+    this.visitPlanInfo = plan;
+    this.isSelf = plan.isSelf === undefined || plan.isSelf === null ? true : !!plan.isSelf;
+    this.hasEvaluation = !!plan.hasEvaluation;
+  }
+
+  offlineInHospital(): void {
+    this.isOfflineInHospital = isInHospitalOffline(this.adress, this.form);
+  }
+
+  private missingRouteValue(): boolean {
+    return !present(this.planId) || !present(this.doctorId) || !present(this.doctorType);
+  }
+
+  async loadVisitRecordData(): Promise<void> {
+    if (this.missingRouteValue()) {
+      QVLogger.error(
+        TAG,
+        `loadVisitRecordData failed, planId = ${String(this.planId)}, doctorId = ${String(
+          this.doctorId,
+        )}, doctorType = ${String(this.doctorType)}`,
+      );
+      QVToast.show('参数异常');
+      throw new Error('参数异常');
+    }
+    let data: unknown;
+    try {
+      const envelope = await ApiManager.gateWayApi.visitDoctorRecordDetail(
+        this.planId as string | number,
+        this.doctorId as string | number,
+        this.doctorType as string | number,
+        { loadingUI: false, errorToast: true },
+      );
+      data = envelope?.data;
+    } catch (error) {
+      QVLogger.error(TAG, 'loadVisitRecordData - visitDoctorRecordDetail failed, error = ', error);
+      throw error;
+    }
+    if (!isRecord(data)) {
+      QVLogger.error(TAG, 'loadVisitRecordData - visitDoctorRecordDetail request failed, 没有数据');
+      QVToast.show('数据异常');
+      throw new Error('数据异常');
+    }
+    QVLogger.debug(TAG, 'loadVisitRecordData - visitDoctorRecordDetail 请求获取到的数据 = ', data);
+    runInAction(() => this.applyRecord(data as Record<string, unknown>));
+  }
+
+  private applyRecord(record: Record<string, unknown>): void {
+    this.hospitalName = textField(record.hospitalName);
+    this.planState = typeof record.state === 'number' ? record.state : undefined;
+    if (typeof record.state === 'string' && record.state.trim() !== '') {
+      this.planState = Number(record.state);
+    }
+    this.nextPlanText = textField(record.nextPlan);
+    this.visitResultText = textField(record.result);
+    this.unresolvedIssues = textField(record.unresolvedIssues);
+    this.introduceProjects = products(record.introduceProjects);
+    if (record.recordImgs !== undefined) {
+      this.selectedImages = recordRows(record.recordImgs, TAG).map((img) => ({
+        uri: textField(img.url),
+      }));
+    }
+    this.attitudeName = textField(record.attitudeName);
+    this.attitudeValue = textField(record.attitude);
+    this.recordId = present(record.recordId) ? idText(record.recordId) : undefined;
+
+    const self = isOne(record.isSelf);
+    const editable = self && isOne(record.isEditRecord);
+    const empty =
+      !this.visitResultText &&
+      !this.nextPlanText &&
+      !this.unresolvedIssues &&
+      this.introduceProjects.length === 0 &&
+      this.selectedImages.length === 0;
+    this.isSelf = self;
+    this.isEditRecord = editable;
+    this.showEmptyVisitRecordView = !editable && empty;
+
+    this.isUpdateRecord = this.recordId !== undefined;
+    this.draftWritable = !this.isUpdateRecord && editable;
+    if (this.draftWritable) this.restoreDraft();
+    QVLogger.debug(TAG, `isUpdateRecord = ${this.isUpdateRecord} recordId = ${this.recordId}`);
+    this.updateUIStatus();
+  }
+
+  private get draftKey(): string {
+    return DRAFT_KEY_PREFIX + this.planIdText;
+  }
+
+  /** Takes back the draft left on this doctor's record; a draft of another doctor is not his. */
+  private restoreDraft(): void {
+    const text = get(this.draftKey);
+    if (!text) return;
+    let draft: unknown;
+    try {
+      draft = JSON.parse(text);
+    } catch (error) {
+      QVLogger.error(TAG, 'draft is not valid JSON, ignored, error = ', error);
+      return;
+    }
+    if (!isRecord(draft)) {
+      QVLogger.error(TAG, 'draft is not a record, ignored');
+      return;
+    }
+    if (
+      idText(draft.doctorId) !== idText(this.doctorId) ||
+      idText(draft.doctorType) !== idText(this.doctorType)
+    ) {
+      return;
+    }
+    this.nextPlanText = textField(draft.nextPlanText);
+    this.visitResultText = textField(draft.visitResultText);
+    this.introduceProjects = products(draft.introduceProjects);
+    this.unresolvedIssues = textField(draft.unresolvedIssues);
+  }
+
+  /** Writes the draft on leaving, for an editable form of a record not yet submitted. */
+  backAction(): void {
+    if (this.isUpdateRecord || !this.draftWritable) return;
+    if (!this.planIdText || this.planIdText === '0') return;
+    const draft: RecordDraft = {
+      nextPlanText: this.nextPlanText || '',
+      visitResultText: this.visitResultText || '',
+      unresolvedIssues: this.unresolvedIssues || '',
+      introduceProjects: this.introduceProjects ?? [],
+      doctorId: idText(this.doctorId),
+      doctorType: idText(this.doctorType),
+    };
+    put(this.draftKey, JSON.stringify(draft));
+  }
+
+  updateUIStatus(): void {
+    this.allowSubmit = this.visitResultText !== '' && this.attitudeValue !== '';
+  }
+
+  onNextPlanTextInputDidChange(text: string): void {
+    this.nextPlanText = text;
+    this.updateUIStatus();
+  }
+
+  onVisitResultTextInputDidChange(text: string): void {
+    this.visitResultText = text;
+    this.updateUIStatus();
+  }
+
+  onUnresolvedIssuesInputDidChange(text: string): void {
+    this.unresolvedIssues = text;
+    this.updateUIStatus();
+  }
+
+  onAttitudeDidChange(name: string, value: string): void {
+    this.attitudeName = name;
+    this.attitudeValue = value;
+    this.updateUIStatus();
+  }
+
+  deleteProduct(projectCode: string): void {
+    this.introduceProjects = this.introduceProjects.filter(
+      (p) => idText(p.projectCode) !== projectCode,
+    );
+  }
+
+  goSelectProductPage(): void {
+    QVRouter.navigateTo(QVRouterPageName.Project_List_Page, {
+      list: this.introduceProjects,
+      onDataBack: (list: unknown) => {
+        runInAction(() => {
+          this.introduceProjects = products(list);
+        });
+      },
+    });
+  }
+
+  goCreateNextPlanPage(): void {
+    QVRouter.navigateTo(QVRouterPageName.add_Visit_Plan_Page, {
+      planId: this.planId,
+      editType: VisitPlanEditType.QUICK_CREAT,
+    });
+  }
+
+  goSignOutPage(): void {
+    AppRouterUtils.SignInPage(this.planIdText || '0', SignType.OUT);
+  }
+
+  private recordBody(): VisitDoctorRecord {
+    const doctorName = this.doctorInfo.doctorName;
+    return {
+      attitude: this.attitudeValue,
+      planId: this.planId as string | number,
+      doctorId: this.doctorId as string | number,
+      ...(doctorName ? { doctorName: String(doctorName) } : {}),
+      doctorType: this.doctorType as string | number,
+      nextPlan: this.nextPlanText,
+      result: this.visitResultText,
+      unresolvedIssues: this.unresolvedIssues,
+      recordImgs: [],
+      introduceProjects: this.introduceProjects,
+    };
+  }
+
+  private submitEvent(result: '成功' | '失败', withRecordId = false): void {
+    const properties: Record<string, string> = {
+      page_name: VISIT_RECORD_PAGE_NAME,
+      planid: this.planIdText,
+      submit_result: result,
+    };
+    if (withRecordId) properties.recordid = this.recordId ?? '';
+    SensorDataUtils.track('Submit_Record_Detail', properties);
+  }
+
+  /** The checks every submission makes; false after a toast. */
+  private checked(update: boolean): boolean {
+    if (this.missingRouteValue()) {
+      QVLogger.error(
+        TAG,
+        `submitRecordInfo failed, planId = ${String(this.planId)}, doctorId = ${String(
+          this.doctorId,
+        )}, doctorType = ${String(this.doctorType)}`,
+      );
+      QVToast.show('参数异常');
+      this.submitEvent('失败', update);
+      return false;
+    }
+    if (!this.attitudeValue) {
+      QVToast.show('请选择拜访对象态度');
+      return false;
+    }
+    if (!this.visitResultText) {
+      QVToast.show('请填写拜访结果');
+      return false;
+    }
+    return true;
+  }
+
+  async submitRecordInfo(): Promise<void> {
+    if (this.isUpdateRecord) {
+      await this.updateRecordInfo();
+      return;
+    }
+    if (!this.checked(false)) return;
+    try {
+      await ApiManager.gateWayApi.submitVisitDoctorRecord(this.recordBody(), {
+        loadingUI: true,
+        errorToast: true,
+      });
+    } catch (error) {
+      QVLogger.error(TAG, 'submitVisitDoctorRecord request failed, error = ', error);
+      this.submitEvent('失败');
+      return;
+    }
+    QVLogger.info(TAG, 'submitVisitDoctorRecord request success');
+    runInAction(() => {
+      this.isUpdateRecord = true;
+    });
+    this.submitEvent('成功');
+    this.afterFirstSubmit();
+  }
+
+  private afterFirstSubmit(): void {
+    const state = this.planState;
+    if (this.doctorNum !== 1 || !state || state > 30) {
+      QVToast.show('提交成功');
+      this.backLater();
+    } else if (this.adress === VisitAddress.in_hospital) {
+      this.showSignOutAlert?.();
+    } else {
+      this.showCreateNextPlanAlert?.();
+    }
+  }
+
+  async updateRecordInfo(): Promise<void> {
+    if (!this.checked(true)) return;
+    try {
+      await ApiManager.gateWayApi.updateVisitDoctorRecord(this.recordBody(), {
+        loadingUI: true,
+        errorToast: true,
+      });
+    } catch (error) {
+      QVLogger.error(TAG, 'updateVisitDoctorRecord request failed, error = ', error);
+      this.submitEvent('失败', true);
+      return;
+    }
+    QVLogger.info(TAG, 'updateVisitDoctorRecord request success');
+    QVToast.show('提交成功');
+    this.submitEvent('成功', true);
+    this.backLater();
+  }
+
+  private backLater(): void {
+    if (this.backTimer !== undefined) clearTimeout(this.backTimer);
+    this.backTimer = setTimeout(() => {
+      this.backTimer = undefined;
+      QVRouter.back();
+    }, BACK_DELAY_MS);
+  }
+
+  async commentsListCount(planId: string | number): Promise<void> {
+    try {
+      const envelope = await ApiManager.gateWayApi.commentsListCount(idText(planId), 'visit_plan', {
+        loadingUI: false,
+        errorToast: false,
+      });
+      const count = envelope?.data;
+      QVLogger.info(TAG, 'commentsListCount request success, resp = ', count);
+      runInAction(() => {
+        this.commentTabTitle = `讨论(${typeof count === 'number' && count ? count : 0})`;
+      });
+    } catch (error) {
+      QVLogger.error(TAG, 'commentsListCount request failed, error = ', error);
+    }
+  }
+
+  judgeOperation(operation: JudgeOperationValue) {
+    return ApiManager.gateWayApi.judgeOperation(this.planIdText || '0', operation);
+  }
+
+  async deleteDoctorPlan(): Promise<void> {
+    const { error } = await ApiManager.gateWayApi.asyncDoctorDel(this.planIdText || '0', {
+      loadingUI: true,
+      errorToast: true,
+    });
+    if (error === undefined) QVToast.show('删除成功');
+  }
+
+  /** The page has gone: a pending return no longer runs. */
+  dispose(): void {
+    if (this.backTimer !== undefined) clearTimeout(this.backTimer);
+    this.backTimer = undefined;
+  }
+}
