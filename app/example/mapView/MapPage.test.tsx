@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation } from '../../../test/navigation';
 import { FakeLocationProvider } from '../../utils/location/FakeLocationProvider';
@@ -37,6 +37,7 @@ describe('map demo', () => {
   });
 
   it('shows the map after a refusal too, with distance 100 in red until a fix has an address', async () => {
+    fake.script.fix = new Error('no fix yet');
     const badge = await openMap('denied');
     expect(badge).toHaveTextContent(/100KM请靠近医院并刷新/);
     expect(screen.getByTestId('mapDemo.address')).toHaveTextContent('');
@@ -44,6 +45,11 @@ describe('map demo', () => {
 
   it('puts the user in range near the visit place, and ignores a fix whose address fails', async () => {
     await openMap('granted');
+    // The first fix, in 上海, is far from the visit place.
+    await waitFor(() =>
+      expect(screen.getByTestId('mapDemo.address')).toHaveTextContent('北京市朝阳区工体南路8号'),
+    );
+    expect(screen.getByTestId('mapDemo.badge')).toHaveTextContent(/请靠近医院并刷新/);
     const { reference } = mapDemoPoints();
     await act(async () =>
       fake.emit({ latitude: reference.latitude + 0.0045, longitude: reference.longitude }),

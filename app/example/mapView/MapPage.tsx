@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '../../../qvui';
 import { distanceBetween } from '../../utils/MapUtils';
 import { QVLocation } from '../../utils/location/QVLocation';
-import { type QVLocationFix } from '../../utils/location/QVLocation.types';
-import { QVMapView } from '../../utils/location/QVMapView';
+import { type QVLatLng } from '../../utils/location/QVLocation.types';
+import { type QVMapSettings, QVMapView } from '../../utils/map/QVMapView';
 import { AndroidPermission, SystemPermissions } from '../../utils/permission/SystemPermissions';
 import { mapDemoPoints } from '../exampleSettings';
 
@@ -15,6 +15,18 @@ const RANGE_KM = 1;
 export function kilometresText(metres: number): number {
   return Math.trunc((metres / 1000) * 100) / 100;
 }
+
+const MAP_SETTINGS: QVMapSettings = {
+  zoomEnabled: false,
+  showsZoomControls: false,
+  tiltEnabled: false,
+  rotateEnabled: false,
+  scrollEnabled: false,
+  showsLocationButton: false,
+  showsCompass: true,
+  locationEnabled: true,
+  zoomLevel: 18,
+};
 
 /** The map with a badge that tells whether the user is near enough to sign in. */
 export function MapPage() {
@@ -38,7 +50,7 @@ export function MapPage() {
     };
   }, []);
 
-  const onLocationChange = async (fix: QVLocationFix) => {
+  const onLocationChange = async (fix: QVLatLng) => {
     console.log('onLocationChange', fix);
     let text: string;
     try {
@@ -60,26 +72,19 @@ export function MapPage() {
       {mapShown ? (
         <QVMapView
           style={styles.map}
-          zoomLevel={18}
-          compassEnabled
-          showsUserLocation
-          onLocationChange={(fix) => void onLocationChange(fix)}
-          markers={[
-            {
-              coordinate: points.marker,
-              title: '',
-              opacity: 0.9,
-              zIndex: 999,
-              children: (
-                <View style={styles.card} testID="mapDemo.badge">
-                  <Text style={styles.cardText}>{`距离拜访地点：\n ${distance}KM`}</Text>
-                  <Text style={[styles.state, inRange ? styles.near : styles.far]}>
-                    {inRange ? '当前位置可以签入' : '请靠近医院并刷新'}
-                  </Text>
-                </View>
-              ),
-            },
-          ]}
+          settings={MAP_SETTINGS}
+          onLocation={(fix) => void onLocationChange(fix)}
+          marker={points.marker}
+          target={points.reference}
+          markerContent={
+            <View style={styles.card} testID="mapDemo.badge">
+              <Text style={styles.cardText}>{`距离拜访地点：\n ${distance}KM`}</Text>
+              <Text style={[styles.state, inRange ? styles.near : styles.far]}>
+                {inRange ? '当前位置可以签入' : '请靠近医院并刷新'}
+              </Text>
+            </View>
+          }
+          testID="mapDemo.map"
         />
       ) : (
         <View style={styles.map} />
