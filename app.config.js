@@ -23,6 +23,8 @@ module.exports = ({ config }) => {
       analyticsServerUrls: overrides.analyticsServerUrls ?? {},
       // the base address of product pictures that the gateway gives as paths
       productImageHost: overrides.productImageHost ?? '',
+      // sample addresses and values of the developer examples, each optional (see exampleSettings)
+      examples: overrides.examples ?? {},
       // only a build for the browser tests and the benchmark gets their door into every route
       browserTestHooks: overrides.browserTestHooks === true,
     },

@@ -11,13 +11,13 @@ import { eventually } from './support/wait';
 const app = appUnderTest();
 const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 
-/** Opens the developer examples' table entry, as its card in the entry list does. */
+/** Opens the performance page, which no route of the app shows, under its test-build name. */
 async function openPerformancePage(page: Page): Promise<void> {
   await page.evaluate(() => {
     const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
       .__qvTestHooks;
     if (!hooks) throw new Error('The web build exposes no test hooks');
-    hooks.navigateTo('TableViewPage');
+    hooks.navigateTo('PerformancePage');
   });
   await page.getByTestId('performance').waitFor();
 }

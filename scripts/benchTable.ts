@@ -13,7 +13,7 @@
 //
 // What it does: it answers the team market figures with TABLE_ROWS rows (the widest view:
 // the frozen month column and seven body columns), signs in as the team leader, opens the
-// developer table entry, switches to the team's market figures and waits for the table. With
+// performance page (under its browser-test name), switches to the team's market figures and waits for the table. With
 // the CPU slowed (4× by default; DevTools protocol, Emulation.setCPUThrottlingRate) it flings
 // the table's vertical list to its end, a screen's height per frame, then the body sideways to
 // its end, and reads the long tasks the browser reported meanwhile (PerformanceObserver
@@ -158,7 +158,7 @@ export async function measureTable(
     const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
       .__qvTestHooks;
     if (!hooks) throw new Error('The web build exposes no test hooks');
-    hooks.navigateTo('TableViewPage');
+    hooks.navigateTo('PerformancePage');
   });
   await page.getByTestId('performance.tab.market').click();
   await page.getByTestId('switchTitle.title').click();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 let setMountedFlag: ((shown: boolean) => void) | undefined;
@@ -26,6 +26,17 @@ export function LoadingModal() {
   );
 }
 
+/** What the provider offers the screens under it: its show and hide operations. */
+export interface LoadingContextValue {
+  showLoading: () => void;
+  hideLoading: () => void;
+}
+
+const CONTEXT_VALUE: LoadingContextValue = { showLoading, hideLoading };
+
+/** Has a value only under a mounted `LoadingProvider`. */
+export const LoadingContext = createContext<LoadingContextValue | undefined>(undefined);
+
 export interface LoadingProviderProps {
   /** The views under the loading layer. */
   children?: ReactNode;
@@ -44,10 +55,10 @@ export function LoadingProvider({ children }: LoadingProviderProps) {
     };
   }, []);
   return (
-    <>
+    <LoadingContext.Provider value={CONTEXT_VALUE}>
       {children}
       {shown ? <LoadingModal /> : null}
-    </>
+    </LoadingContext.Provider>
   );
 }
 

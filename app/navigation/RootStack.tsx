@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabLayout } from '../(tabs)/_layout';
-import { installBrowserTestHooks } from './browserTestHooks';
+import { browserTestHooksEnabled, installBrowserTestHooks } from './browserTestHooks';
 import { QVRouterPageName } from './QVRouterPageName';
 import { withScreenBoundary } from './screenBoundary';
-import { type StackScreenName, stackScreens } from './screens';
+import { browserTestScreens, type StackScreenName, stackScreens } from './screens';
 
 /** Route parameters may hold callbacks (`onDataBack`), so the state is never serialised. */
 export type RootStackParamList = {
@@ -21,6 +21,12 @@ const HOME_SCREEN = withScreenBoundary(TabLayout, QVRouterPageName.Home);
 const SCREENS = (Object.keys(stackScreens) as StackScreenName[]).map(
   (name) => [name, withScreenBoundary(stackScreens[name], name)] as const,
 );
+// Registered under names outside the route table, and only in a build for the browser tests.
+const TEST_SCREENS = browserTestHooksEnabled()
+  ? Object.entries(browserTestScreens).map(
+      ([name, screen]) => [name as StackScreenName, withScreenBoundary(screen, name)] as const,
+    )
+  : [];
 
 /**
  * The app's one stack. "Home", the tab layout, comes first and is where the app opens; it shows
@@ -31,7 +37,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={QVRouterPageName.Home} screenOptions={NO_HEADER}>
       <Stack.Screen name={QVRouterPageName.Home} component={HOME_SCREEN} options={NO_HEADER} />
-      {SCREENS.map(([name, component]) => (
+      {[...SCREENS, ...TEST_SCREENS].map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}

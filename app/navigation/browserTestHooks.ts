@@ -11,9 +11,12 @@ export interface BrowserTestHooks {
 // The web build is a release build, which offers no developer entry (the debug flag is off), so
 // browser tests and the benchmark open the developer screens through this. Only a web build
 // whose settings ask for it (the stand-in's) has the door; the phone build never does.
+export function browserTestHooksEnabled(): boolean {
+  return Platform.OS === 'web' && Constants.expoConfig?.extra?.browserTestHooks === true;
+}
+
 export function installBrowserTestHooks(): void {
-  if (Platform.OS !== 'web') return;
-  if (Constants.expoConfig?.extra?.browserTestHooks !== true) return;
+  if (!browserTestHooksEnabled()) return;
   const hooks: BrowserTestHooks = {
     navigateTo: (name, params) => QVRouter.navigateTo(name, params),
   };

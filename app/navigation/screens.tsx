@@ -24,21 +24,49 @@ export type StackScreenName = Exclude<
 
 /** One screen per route, in the route table's order. */
 export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
-  [P.DatePicker]: placeholder(P.DatePicker),
-  [P.CityPicker]: placeholder(P.CityPicker),
-  [P.MVVM]: placeholder(P.MVVM),
-  [P.SYSTEM_PERMISION]: placeholder(P.SYSTEM_PERMISION),
-  [P.Network]: placeholder(P.Network),
-  [P.Dialog]: placeholder(P.Dialog),
-  [P.PersonalCenter]: placeholder(P.PersonalCenter),
-  [P.MapView]: placeholder(P.MapView),
-  [P.DoctorList]: placeholder(P.DoctorList),
-  [P.PhotoPicker]: placeholder(P.PhotoPicker),
-  [P.entry]: placeholder(P.entry),
-  // The developer examples' table entry is the one way into the performance page, which no tab
-  // and no other route shows.
+  [P.DatePicker]: lazyScreen(
+    () => import('../example/date-picker/DatePickerExample').then((m) => m.DatePickerExample),
+    P.DatePicker,
+  ),
+  [P.CityPicker]: lazyScreen(
+    () => import('../example/cityPicker/CityPickerExample').then((m) => m.CityPickerExample),
+    P.CityPicker,
+  ),
+  [P.MVVM]: lazyScreen(() => import('../example/mvvm/MVVMPage').then((m) => m.MVVMPage), P.MVVM),
+  [P.SYSTEM_PERMISION]: lazyScreen(
+    () => import('../example/permssions/PermissionsPage').then((m) => m.PermissionsPage),
+    P.SYSTEM_PERMISION,
+  ),
+  [P.Network]: lazyScreen(
+    () => import('../example/network/NetworkPage').then((m) => m.NetworkPage),
+    P.Network,
+  ),
+  [P.Dialog]: lazyScreen(
+    () => import('../example/dialog/DialogPage').then((m) => m.DialogPage),
+    P.Dialog,
+  ),
+  [P.PersonalCenter]: lazyScreen(
+    () => import('../feature/user/pages/personal-center/UserPage').then((m) => m.UserPage),
+    P.PersonalCenter,
+  ),
+  [P.MapView]: lazyScreen(
+    () => import('../example/mapView/MapPage').then((m) => m.MapPage),
+    P.MapView,
+  ),
+  [P.DoctorList]: lazyScreen(
+    () => import('../example/doctorList/DoctorListPage').then((m) => m.DoctorListPage),
+    P.DoctorList,
+  ),
+  [P.PhotoPicker]: lazyScreen(
+    () => import('../example/photo-picker/PhotoPickerExample').then((m) => m.PhotoPickerExample),
+    P.PhotoPicker,
+  ),
+  [P.entry]: lazyScreen(
+    () => import('../(tabs)/visit/FunctionsPage').then((m) => m.FunctionsPage),
+    P.entry,
+  ),
   [P.TableViewPage]: lazyScreen(
-    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    () => import('../example/table/TablePage').then((m) => m.TablePage),
     P.TableViewPage,
   ),
   [P.Login_Page]: LoginPage,
@@ -124,10 +152,16 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/customerList/CustomerListPage').then((m) => m.CustomerListPage),
     P.Customer_List_Page,
   ),
-  [P.Organization]: placeholder(P.Organization),
+  [P.Organization]: lazyScreen(
+    () => import('../example/organization/OrgSelectionModal').then((m) => m.OrgSelectionModal),
+    P.Organization,
+  ),
   // A home tab too, so it loads with the tabs.
   [P.Visit_Query_Page]: VisitQueryPage,
-  [P.Department]: placeholder(P.Department),
+  [P.Department]: lazyScreen(
+    () => import('../example/department/DepartmentSelector').then((m) => m.DepartmentSelector),
+    P.Department,
+  ),
   [P.Select_Visit_Plan_Page]: lazyScreen(
     () =>
       import('../feature/selectVisitPlan/SelectVisitPlanPage').then((m) => m.SelectVisitPlanPage),
@@ -233,7 +267,21 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../feature/debug/DebugPage').then((m) => m.DebugPage),
     P.DebugPage,
   ),
-  [P.ChartsExamplePage]: placeholder(P.ChartsExamplePage),
+  [P.ChartsExamplePage]: lazyScreen(
+    () => import('../example/charts/ChartsExamplePage').then((m) => m.ChartsExamplePage),
+    P.ChartsExamplePage,
+  ),
+};
+
+/**
+ * Screens that only a build for the browser tests registers, under these names: the performance
+ * page, which no tab and no route of the app shows, so that its browser test can open it.
+ */
+export const browserTestScreens: Record<string, ComponentType<any>> = {
+  PerformancePage: lazyScreen(
+    () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
+    'PerformancePage',
+  ),
 };
 
 const T = QVRouterHomeTabName;

@@ -253,6 +253,25 @@ describe('ScrollableTable', () => {
       expect(movesOf('scrollableTable.body')).toEqual([{ x: 5, animated: false }]);
     });
 
+    it('with the header following the body, moves it at once and never the other way', () => {
+      jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+      render(<ScrollableTable contentData={rows(5)} customHeader={header} headerFollowsBody />);
+      const strip = screen.getByTestId('scrollableTable.headerScroll');
+      expect(strip.props.scrollEnabled).toBe(false);
+      scroll('scrollableTable.body', { x: 30 });
+      scroll('scrollableTable.body', { x: 50 });
+      expect(movesOf('scrollableTable.headerScroll')).toEqual([
+        { x: 30, animated: false },
+        { x: 50, animated: false },
+      ]);
+      scroll('scrollableTable.headerScroll', { x: 5 });
+      expect(movesOf('scrollableTable.body')).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+      const list = screen.getByTestId('scrollableTable.list');
+      expect(list.props.bounces).toBeUndefined();
+      expect(list.props.nestedScrollEnabled).toBeUndefined();
+    });
+
     it('stops its pending clearings when it goes away', () => {
       const { unmount } = render(<ScrollableTable contentData={rows(5)} customHeader={header} />);
       scroll('scrollableTable.body', { x: 10 });

@@ -57,6 +57,11 @@ export interface ScrollableTableProps {
   renderIdentityCell?: (text: string, row: number) => ReactNode;
   /** Called when the vertical list nears its end. */
   onLoadMore?: () => void;
+  /**
+   * The header strip only follows the body: the user cannot drag it, and the outer list keeps
+   * the platform's scrolling defaults (the developer examples' layout).
+   */
+  headerFollowsBody?: boolean;
   /** Style of the outer box. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Base of the test ids of the table's parts. */
@@ -65,6 +70,13 @@ export interface ScrollableTableProps {
 
 /** How long a follower's echo is ignored after it was moved. */
 export const SCROLL_SYNC_GUARD_MS = 50;
+
+// The performance page's outer list: it hands nested scrolls on and neither bounces nor glows.
+const OUTER_LIST_LOCKED = {
+  bounces: false,
+  overScrollMode: 'never',
+  nestedScrollEnabled: true,
+} as const;
 // Rows and columns built beyond the visible ones on each side. A scroll that stays within them
 // draws nothing new; one that leaves them builds the new window at once.
 const ROW_OVERSCAN = 5;
@@ -192,6 +204,7 @@ export function ScrollableTable({
   renderHeaderCell = defaultHeaderCell,
   renderIdentityCell = defaultIdentityCell,
   onLoadMore,
+  headerFollowsBody = false,
   containerStyle,
   testID = 'scrollableTable',
 }: ScrollableTableProps) {
@@ -252,6 +265,14 @@ export function ScrollableTable({
   const [bodyOffset] = useState(() => new Animated.Value(0));
   const [headerOffset] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (headerFollowsBody) {
+      // One way only: the header never drives the body, so no guard is needed.
+      const follow = bodyOffset.addListener(({ value }) => {
+        moveWindow.current(value, null);
+        headerRef.current?.scrollTo({ x: value, animated: false });
+      });
+      return () => bodyOffset.removeListener(follow);
+    }
     const marks = { bodyDriving: false, headerDriving: false };
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const clearLater = (clear: () => void) => {
@@ -284,7 +305,7 @@ export function ScrollableTable({
       headerOffset.removeListener(headerListener);
       timers.forEach(clearTimeout);
     };
-  }, [bodyOffset, headerOffset]);
+  }, [bodyOffset, headerOffset, headerFollowsBody]);
 
   // Loading more: once per length of the content, while no call is under way.
   const busy = useRef(false);
@@ -316,8 +337,10 @@ export function ScrollableTable({
 
   const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     bodyOffset.setValue(event.nativeEvent.contentOffset.x);
-  const onHeaderScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    headerOffset.setValue(event.nativeEvent.contentOffset.x);
+  const onHeaderScroll = headerFollowsBody
+    ? undefined
+    : (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        headerOffset.setValue(event.nativeEvent.contentOffset.x);
 
   const header =
     customHeader !== undefined ? (
@@ -423,9 +446,7 @@ export function ScrollableTable({
         onScroll={onVerticalScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        nestedScrollEnabled
+        {...(headerFollowsBody ? {} : OUTER_LIST_LOCKED)}
         tabIndex={0}
         accessibilityLabel="表格"
         testID={`${testID}.list`}
@@ -469,7 +490,8 @@ interface StripProps {
   showBorder: boolean;
   renderHeaderCell: (text: string, headerRow: number, index: number) => ReactNode;
   scrollRef: React.RefObject<ScrollView | null>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Absent when the strip only follows the body: then the user cannot drag it. */
+  onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined;
   testID: string;
 }
 
@@ -530,11 +552,12 @@ function CustomHeaderStrip({
         ref={scrollRef}
         horizontal
         onScroll={onScroll}
+        scrollEnabled={onScroll !== undefined}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: contentWidth, height: stripHeight }}
-        // The keyboard scrolls the strip too, on the web.
-        tabIndex={0}
+        // The keyboard scrolls the strip too, on the web, unless it only follows the body.
+        tabIndex={onScroll !== undefined ? 0 : undefined}
         accessibilityLabel="表头"
         testID={`${testID}.headerScroll`}
       >
@@ -609,11 +632,12 @@ function FlatHeaderStrip({
         ref={scrollRef}
         horizontal
         onScroll={onScroll}
+        scrollEnabled={onScroll !== undefined}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: columns * cellWidth, height: headerHeight }}
-        // The keyboard scrolls the strip too, on the web.
-        tabIndex={0}
+        // The keyboard scrolls the strip too, on the web, unless it only follows the body.
+        tabIndex={onScroll !== undefined ? 0 : undefined}
         accessibilityLabel="表头"
         testID={`${testID}.headerScroll`}
       >

@@ -1,0 +1,2 @@
+/** The dialog demo's model: nothing to hold. */
+export class DialogModel {}

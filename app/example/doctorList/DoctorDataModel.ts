@@ -1,0 +1,2 @@
+/** The feature shortcut list's model: nothing to hold. */
+export class DoctorDataModel {}

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ModelViewProps, QVRouter, withModel } from '../../../../../qvui';
+import { moviesOfJson } from '../movie';
+import { MOVIE_DETAIL } from '../movie-list/MovieListPage';
+import { MovieDetailModel } from './MovieDetailModel';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function MovieDetailView({ model }: ModelViewProps<MovieDetailModel>) {
+  const navigation = useNavigation();
+  const listJson = QVRouter.getParamNullable<unknown>('listJson');
+  const title = asText(QVRouter.getParamNullable('title'));
+  const releaseYear = asText(QVRouter.getParamNullable('releaseYear'));
+  useEffect(() => {
+    model.setData(title, releaseYear);
+    navigation.setOptions({ title });
+  }, [model, navigation, title, releaseYear]);
+
+  // A missing or unreadable list shows no recommendations.
+  const movies = moviesOfJson(listJson);
+  return (
+    <ScrollView>
+      <View style={styles.header}>
+        <Text>当前电影：</Text>
+        <Text style={styles.title}>{model.title}</Text>
+        <Text>{`Release Year: ${model.releaseYear}`}</Text>
+      </View>
+      <Text style={styles.more}>更多推荐：</Text>
+      {movies.map((movie) => (
+        <Pressable
+          key={movie.id}
+          accessibilityRole="link"
+          onPress={() =>
+            QVRouter.navigateTo(MOVIE_DETAIL, {
+              id: movie.id,
+              title: movie.title,
+              releaseYear: movie.releaseYear,
+              listJson,
+            })
+          }
+        >
+          <Text style={styles.link}>{movie.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One film of the sample list and links to the others. No route of the stack shows it. */
+export const MovieDetailPage = withModel(MovieDetailView, MovieDetailModel);
+
+const styles = StyleSheet.create({
+  header: { margin: 12, padding: 12, borderRadius: 6, backgroundColor: '#F2F3F5' },
+  title: { fontSize: 24, fontWeight: 'bold', marginVertical: 6 },
+  more: { marginHorizontal: 12, marginTop: 8, fontWeight: 'bold' },
+  link: { marginHorizontal: 12, marginVertical: 6, color: '#2F6BFF' },
+});

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { type ModelViewProps, QVRouter, withModel } from '../../../../../qvui';
+import { MovieListModel } from './MovieListModel';
+
+/** The detail screen's name; no screen of the stack bears it. */
+export const MOVIE_DETAIL = 'MovieDetail/:id';
+
+function MovieListView({ model }: ModelViewProps<MovieListModel>) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ title: '电影列表' });
+    void model.onRefresh();
+  }, [model, navigation]);
+
+  if (model.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" />
+        <Text>Loading...</Text>
+      </View>
+    );
+  }
+  if (model.error) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{model.error}</Text>
+        <Pressable onPress={() => void model.onRefresh()} accessibilityRole="button">
+          <Text>Tap to Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const listJson = JSON.stringify(model.list);
+  return (
+    <FlatList
+      data={model.list}
+      keyExtractor={(movie) => JSON.stringify(movie)}
+      refreshControl={
+        <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.onRefresh()} />
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.card}
+          accessibilityRole="button"
+          onPress={() =>
+            QVRouter.navigateTo(MOVIE_DETAIL, {
+              id: item.id,
+              title: item.title,
+              releaseYear: item.releaseYear,
+              listJson,
+            })
+          }
+        >
+          <Text style={styles.title}>{item.title}</Text>
+          <Text>{`Release Year: ${item.releaseYear}`}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** The sample film list. No route of the stack shows it. */
+export const MovieListPage = withModel(MovieListView, MovieListModel);
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: 'red', marginBottom: 8 },
+  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: '#fff' },
+  title: { fontWeight: 'bold', fontSize: 16 },
+});

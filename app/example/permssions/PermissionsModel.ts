@@ -1,0 +1,2 @@
+/** The permissions demo's model: nothing to hold yet. */
+export class PermissionsModel {}

@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+import { withModel } from '../../../qvui';
+import { PermissionsModel } from './PermissionsModel';
+
+/** An empty screen for trying permission requests; only the system back leaves it. */
+function PermissionsView() {
+  return <View style={styles.page} testID="permissionsPage" />;
+}
+
+export const PermissionsPage = withModel(PermissionsView, PermissionsModel);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,2 @@
+/** The personal centre's model: nothing to hold yet. */
+export class UserModel {}

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTest, openSignedIn, tapBack, topTitleBar } from './support/harness';
+
+const app = appUnderTest();
+
+/** Opens a developer route as its entry would; the web build is a release build. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
+      .__qvTestHooks;
+    if (!hooks) throw new Error('The web build exposes no test hooks');
+    hooks.navigateTo(route);
+  }, name);
+}
+
+test('the developer entry list opens the charts, MVVM and table examples', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await openRoute(page, 'entry');
+    const entry = page.getByTestId('entry');
+    await entry.waitFor();
+    await topTitleBar(page).getByText('功能入口').waitFor();
+    assert.equal((await entry.getByRole('button', { name: /./ }).count()) >= 13, true);
+
+    await entry.getByRole('button', { name: '图表组件' }).click();
+    await page.getByTestId('chartsExample').getByText('堆叠柱状图').waitFor();
+    await page.getByTestId('chartsExample').getByText('环形饼图').waitFor();
+    await tapBack(page);
+
+    await entry.getByRole('button', { name: 'MVVM', exact: true }).click();
+    const mvvm = page.getByTestId('mvvm');
+    await mvvm.getByLabel('输入内容').fill('你好');
+    await mvvm.getByText('输入的内容会在这里[立即]显示:你好').waitFor();
+    await mvvm.getByRole('button', { name: '点我将数据回调给父控件' }).click();
+    await mvvm.getByText('这里显示来自自组件的信息:[这是一条来自父组件的信息]').waitFor();
+    await tapBack(page);
+
+    await entry.getByRole('button', { name: 'tableView' }).click();
+    const table = page.getByTestId('tableExample');
+    await table.getByText('销售区域业绩明细').waitFor();
+    await table.getByText('项目E').waitFor();
+    await table.getByText('900万').waitFor();
+    await table.getByRole('button', { name: '隐藏汇总' }).click();
+    await table.getByRole('button', { name: '显示汇总' }).waitFor();
+    assert.equal(await table.getByText('900万').count(), 0);
+    await table.getByTestId('switchTitle.back').click();
+
+    // The camera card names a route without a screen: the list stays.
+    await entry.getByRole('button', { name: '水印相机' }).click();
+    await topTitleBar(page).getByText('功能入口').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
