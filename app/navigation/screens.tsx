@@ -4,14 +4,11 @@ import { Mine } from '../(tabs)/mine/Mine';
 import { LoginPage } from '../feature/login/LoginPage';
 import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
 
 // The screen shown by every route of the root stack but "Home" (the tab layout), and by the home
-// tabs. A screen that is not built yet shows a placeholder with its route name; building it means
-// putting it in place of its `placeholder(...)` entry. Only the login, the tabs and what start-up
-// shows are imported above; every other screen is loaded on first use, so that the login never
-// waits for it:
+// tabs. Only the login, the tabs and what start-up shows are imported above; every other screen
+// is loaded on first use, so that the login never waits for it:
 //   [P.Some_Page]: lazyScreen(() => import('../feature/some/SomePage').then((m) => m.SomePage), P.Some_Page),
 
 const P = QVRouterPageName;

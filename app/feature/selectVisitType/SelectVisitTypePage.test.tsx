@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation, rootRoutes } from '../../../test/navigation';
-import { placeholder } from '../../navigation/PlaceholderScreen';
+import { placeholder } from '../../../test/placeholderScreen';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { SelectVisitTypePage } from './SelectVisitTypePage';
 

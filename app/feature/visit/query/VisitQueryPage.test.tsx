@@ -6,7 +6,7 @@ import { makeLoginUser, makeVisitPlan } from '../../../../test/factories';
 import { bodyOf, envelope, mockGateway } from '../../../../test/gateway';
 import { captureConsole } from '../../../../test/kitHttp';
 import { renderWithNavigation, rootRouteNames } from '../../../../test/navigation';
-import { placeholder } from '../../../navigation/PlaceholderScreen';
+import { placeholder } from '../../../../test/placeholderScreen';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppEvents } from '../../../utils/event/AppEvents';
 import { useFilterContext } from './FilterContext';

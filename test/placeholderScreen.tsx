@@ -1,16 +1,13 @@
 import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService, QVRouter } from '../../qvui';
+import { NavigationService, QVRouter } from '../qvui';
 
 export interface PlaceholderScreenProps {
   /** The route name to show. */
   name: string;
 }
 
-/**
- * Stands in for a screen that is not part of the app yet: it names its route and offers a way
- * back, so every route of the stack opens something.
- */
+/** A stub screen for tests: it names its route and offers a way back. */
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   return (
     <View style={styles.page} testID="placeholder.screen">
