@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
+import { fail } from '../stand-in/src/envelope';
+import { gateway } from '../stand-in/src/routes';
+import type { StandIn } from '../stand-in/src/server';
 import {
   type AppSession,
   appUnderTest,
@@ -74,6 +77,53 @@ async function secondPhone(session: AppSession): Promise<{ context: BrowserConte
   return { context, page };
 }
 
+/** From the home tabs: the centre button's doctor plan form, filled for today at 上海市第一人民医院. */
+async function fillDoctorPlan(page: Page): Promise<void> {
+  await page.getByTestId('tabs.addVisit').click();
+  await page.getByTestId('selectVisitType.1.label').click();
+  await form(page).getByText('添加拜访计划').waitFor();
+  await form(page).getByTestId('formItem.visitDate.business').click();
+  await page.getByText('确认', { exact: true }).click();
+  await form(page)
+    .getByTestId('formItem.visitDate.value')
+    .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:(00|30)$/)
+    .waitFor();
+  await form(page).getByTestId('formItem.visitMode.option.1').click();
+  await form(page).getByTestId('formItem.visitLocation.option.in_hospital').click();
+  await form(page).getByTestId('formItem.projectName.business').click();
+  await page.getByText('糖尿病患者教育项目').click();
+  await page.getByTestId('qv.listSelect.sure').click();
+  await form(page).getByTestId('formItem.hospitalName.business').click();
+  await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
+  await form(page).getByText('上海市第一人民医院').waitFor();
+  await form(page).getByTestId('formItem.doctorName.business').click();
+  const doctors = page.getByTestId('doctorList');
+  await doctors.getByText('陈明').click();
+  await doctors.getByText('钱伟').click();
+  await doctors.getByTestId('doctorList.commit').click();
+  await form(page).getByText('陈明,钱伟').waitFor();
+  await form(page).getByTestId('formItem.visitPurpose.business').click();
+  await page.getByRole('checkbox', { name: '学术交流' }).click();
+  await page.getByRole('checkbox', { name: '会议邀请' }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await form(page).getByText(PURPOSES).waitFor();
+  const goal = form(page).getByTestId('formItem.visitGoal.textarea');
+  await goal.fill('讨论新指南下的用药方案');
+  await goal.blur();
+}
+
+/**
+ * The fixtures leave one of his visits signed in, and a second sign-in is refused while one is
+ * open: it is closed at the stand-in, so that the day's new plan may start.
+ */
+function closeVisitUnderWay(standIn: StandIn): void {
+  for (const plan of standIn.state.data.plans) {
+    if (plan.userId === USER.rep && (plan.state === 20 || plan.state === 30)) {
+      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
+    }
+  }
+}
+
 /** Fills one doctor's record: the attitude and the feedback. */
 async function fillRecord(page: Page, feedback: string): Promise<void> {
   await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
@@ -90,12 +140,7 @@ test("the representative's and the leader's working day", async (t) => {
     await standIn.reset();
     const mine = () =>
       standIn.state.data.plans.filter((p) => p.userId === USER.rep && p.purposeName === PURPOSES);
-    // The visit still under way from yesterday's fixtures is closed, so that today's may start.
-    for (const plan of standIn.state.data.plans) {
-      if (plan.userId === USER.rep && (plan.state === 20 || plan.state === 30)) {
-        Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
-      }
-    }
+    closeVisitUnderWay(standIn);
 
     // 1. The representative's morning: today's plans, then a new doctor plan.
     await openSignedIn(ctx);
@@ -103,37 +148,7 @@ test("the representative's and the leader's working day", async (t) => {
     const repFinishedBefore = await finishedOnBoard(page);
     await page.getByTestId('tabs.home').click();
 
-    await page.getByTestId('tabs.addVisit').click();
-    await page.getByTestId('selectVisitType.1.label').click();
-    await form(page).getByText('添加拜访计划').waitFor();
-    await form(page).getByTestId('formItem.visitDate.business').click();
-    await page.getByText('确认', { exact: true }).click();
-    await form(page)
-      .getByTestId('formItem.visitDate.value')
-      .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:(00|30)$/)
-      .waitFor();
-    await form(page).getByTestId('formItem.visitMode.option.1').click();
-    await form(page).getByTestId('formItem.visitLocation.option.in_hospital').click();
-    await form(page).getByTestId('formItem.projectName.business').click();
-    await page.getByText('糖尿病患者教育项目').click();
-    await page.getByTestId('qv.listSelect.sure').click();
-    await form(page).getByTestId('formItem.hospitalName.business').click();
-    await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
-    await form(page).getByText('上海市第一人民医院').waitFor();
-    await form(page).getByTestId('formItem.doctorName.business').click();
-    const doctors = page.getByTestId('doctorList');
-    await doctors.getByText('陈明').click();
-    await doctors.getByText('钱伟').click();
-    await doctors.getByTestId('doctorList.commit').click();
-    await form(page).getByText('陈明,钱伟').waitFor();
-    await form(page).getByTestId('formItem.visitPurpose.business').click();
-    await page.getByRole('checkbox', { name: '学术交流' }).click();
-    await page.getByRole('checkbox', { name: '会议邀请' }).click();
-    await page.getByText('确定', { exact: true }).click();
-    await form(page).getByText(PURPOSES).waitFor();
-    const goal = form(page).getByTestId('formItem.visitGoal.textarea');
-    await goal.fill('讨论新指南下的用药方案');
-    await goal.blur();
+    await fillDoctorPlan(page);
     await form(page).getByTestId('addVisitPlan.save').getByRole('button').click();
     await page.getByText('添加成功').waitFor();
     const [plan] = await eventually(mine, (list) => list.length === 1, { what: 'the plan' });
@@ -287,6 +302,111 @@ test("the representative's and the leader's working day", async (t) => {
     } finally {
       await leader.context.close();
     }
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('each write of the day fails once: the user sees it, retries, and nothing is kept twice', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors, standIn } = ctx;
+    await standIn.reset();
+    closeVisitUnderWay(standIn);
+    const busy = '服务繁忙，请稍后重试';
+    const failOnce = (path: string) =>
+      standIn.override(
+        gateway.post(path, () => fail(50000, busy)),
+        { times: 1 },
+      );
+    const toast = () => page.getByText(busy, { exact: true }).first();
+    const mine = () =>
+      standIn.state.data.plans.filter((p) => p.userId === USER.rep && p.purposeName === PURPOSES);
+    await openSignedIn(ctx);
+
+    // The plan's save.
+    await fillDoctorPlan(page);
+    failOnce('crm/sfa/visitplan/doctor/save');
+    const save = form(page).getByTestId('addVisitPlan.save').getByRole('button');
+    await save.click();
+    await toast().waitFor();
+    assert.equal(mine().length, 0);
+    await form(page).getByText('陈明,钱伟').waitFor();
+    await save.click();
+    await page.getByText('添加成功').waitFor();
+    const [plan] = await eventually(mine, (list) => list.length === 1, { what: 'the plan' });
+    await page.getByTestId('home').waitFor();
+
+    // The sign-in.
+    await homeCard(page).getByText('去签入').click();
+    await topTitleBar(page).getByText('院内拜访签入').waitFor();
+    await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
+    await takePhoto(page);
+    failOnce('crm/sfa/visitplan/doctor/signInOrOut');
+    await page.getByText('确认签入').click();
+    await toast().waitFor();
+    assert.equal(plan.state, 10);
+    await page.getByText('确认签入').click();
+    await page.getByText('签入成功').waitFor();
+    await eventually(
+      () => plan.state,
+      (s) => s === 20,
+      { what: 'the sign-in' },
+    );
+
+    // The records: the first doctor's submit fails once.
+    await homeCard(page).getByText('填写记录').click();
+    await page.getByTestId('multiRecord').getByText('陈明').click();
+    await fillRecord(page, '陈主任认可新指南的方案。');
+    failOnce('crm/sfa/visitplan/doctor/submitOneRecord');
+    await page.getByText('提交', { exact: true }).click();
+    await toast().waitFor();
+    assert.equal(
+      await page.getByTestId('visitRecord.result').inputValue(),
+      '陈主任认可新指南的方案。',
+    );
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByTestId('multiRecord').getByText('已填写').waitFor();
+    await page.getByTestId('multiRecord').getByText('钱伟').click();
+    await fillRecord(page, '钱医生想了解患者教育的安排。');
+    await page.getByText('提交', { exact: true }).click();
+    failOnce('crm/sfa/visitplan/doctor/submitMoreRecord');
+    await page.getByTestId('multiRecord.submit').click();
+    await toast().waitFor();
+    assert.equal(plan.state, 20);
+    await page.getByTestId('multiRecord.submit').click();
+    await page.getByText('提交成功，是否进行签出？').waitFor();
+    await eventually(
+      () => plan.state,
+      (s) => s === 30,
+      { what: 'the records' },
+    );
+
+    // The sign-out.
+    await page.getByText('去签出', { exact: true }).click();
+    await topTitleBar(page).getByText('院内拜访签出').waitFor();
+    await page.getByTestId('signIn.status').getByText('当前位置可以签出').waitFor();
+    await takePhoto(page);
+    failOnce('crm/sfa/visitplan/doctor/signInOrOut');
+    await page.getByText('确认签出').click();
+    await toast().waitFor();
+    assert.equal(plan.state, 30);
+    await page.getByText('确认签出').click();
+    await page.getByText('本次拜访完成，辛苦了！').waitFor();
+    await eventually(
+      () => plan.state,
+      (s) => s === 40,
+      { what: 'the sign-out' },
+    );
+    await page.getByText('暂时不用').click();
+    await homeCard(page).getByText('已完成').waitFor();
+
+    // One plan, one sign-in and one sign-out taken, each doctor's record once.
+    assert.equal(mine().length, 1);
+    const accepted = (path: string) =>
+      standIn.state.requestsTo(path).filter((e) => e.code === 0).length;
+    assert.equal(accepted('crm/sfa/visitplan/doctor/save'), 1);
+    assert.equal(accepted('crm/sfa/visitplan/doctor/signInOrOut'), 2);
+    assert.equal(accepted('crm/sfa/visitplan/doctor/submitOneRecord'), 2);
+    assert.equal(accepted('crm/sfa/visitplan/doctor/submitMoreRecord'), 1);
     assert.deepEqual(pageErrors, []);
   });
 });
