@@ -15,6 +15,7 @@ import { coldLoads } from './bench/coldLoads';
 import { listScroll } from './bench/listScroll';
 import { scriptBytes } from './bench/scriptBytes';
 import { tableScroll } from './bench/tableScroll';
+import { workday } from './bench/workday';
 import { buildSites, serveSites, BENCH_DIR } from './bench/sites';
 import { figuresJson, figureTable } from './bench/stats';
 import { targetLines, targetsJson } from './bench/targets';
@@ -26,6 +27,7 @@ const MEASUREMENTS: Readonly<Record<string, Measurement>> = {
   coldLoads,
   listScroll,
   tableScroll,
+  workday,
 };
 
 /** CPU slow-downs: this machine's speed, and a mid-range phone. */

@@ -452,6 +452,31 @@ describe('gateway stand-in', () => {
     assert.ok(journal.every((e) => e.userId === USER.rep && e.trace.appName === '衡岚'));
   });
 
+  test('a reset forgets the changed data, the sessions, the journal and the overrides', async () => {
+    const own = await startStandIn();
+    try {
+      const base = own.hosts.PZGATEWAY;
+      const signedIn = await call(`${base}crm/sfa/login`, {
+        body: { userName: rep.loginName, userPwd: encrypt(rep.password), authCode: '' },
+      });
+      const token = signedIn.json.data.accessToken as string;
+      const planIds = own.state.data.plans.map((p) => p.planId);
+      own.state.data.plans.splice(0, 2);
+      own.override(gateway.get('core/api/version/info', () => fail(500, '坏了'), { public: true }));
+      await own.reset();
+      assert.deepEqual(
+        own.state.data.plans.map((p) => p.planId),
+        planIds,
+      );
+      assert.deepEqual(own.state.journal, []);
+      const after = await call(`${base}crm/sfa/messageInfo/listPage`, { body: {}, token });
+      assert.equal(after.json.code, GatewayCode.tokenInvalid);
+      assert.equal((await call(`${base}core/api/version/info`)).json.code, 0);
+    } finally {
+      await own.stop();
+    }
+  });
+
   test('a path switched to misbehave answers as told, also without a sign-in, then recovers', async () => {
     const path = 'core/api/version/info';
     const cases = [

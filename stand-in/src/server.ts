@@ -72,6 +72,11 @@ export interface StandIn {
   ): () => void;
   /** Adds routes after the built-in ones. */
   addRoutes(routes: readonly Route[]): void;
+  /**
+   * For the tests: forgets what the running stand-in was told and saw (the data set as it
+   * started, no sessions, uploads, journal or overrides), so that a test starts from the fixtures.
+   */
+  reset(): Promise<void>;
   /** Stops listening, drops open connections and removes stored uploads. */
   stop(): Promise<void>;
 }
@@ -343,6 +348,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     addRoutes(extra) {
       routes.push(...extra);
+    },
+    async reset() {
+      const stored = state.uploads.map((u) => u.path);
+      overrides = [];
+      state = new StandInState({ now: options.now, hosts });
+      await Promise.all(stored.map((file) => fs.rm(file, { force: true })));
     },
     stop() {
       stopped ??= new Promise<void>((resolve) => {

@@ -1,0 +1,412 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
+import { fail } from '../stand-in/src/envelope';
+import { gateway } from '../stand-in/src/routes';
+import type { StandIn } from '../stand-in/src/server';
+import {
+  type AppSession,
+  appUnderTest,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  tapBack,
+  topTitleBar,
+} from './support/harness';
+import { eventually } from './support/wait';
+
+// The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
+// stand-in's 上海市第一人民医院 stands at 31.2467, 121.4843. This spot lies a few metres off it.
+const AT_THE_HOSPITAL = { latitude: 31.2487, longitude: 121.4798 };
+const CONTEXT = { geolocation: AT_THE_HOSPITAL, permissions: ['geolocation', 'camera'] };
+const PURPOSES = '学术交流,会议邀请';
+const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
+
+const app = appUnderTest({
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  context: CONTEXT,
+});
+
+function form(page: Page): Locator {
+  return page.getByTestId('addVisitPlan');
+}
+
+/** The home card of the plan made today, by its purposes. */
+function homeCard(page: Page): Locator {
+  return page
+    .getByTestId('home.plans')
+    .getByTestId(/^home\.plan\.\d+$/)
+    .filter({ hasText: PURPOSES })
+    .first();
+}
+
+/** The visit tab's plan list card of the plan made today. */
+async function visitTabCard(page: Page): Promise<Locator> {
+  await page.getByTestId('tabs.visit').click();
+  await page.getByTestId('visitQuery.tab.PlanList').click();
+  return page
+    .getByTestId('visitQuery.PlanList')
+    .getByTestId('visitQuery.card')
+    .filter({ hasText: PURPOSES })
+    .first();
+}
+
+/** The board tab's "完成计划数" tile value. */
+async function finishedOnBoard(page: Page): Promise<number> {
+  await page.getByTestId('tabs.board').click();
+  const tile = page
+    .getByTestId('board')
+    .getByRole('button', { name: /^完成计划数 \d+/ })
+    .first();
+  await tile.waitFor();
+  const label = (await tile.getAttribute('aria-label')) ?? '';
+  return Number(/^完成计划数 (\d+)/.exec(label)![1]);
+}
+
+async function takePhoto(page: Page): Promise<void> {
+  await page.getByTestId('signIn.photo').click();
+  await page.getByTestId('watermarkCamera.shutter').click();
+  await page.getByTestId('watermarkCamera.use').click();
+  await page.getByTestId('signIn.retake').waitFor();
+}
+
+/** A second phone: a browser context of its own, with the same position and permissions. */
+async function secondPhone(session: AppSession): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await session.browser.newContext({ ...CONTEXT, viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** From the home tabs: the centre button's doctor plan form, filled for today at 上海市第一人民医院. */
+async function fillDoctorPlan(page: Page): Promise<void> {
+  await page.getByTestId('tabs.addVisit').click();
+  await page.getByTestId('selectVisitType.1.label').click();
+  await form(page).getByText('添加拜访计划').waitFor();
+  await form(page).getByTestId('formItem.visitDate.business').click();
+  await page.getByText('确认', { exact: true }).click();
+  await form(page)
+    .getByTestId('formItem.visitDate.value')
+    .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:(00|30)$/)
+    .waitFor();
+  await form(page).getByTestId('formItem.visitMode.option.1').click();
+  await form(page).getByTestId('formItem.visitLocation.option.in_hospital').click();
+  await form(page).getByTestId('formItem.projectName.business').click();
+  await page.getByText('糖尿病患者教育项目').click();
+  await page.getByTestId('qv.listSelect.sure').click();
+  await form(page).getByTestId('formItem.hospitalName.business').click();
+  await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
+  await form(page).getByText('上海市第一人民医院').waitFor();
+  await form(page).getByTestId('formItem.doctorName.business').click();
+  const doctors = page.getByTestId('doctorList');
+  await doctors.getByText('陈明').click();
+  await doctors.getByText('钱伟').click();
+  await doctors.getByTestId('doctorList.commit').click();
+  await form(page).getByText('陈明,钱伟').waitFor();
+  await form(page).getByTestId('formItem.visitPurpose.business').click();
+  await page.getByRole('checkbox', { name: '学术交流' }).click();
+  await page.getByRole('checkbox', { name: '会议邀请' }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await form(page).getByText(PURPOSES).waitFor();
+  const goal = form(page).getByTestId('formItem.visitGoal.textarea');
+  await goal.fill('讨论新指南下的用药方案');
+  await goal.blur();
+}
+
+/**
+ * The fixtures leave one of his visits signed in, and a second sign-in is refused while one is
+ * open: it is closed at the stand-in, so that the day's new plan may start.
+ */
+function closeVisitUnderWay(standIn: StandIn): void {
+  for (const plan of standIn.state.data.plans) {
+    if (plan.userId === USER.rep && (plan.state === 20 || plan.state === 30)) {
+      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
+    }
+  }
+}
+
+/** Fills one doctor's record: the attitude and the feedback. */
+async function fillRecord(page: Page, feedback: string): Promise<void> {
+  await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+  await page.getByTestId('visitRecord.attitude').click();
+  await page.getByText('确定', { exact: true }).click();
+  const result = page.getByTestId('visitRecord.result');
+  await result.fill(feedback);
+  await result.blur();
+}
+
+test("the representative's and the leader's working day", async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors, standIn } = ctx;
+    await standIn.reset();
+    const mine = () =>
+      standIn.state.data.plans.filter((p) => p.userId === USER.rep && p.purposeName === PURPOSES);
+    closeVisitUnderWay(standIn);
+
+    // 1. The representative's morning: today's plans, then a new doctor plan.
+    await openSignedIn(ctx);
+    await page.getByTestId('home.plans').getByText('去签入').first().waitFor();
+    const repFinishedBefore = await finishedOnBoard(page);
+    await page.getByTestId('tabs.home').click();
+
+    await fillDoctorPlan(page);
+    await form(page).getByTestId('addVisitPlan.save').getByRole('button').click();
+    await page.getByText('添加成功').waitFor();
+    const [plan] = await eventually(mine, (list) => list.length === 1, { what: 'the plan' });
+    const planned = await visitTabCard(page);
+    await planned.waitFor();
+    assert.equal(await planned.getByText('已完成').count(), 0);
+    await page.getByTestId('tabs.home').click();
+    await homeCard(page).getByText('去签入').waitFor();
+
+    // The leader chooses the visit to follow while it is still ahead.
+    const leader = await secondPhone(app);
+    try {
+      const lp = leader.page;
+      const leaderOpen = (pathname?: string) => lp.goto(app.url(pathname), { waitUntil: 'load' });
+      await openSignedIn({ open: leaderOpen, page: lp }, LEADER);
+      const teamFinishedBefore = await finishedOnBoard(lp);
+      await lp.getByTestId('tabs.home').click();
+      await lp.getByTestId('home.tool.6').click();
+      const follows = lp.getByTestId('follow');
+      await follows.waitFor();
+      await follows.getByTestId('follow.add').click();
+      const staff = lp.getByTestId('selectStaff');
+      await staff.getByRole('button', { name: /张伟/ }).click();
+      const choice = lp.getByTestId('selectVisitPlan');
+      await choice.getByTestId(`selectVisitPlan.row.${plan.planId}.check`).click();
+      await choice.getByTestId('selectVisitPlan.add').click();
+      await lp.getByText('添加成功').waitFor();
+      await eventually(
+        () => standIn.state.data.followUps.filter((f) => f.planId === plan.planId),
+        (list) => list.length === 1,
+        { what: 'the follow' },
+      );
+      await follows.getByText('执行人：张伟').first().waitFor();
+      await tapBack(lp);
+
+      // 2. At the hospital: sign-in with a photo, a record per doctor, sign-out.
+      await homeCard(page).getByText('去签入').click();
+      await topTitleBar(page).getByText('院内拜访签入').waitFor();
+      await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
+      await takePhoto(page);
+      await page.getByText('确认签入').click();
+      await page.getByText('签入成功').waitFor();
+      await eventually(
+        () => plan.state,
+        (s) => s === 20,
+        { what: 'the sign-in' },
+      );
+      await homeCard(page).getByText('填写记录').waitFor();
+
+      // The first doctor's record is left half done, and survives a reload.
+      await homeCard(page).getByText('填写记录').click();
+      const list = page.getByTestId('multiRecord');
+      await list.getByText('陈明').click();
+      await fillRecord(page, '陈主任认可新指南的方案，下周送文献。');
+      await tapBack(page);
+      await list.waitFor();
+      await page.reload({ waitUntil: 'load' });
+      await homeCard(page).getByText('填写记录').click();
+      await page.getByTestId('multiRecord').getByText('陈明').click();
+      await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+      assert.equal(
+        await page.getByTestId('visitRecord.result').inputValue(),
+        '陈主任认可新指南的方案，下周送文献。',
+      );
+      await page.getByTestId('visitRecord.attitude').click();
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('提交', { exact: true }).click();
+      await page.getByTestId('multiRecord').getByText('已填写').waitFor();
+
+      await page.getByTestId('multiRecord').getByText('钱伟').click();
+      await fillRecord(page, '钱医生想了解患者教育的安排。');
+      await page.getByText('提交', { exact: true }).click();
+      await page.getByTestId('multiRecord.submit').click();
+      await page.getByText('提交成功，是否进行签出？').waitFor();
+      await eventually(
+        () => plan.state,
+        (s) => s === 30,
+        { what: 'the records' },
+      );
+      await page.getByText('去签出', { exact: true }).click();
+      await topTitleBar(page).getByText('院内拜访签出').waitFor();
+      await page.getByTestId('signIn.status').getByText('当前位置可以签出').waitFor();
+      await takePhoto(page);
+      await page.getByText('确认签出').click();
+      await page.getByText('本次拜访完成，辛苦了！').waitFor();
+      await eventually(
+        () => plan.state,
+        (s) => s === 40,
+        { what: 'the sign-out' },
+      );
+      await page.getByText('暂时不用').click();
+      await homeCard(page).getByText('已完成').waitFor();
+      await (await visitTabCard(page)).getByText('已完成').waitFor();
+
+      // 3. The leader, on her team's visit tab, evaluates the visit and comments on it.
+      await lp.getByTestId('tabs.visit').click();
+      await lp.getByTestId('visitQuery.RecordList').getByText('下辖全部').waitFor();
+      await lp.getByTestId('visitQuery.tab.PlanList').click();
+      await lp
+        .getByTestId('visitQuery.PlanList')
+        .getByTestId('visitQuery.card')
+        .filter({ hasText: PURPOSES })
+        .first()
+        .click();
+      const detail = lp.getByTestId('planDetail');
+      await detail.getByTestId('planDetail.tab.evaluate').click();
+      await detail.getByTestId('evaluation').waitFor();
+      await detail.getByTestId('evaluation.stars.1.4').click();
+      await detail.getByTestId('evaluation.stars.3.3.5').click();
+      const text = detail.getByPlaceholder('请输入评价内容');
+      await text.fill('准备充分，沟通到位');
+      await text.blur();
+      await lp.getByText('提交随访评价').click();
+      await lp.getByText('已提交').waitFor();
+      await detail.getByTestId('planDetail.tab.question').click();
+      await lp.getByText('留言', { exact: true }).click();
+      const field = lp.getByTestId('qv.keyboardInput.field');
+      await field.fill('钱医生那边下周一起再去一次。');
+      await lp.getByTestId('qv.keyboardInput.send').click();
+      await detail.getByText('钱医生那边下周一起再去一次。').waitFor();
+      const follow = standIn.state.data.followUps.find((f) => f.planId === plan.planId)!;
+      assert.equal(follow.evaluation?.content, '准备充分，沟通到位');
+
+      // He finds her comment in his inbox and replies.
+      await page.getByTestId('tabs.visit').click();
+      await page.getByTestId('switchTitleBar.right').click();
+      await page.getByTestId('leaveMessage').getByText('钱医生那边下周一起再去一次。').click();
+      const thread = page.getByTestId('commentDetail');
+      await thread.getByText('回复留言人').click();
+      await page.getByPlaceholder(/回复 李娜：输入回复内容/).fill('好的，周三上午。');
+      await page.getByText('发布', { exact: true }).click();
+      await thread.getByText('回复 李娜：好的，周三上午。').waitFor();
+      const reply = standIn.state.data.comments.at(-1)!;
+      assert.deepEqual(
+        [reply.bizType, reply.planId, reply.userId, reply.commentedonUserId],
+        ['reply', plan.planId, USER.rep, USER.leader],
+      );
+
+      // 4. The board counts the finished visit for both; the calendar marks the day.
+      await tapBack(page);
+      await tapBack(page);
+      assert.equal(await finishedOnBoard(page), repFinishedBefore + 1);
+      await page.getByTestId('tabs.home').click();
+      await page.getByTestId('home.tool.4').click();
+      await page.getByTestId('workRecord').getByText('考勤已记录').waitFor();
+      await page.getByText('当日有考勤记录').waitFor();
+      await tapBack(page);
+      // The board loads when its tab first shows: she opens the app again in the evening.
+      await lp.reload({ waitUntil: 'load' });
+      assert.equal(await finishedOnBoard(lp), teamFinishedBefore + 1);
+    } finally {
+      await leader.context.close();
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('each write of the day fails once: the user sees it, retries, and nothing is kept twice', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors, standIn } = ctx;
+    await standIn.reset();
+    closeVisitUnderWay(standIn);
+    const busy = '服务繁忙，请稍后重试';
+    const failOnce = (path: string) =>
+      standIn.override(
+        gateway.post(path, () => fail(50000, busy)),
+        { times: 1 },
+      );
+    const toast = () => page.getByText(busy, { exact: true }).first();
+    const mine = () =>
+      standIn.state.data.plans.filter((p) => p.userId === USER.rep && p.purposeName === PURPOSES);
+    await openSignedIn(ctx);
+
+    // The plan's save.
+    await fillDoctorPlan(page);
+    failOnce('crm/sfa/visitplan/doctor/save');
+    const save = form(page).getByTestId('addVisitPlan.save').getByRole('button');
+    await save.click();
+    await toast().waitFor();
+    assert.equal(mine().length, 0);
+    await form(page).getByText('陈明,钱伟').waitFor();
+    await save.click();
+    await page.getByText('添加成功').waitFor();
+    const [plan] = await eventually(mine, (list) => list.length === 1, { what: 'the plan' });
+    await page.getByTestId('home').waitFor();
+
+    // The sign-in.
+    await homeCard(page).getByText('去签入').click();
+    await topTitleBar(page).getByText('院内拜访签入').waitFor();
+    await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
+    await takePhoto(page);
+    failOnce('crm/sfa/visitplan/doctor/signInOrOut');
+    await page.getByText('确认签入').click();
+    await toast().waitFor();
+    assert.equal(plan.state, 10);
+    await page.getByText('确认签入').click();
+    await page.getByText('签入成功').waitFor();
+    await eventually(
+      () => plan.state,
+      (s) => s === 20,
+      { what: 'the sign-in' },
+    );
+
+    // The records: the first doctor's submit fails once.
+    await homeCard(page).getByText('填写记录').click();
+    await page.getByTestId('multiRecord').getByText('陈明').click();
+    await fillRecord(page, '陈主任认可新指南的方案。');
+    failOnce('crm/sfa/visitplan/doctor/submitOneRecord');
+    await page.getByText('提交', { exact: true }).click();
+    await toast().waitFor();
+    assert.equal(
+      await page.getByTestId('visitRecord.result').inputValue(),
+      '陈主任认可新指南的方案。',
+    );
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByTestId('multiRecord').getByText('已填写').waitFor();
+    await page.getByTestId('multiRecord').getByText('钱伟').click();
+    await fillRecord(page, '钱医生想了解患者教育的安排。');
+    await page.getByText('提交', { exact: true }).click();
+    failOnce('crm/sfa/visitplan/doctor/submitMoreRecord');
+    await page.getByTestId('multiRecord.submit').click();
+    await toast().waitFor();
+    assert.equal(plan.state, 20);
+    await page.getByTestId('multiRecord.submit').click();
+    await page.getByText('提交成功，是否进行签出？').waitFor();
+    await eventually(
+      () => plan.state,
+      (s) => s === 30,
+      { what: 'the records' },
+    );
+
+    // The sign-out.
+    await page.getByText('去签出', { exact: true }).click();
+    await topTitleBar(page).getByText('院内拜访签出').waitFor();
+    await page.getByTestId('signIn.status').getByText('当前位置可以签出').waitFor();
+    await takePhoto(page);
+    failOnce('crm/sfa/visitplan/doctor/signInOrOut');
+    await page.getByText('确认签出').click();
+    await toast().waitFor();
+    assert.equal(plan.state, 30);
+    await page.getByText('确认签出').click();
+    await page.getByText('本次拜访完成，辛苦了！').waitFor();
+    await eventually(
+      () => plan.state,
+      (s) => s === 40,
+      { what: 'the sign-out' },
+    );
+    await page.getByText('暂时不用').click();
+    await homeCard(page).getByText('已完成').waitFor();
+
+    // One plan, one sign-in and one sign-out taken, each doctor's record once.
+    assert.equal(mine().length, 1);
+    const accepted = (path: string) =>
+      standIn.state.requestsTo(path).filter((e) => e.code === 0).length;
+    assert.equal(accepted('crm/sfa/visitplan/doctor/save'), 1);
+    assert.equal(accepted('crm/sfa/visitplan/doctor/signInOrOut'), 2);
+    assert.equal(accepted('crm/sfa/visitplan/doctor/submitOneRecord'), 2);
+    assert.equal(accepted('crm/sfa/visitplan/doctor/submitMoreRecord'), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+});
