@@ -4,7 +4,7 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
-import { debounce } from '../../utils/timing/debounce';
+import { debounce } from '../../utils/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
 import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';

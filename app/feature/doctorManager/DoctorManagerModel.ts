@@ -2,7 +2,7 @@ import { LoadingStatus, QVLogger } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { debounce } from '../../utils/timing/debounce';
+import { debounce } from '../../utils/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
 import { idText, listRows, textField } from '../model/recordGuards';
 

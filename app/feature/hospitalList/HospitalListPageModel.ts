@@ -2,7 +2,7 @@ import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { QVSession } from '../../utils/api/QVSession';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { debounce } from '../../utils/timing/debounce';
+import { debounce } from '../../utils/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
 import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 

@@ -1,7 +1,7 @@
 import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { debounce } from '../../utils/timing/debounce';
+import { debounce } from '../../utils/debounce';
 import { QVToast } from '../../utils/toast/QVToast';
 import { isRecord, listRows, textField } from '../model/recordGuards';
 import { ProjectItemModel } from './ProjectItemModel';

@@ -81,7 +81,7 @@ function SelectStaffView({ model }: ModelViewProps<SelectStaffPageModel>) {
 }
 
 export const SelectStaffPage = withModel(SelectStaffView, SelectStaffPageModel, [
-  'searchTimer',
+  'delayedSearch',
   'request',
 ]);
 

@@ -1,6 +1,7 @@
 import { LoadingStatus, QVLogger } from '../../../common/qvui';
 import { recordRows, textField } from '../model/recordGuards';
 import { ApiManager } from '../../utils/api/ApiManager';
+import { debounce } from '../../utils/debounce';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
@@ -23,8 +24,10 @@ export class SelectStaffPageModel {
   staffInfoList: StaffRow[] = [];
   hasMoreData = false;
   loadingState: LoadingStatus = LoadingStatus.OFF;
-  /** The pending search of a burst of keystrokes. */
-  searchTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Searches once 500 ms have passed without a further call; of a burst only the last runs. */
+  delayedSearch = debounce((page: number, showLoading: boolean) => {
+    void this.search(page, showLoading);
+  }, SEARCH_DELAY);
   /** Counts the requests, so that a reply to one made before the latest is dropped. */
   request = 0;
 
@@ -35,12 +38,6 @@ export class SelectStaffPageModel {
   onSearchTextDidChange(text: string | undefined): void {
     this.keyword = text ?? '';
     this.delayedSearch(1, true);
-  }
-
-  /** Searches once 500 ms have passed without a further call; of a burst only the last runs. */
-  delayedSearch(page: number, showLoading: boolean): void {
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.search(page, showLoading), SEARCH_DELAY);
   }
 
   async search(page: number, showLoading = false): Promise<void> {
@@ -88,6 +85,6 @@ export class SelectStaffPageModel {
   }
 
   dispose(): void {
-    clearTimeout(this.searchTimer);
+    this.delayedSearch.cancel();
   }
 }

@@ -3,7 +3,7 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { debounce } from '../../utils/timing/debounce';
+import { debounce } from '../../utils/debounce';
 import { AddContactPageName, ContactInfo } from '../model/ContactInfo';
 import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 import { VisitCustomerType } from '../model/VisitPlanEditType';

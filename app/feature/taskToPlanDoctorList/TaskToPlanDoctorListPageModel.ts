@@ -3,7 +3,7 @@ import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { debounce } from '../../utils/timing/debounce';
+import { debounce } from '../../utils/debounce';
 import { DoctorInfo } from '../model/DoctorInfo';
 import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';
