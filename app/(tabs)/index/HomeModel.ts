@@ -9,7 +9,7 @@ import {
 } from '../../../common/qvui';
 import { type HomeMessageInfo } from '../../feature/model/MessageInfo';
 import { PlanVisitState } from '../../feature/model/PlanVisitState';
-import { isRecord, recordRows, textField } from '../../feature/model/recordGuards';
+import { isRecord, numberField, recordRows, textField } from '../../feature/model/recordGuards';
 import { VisitAddress, VisitForm, VisitUserType } from '../../feature/model/VisitAddress';
 import { type VisitPlanItem } from '../../feature/model/VisitPlanRecord';
 import { WorkRecordModel } from '../../feature/workRecord/WorkRecordModel';
@@ -93,8 +93,6 @@ export function getStateStr(
       return '';
   }
 }
-
-const count = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /**
  * The home tab: who is signed in, the tool grid, today's or the later plans with their counts,
@@ -245,9 +243,9 @@ export class HomeModel {
 
   applyStateStatis(data: unknown): void {
     if (!isRecord(data)) return;
-    this.todayAllNum = count(data.todayToDoNum) + count(data.todayDoneNum);
-    this.todayDoneNum = count(data.todayDoneNum);
-    this.afterTodayToDoNum = count(data.afterTodayToDoNum);
+    this.todayAllNum = numberField(data.todayToDoNum) + numberField(data.todayDoneNum);
+    this.todayDoneNum = numberField(data.todayDoneNum);
+    this.afterTodayToDoNum = numberField(data.afterTodayToDoNum);
   }
 
   /** Deletes the plan; on success the list and the counts reload and the overlay closes. */
@@ -301,7 +299,7 @@ export class HomeModel {
 
   async getHomePageRemind(): Promise<void> {
     const result = await withTryCatch(ApiManager.gateWayApi.homePageRemind());
-    if (result.error === undefined) this.setUnReadMessageCount(count(result.data));
+    if (result.error === undefined) this.setUnReadMessageCount(numberField(result.data));
   }
 
   setUnReadMessageCount(value: number): void {

@@ -1,5 +1,5 @@
 import { DateUtils, LoadingStatus, QVLogger } from '../../../common/qvui';
-import { isRecord, recordRows, textField } from '../model/recordGuards';
+import { isRecord, numberField, recordRows, textField } from '../model/recordGuards';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
@@ -28,19 +28,17 @@ export interface MessageRow {
   visitPlan: MessagePlan | undefined;
 }
 
-const time = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : -1);
-
 function toRow(record: Record<string, unknown>): MessageRow {
   const plan = isRecord(record.visitPlan) ? record.visitPlan : undefined;
   return {
     commentId: textField(record.commentId),
     firstCommentId: textField(record.firstCommentId),
     userName: textField(record.userName),
-    commentTime: time(record.commentTime),
+    commentTime: numberField(record.commentTime, -1),
     content: textField(record.content),
     visitPlan: plan && {
       planId: textField(plan.planId),
-      planVisitTime: time(plan.planVisitTime),
+      planVisitTime: numberField(plan.planVisitTime, -1),
       form: plan.form,
       adress: plan.adress,
       visitAddressName: textField(plan.visitAddressName),

@@ -1,5 +1,5 @@
 import { DateUtils, LoadingStatus, QVDoctorAccount, QVLogger } from '../../../common/qvui';
-import { isRecord, recordRows, textField } from '../model/recordGuards';
+import { isRecord, numberField, recordRows, textField } from '../model/recordGuards';
 import { RoleType, type RoleTypeValue, VisitTypeName } from '../model/RoleType';
 import { type NoticeBoardBody } from '../model/VisitPlanRecord';
 import { ApiManager } from '../../utils/api/ApiManager';
@@ -63,8 +63,6 @@ export interface BoardOrganization {
 /** Per day or per person. */
 export type StatisticKind = 'day' | 'user';
 
-const number = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
 function toInfo(data: Record<string, unknown>): NoticeBoardInfo {
   return {
     summary: recordRows(data.summary, TAG).map((row) => ({
@@ -75,14 +73,14 @@ function toInfo(data: Record<string, unknown>): NoticeBoardInfo {
     })),
     dayStatisticList: recordRows(data.dayStatisticList, TAG).map((row) => ({
       visitDate: row.visitDate,
-      completed: number(row.completed),
-      uncompleted: number(row.uncompleted),
+      completed: numberField(row.completed),
+      uncompleted: numberField(row.uncompleted),
     })),
     userStatisticList: recordRows(data.userStatisticList, TAG).map((row) => ({
       visitPlanUserId: textField(row.visitPlanUserId),
       visitPlanUserName: textField(row.visitPlanUserName),
-      completed: number(row.completed),
-      uncompleted: number(row.uncompleted),
+      completed: numberField(row.completed),
+      uncompleted: numberField(row.uncompleted),
     })),
   };
 }
