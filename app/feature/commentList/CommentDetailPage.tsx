@@ -37,43 +37,45 @@ interface RowProps {
 
 function ThreadEntry({ row, onReply, onDelete }: RowProps) {
   const own = QVDoctorAccount.getUserId() !== '' && QVDoctorAccount.getUserId() === row.userId;
+  // The entry's press area and its delete button are siblings, not a control in a control.
   return (
-    <Pressable
-      style={[styles.entry, row.isSubComment && styles.reply]}
-      onPress={() => onReply(row)}
-      accessibilityRole="button"
-      accessibilityLabel={`回复${row.userName}`}
-      testID={`commentDetail.row.${row.commentId}`}
-    >
-      <AvatarCircle size={row.isSubComment ? 24 : 32} />
-      <View style={styles.entryBody}>
-        <View style={styles.nameLine}>
-          <Text style={styles.userName} numberOfLines={1}>
+    <View testID={`commentDetail.row.${row.commentId}.entry`}>
+      <Pressable
+        style={[styles.entry, row.isSubComment && styles.reply]}
+        onPress={() => onReply(row)}
+        accessibilityRole="button"
+        accessibilityHint="点击回复"
+        testID={`commentDetail.row.${row.commentId}`}
+      >
+        <AvatarCircle size={row.isSubComment ? 24 : 32} />
+        <View style={styles.entryBody}>
+          <Text style={[styles.userName, own && styles.userNameOwn]} numberOfLines={1}>
             {row.userName}
           </Text>
-          {own ? (
-            <Pressable
-              onPress={() => onDelete(row)}
-              accessibilityRole="button"
-              accessibilityLabel="删除"
-              hitSlop={8}
-              testID={`commentDetail.row.${row.commentId}.delete`}
-            >
-              <DeleteIcon />
-            </Pressable>
-          ) : null}
+          <Text style={styles.contentText}>
+            {row.isSubComment ? (
+              <Text style={styles.toUser}>{`回复 ${row.toUserName}：`}</Text>
+            ) : null}
+            {row.content}
+          </Text>
+          <Text style={styles.time}>
+            发表于{DateUtils.formatDate(row.commentTime, DateUtils.YMDHMS)}
+          </Text>
         </View>
-        <Text style={styles.contentText}>
-          {row.isSubComment ? (
-            <Text style={styles.toUser}>{`回复 ${row.toUserName}：`}</Text>
-          ) : null}
-          {row.content}
-        </Text>
-        <Text style={styles.time}>
-          发表于{DateUtils.formatDate(row.commentTime, DateUtils.YMDHMS)}
-        </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+      {own ? (
+        <Pressable
+          style={styles.delete}
+          onPress={() => onDelete(row)}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          hitSlop={8}
+          testID={`commentDetail.row.${row.commentId}.delete`}
+        >
+          <DeleteIcon />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -179,8 +181,9 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12 },
   reply: { paddingLeft: 55 },
   entryBody: { flex: 1, marginLeft: 8, paddingBottom: 10 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  userName: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  userName: { fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  userNameOwn: { marginRight: 24 },
+  delete: { position: 'absolute', top: 12, right: 15 },
   contentText: { marginTop: 4, fontSize: 14, color: '#141414' },
   toUser: { color: '#999' },
   time: { marginTop: 4, fontSize: 12, color: '#999' },

@@ -35,58 +35,59 @@ interface CardProps {
 
 function FollowCard({ row, index, model, overlay }: CardProps) {
   const evaluate = row.hasEvaluation ? '查看评价' : '去评价';
+  // The card's press area, its evaluate button and the overlay are siblings: a control inside a
+  // control cannot be reached on its own by a screen reader or the keyboard.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => (overlay ? model.setDeleteIndex(-1) : model.onClickDetail(row))}
-      onLongPress={() => model.setDeleteIndex(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`${row.visitAddressName} ${model.getStateStr(row)}`}
-      accessibilityHint="长按可删除随访"
-      testID={`follow.card.${index}`}
-    >
-      <View style={styles.head}>
-        <View style={styles.row}>
-          <ClockIcon />
-          <Text style={styles.time}>{model.formatterString(row.planVisitTime)}</Text>
-        </View>
-        <Text style={{ color: model.getStateColor(row) }} testID={`follow.card.${index}.state`}>
-          {model.getStateStr(row)}
-        </Text>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.body}>
-        <View style={styles.info}>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => (overlay ? model.setDeleteIndex(-1) : model.onClickDetail(row))}
+        onLongPress={() => model.setDeleteIndex(index)}
+        accessibilityRole="button"
+        accessibilityHint="长按可删除随访"
+        testID={`follow.card.${index}`}
+      >
+        <View style={styles.head}>
           <View style={styles.row}>
-            <VisitFormTag form={row.form} adress={row.adress} />
-            <Text style={styles.place} numberOfLines={2}>
-              {row.visitAddressName}
-            </Text>
+            <ClockIcon />
+            <Text style={styles.time}>{model.formatterString(row.planVisitTime)}</Text>
           </View>
-          <View style={styles.line}>
-            <TagIcon />
-            <Text style={styles.lineText} numberOfLines={1}>
-              {row.purposeName}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <PersonIcon />
-            <Text style={styles.lineText} numberOfLines={1}>
-              {model.doctors(row.visitPlanListRefVos)}
-            </Text>
+          <Text style={{ color: model.getStateColor(row) }} testID={`follow.card.${index}.state`}>
+            {model.getStateStr(row)}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          <View style={styles.info}>
+            <View style={styles.row}>
+              <VisitFormTag form={row.form} adress={row.adress} />
+              <Text style={styles.place} numberOfLines={2}>
+                {row.visitAddressName}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <TagIcon />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {row.purposeName}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <PersonIcon />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {model.doctors(row.visitPlanListRefVos)}
+              </Text>
+            </View>
           </View>
         </View>
-        <Pressable
-          style={styles.evaluate}
-          onPress={() => model.onClickEvaluate(row)}
-          accessibilityRole="button"
-          accessibilityLabel={evaluate}
-          testID={`follow.card.${index}.evaluate`}
-        >
-          <Text style={styles.evaluateText}>{evaluate}</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.executor}>执行人：{row.userName}</Text>
+        <Text style={styles.executor}>执行人：{row.userName}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.evaluate}
+        onPress={() => model.onClickEvaluate(row)}
+        accessibilityRole="button"
+        testID={`follow.card.${index}.evaluate`}
+      >
+        <Text style={styles.evaluateText}>{evaluate}</Text>
+      </Pressable>
       {overlay ? (
         <View style={styles.overlay}>
           <Pressable
@@ -101,7 +102,7 @@ function FollowCard({ row, index, model, overlay }: CardProps) {
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -255,13 +256,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   time: { marginLeft: 4, fontSize: 14, color: '#3082FF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 100 },
   info: { flex: 1 },
   place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#141414' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   lineText: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999' },
   evaluate: {
-    marginLeft: 8,
+    position: 'absolute',
+    right: 12,
+    top: 62,
     paddingHorizontal: 12,
     height: 28,
     borderRadius: 14,

@@ -24,7 +24,6 @@ function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel
       style={styles.card}
       onPress={() => model.skipDetail(model.threadOf(row))}
       accessibilityRole="button"
-      accessibilityLabel={`${row.userName}：${row.content}`}
       testID={`leaveMessage.row.${row.commentId}`}
     >
       <View style={styles.header}>
