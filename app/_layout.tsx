@@ -29,6 +29,7 @@ import { setDocumentLanguage } from './navigation/documentLanguage';
 import { documentTitleOf } from './navigation/documentTitle';
 import {
   focusedRootRoute,
+  isNestedNavigatorMount,
   trackViewScreen,
   trackViewScreenWithState,
 } from './navigation/pageViews';
@@ -37,6 +38,7 @@ import { QVUIManager } from './navigation/QVUIManager';
 import { RootStack } from './navigation/RootStack';
 import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
 import { LogProducer } from './utils/log/LogProducer';
+import { whenIdle } from './utils/whenIdle';
 // Run at start, not on first use: on the web it exposes the push layer that browser tests drive
 // (a phone's push SDK needs no such hook).
 import './utils/push/PushSdk';
@@ -68,6 +70,8 @@ const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.tt
  */
 const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
 const NO_FONTS = {};
+/** How long the web waits for an idle moment before it fetches the font anyway. */
+const FONT_IDLE_TIMEOUT = 3000;
 
 const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
@@ -189,24 +193,25 @@ export function RootLayout() {
     if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontSettled, fontError]);
 
-  // On the web, the font after the first screen has been painted.
+  // On the web, the font once the first screen has been shown and the page is idle.
   useEffect(() => {
     if (FONT_GATES_FIRST_PAINT || !startedUp) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadAsync(APP_FONTS).catch((error: unknown) =>
-          QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', error),
-        );
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return whenIdle(() => {
+      loadAsync(APP_FONTS).catch((error: unknown) =>
+        QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', error),
+      );
+    }, FONT_IDLE_TIMEOUT);
   }, [startedUp]);
 
+  // The state last reported, to tell the tabs mounting from a navigation.
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  const onReady = useCallback(() => {
+    lastState.current = rootContainer.getRootState();
+  }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = lastState.current;
+    lastState.current = state;
+    if (isNestedNavigatorMount(previous, state)) return;
     const name = focusedRootRoute(state)?.name ?? '';
     RootState.currentRouteName = name;
     console.log(ROOT_TAG + '当前页面的名字: ' + name);
@@ -231,6 +236,7 @@ export function RootLayout() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={rootContainer}
+          onReady={onReady}
           onStateChange={onStateChange}
           documentTitle={DOCUMENT_TITLE}
         >

@@ -42,11 +42,12 @@ test('replies of 10001 send the user to the login page once per sign-in', async 
     await kickedOut();
     assert.equal(await page.getByTestId('login.account').inputValue(), 'zhangwei');
     await eventually(unbindings, (n) => n > 0, { what: 'the unbinding' });
-    // The revoked clock-ins of that sign-in (the login's and the home tab's) made no kick-out.
+    // The revoked clock-in of that sign-in made no kick-out. (The login's; the home tab's only
+    // when the tabs' code had loaded before the device binding's reply sent the user back.)
     await eventually(
       () => codesOf('crm/sfa/attendance/clockIn'),
-      (codes) => codes.length >= 2,
-      { what: 'both clock-ins' },
+      (codes) => codes.length >= 1,
+      { what: "the login's clock-in" },
     );
     assert.equal(unbindings(), 1);
 

@@ -17,6 +17,36 @@ export function focusedRootRoute(state: AnyState | undefined): FocusedRoute | un
   return route ? { name: route.name, params: route.params as object | undefined } : undefined;
 }
 
+interface RouteWithState {
+  key?: string;
+  state?: unknown;
+}
+
+function focusedRootRouteOf(state: AnyState | undefined): RouteWithState | undefined {
+  if (!state || !state.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1] as RouteWithState | undefined;
+}
+
+/**
+ * Whether `next` differs from `previous` only by the first state of a navigator inside the
+ * focused root route: the home tabs, whose code loads after their route is shown, mounting. The
+ * same screen as before, so no navigation and no page view.
+ */
+export function isNestedNavigatorMount(
+  previous: AnyState | undefined,
+  next: AnyState | undefined,
+): boolean {
+  const before = focusedRootRouteOf(previous);
+  const after = focusedRootRouteOf(next);
+  return (
+    !!before?.key &&
+    before.key === after?.key &&
+    before.state === undefined &&
+    after.state !== undefined &&
+    previous?.routes?.length === next?.routes?.length
+  );
+}
+
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
 /**

@@ -1,14 +1,11 @@
 import { type ComponentType } from 'react';
-import { HomeScreen } from '../(tabs)/index/HomeScreen';
-import { Mine } from '../(tabs)/mine/Mine';
 import { LoginPage } from '../feature/login/LoginPage';
-import { VisitQueryPage } from '../feature/visit/query/VisitQueryPage';
 import { lazyScreen } from './lazyScreen';
-import { QVRouterHomeTabName, QVRouterPageName } from './QVRouterPageName';
+import { QVRouterPageName } from './QVRouterPageName';
 
-// The screen shown by every route of the root stack but "Home" (the tab layout), and by the home
-// tabs. Only the login, the tabs and what start-up shows are imported above; every other screen
-// is loaded on first use, so that the login never waits for it:
+// The screen shown by every route of the root stack but "Home" (the tab layout). Only the login
+// is imported above; every other screen is loaded on first use, so that the login never waits
+// for it:
 //   [P.Some_Page]: lazyScreen(() => import('../feature/some/SomePage').then((m) => m.SomePage), P.Some_Page),
 
 const P = QVRouterPageName;
@@ -153,8 +150,11 @@ export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
     () => import('../example/organization/OrgSelectionModal').then((m) => m.OrgSelectionModal),
     P.Organization,
   ),
-  // A home tab too, so it loads with the tabs.
-  [P.Visit_Query_Page]: VisitQueryPage,
+  // A home tab too: loaded from the tabs' chunk, so that its code is in one chunk only.
+  [P.Visit_Query_Page]: lazyScreen(
+    () => import('../(tabs)/SignedInTabs').then((m) => m.VisitQueryPage),
+    P.Visit_Query_Page,
+  ),
   [P.Department]: lazyScreen(
     () => import('../example/department/DepartmentSelector').then((m) => m.DepartmentSelector),
     P.Department,
@@ -280,27 +280,3 @@ export const browserTestScreens: Record<string, ComponentType<any>> = {
     'PerformancePage',
   ),
 };
-
-const T = QVRouterHomeTabName;
-
-/** The screens inside the home tab layout. */
-export const tabScreens = {
-  /** The home tab. */
-  HomeScreen,
-  /** The visit tab, opened with `showBack` false. */
-  VisitQueryPage: stackScreens[P.Visit_Query_Page],
-  /** Registered under "AddVisitPlan", whose tab button never selects it, so loaded on first use. */
-  FunctionsPage: lazyScreen(
-    () => import('../feature/developer/FunctionsPage').then((m) => m.FunctionsPage),
-    'FunctionsPage',
-  ),
-  /** The board tab. */
-  NoticeBoardPage: lazyScreen(
-    () => import('../feature/noticeBoard/NoticeBoardPage').then((m) => m.NoticeBoardPage),
-    T.NoticeBoardPage,
-  ),
-  /** The mine tab. */
-  Mine,
-  /** The only screen of the signed-out layout. */
-  LoginPage: stackScreens[P.Login_Page],
-} satisfies Record<string, ComponentType<any>>;

@@ -14,6 +14,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import type { BuildConfig } from './config';
+import { deferSharedChunk } from './sharedChunk';
 
 /** The repository's root folder. */
 export const ROOT = path.resolve(__dirname, '../..');
@@ -55,7 +56,10 @@ function metroCacheFor(projectDir: string, configText: string): string {
   return dir;
 }
 
-/** `expo export --platform web` (the app's web output is a single page). */
+/**
+ * `expo export --platform web` (the app's web output is a single page), with the shared chunk
+ * taken out of the page's start (`deferSharedChunk`).
+ */
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? ROOT;
   rmSync(options.outDir, { recursive: true, force: true });
@@ -81,6 +85,7 @@ export function exportWebBuild(options: WebBuildOptions): void {
       const output = options.quiet ? `\n${result.stdout ?? ''}${result.stderr ?? ''}` : '';
       throw new Error(`expo export failed (exit ${result.status ?? result.signal})${output}`);
     }
+    deferSharedChunk(options.outDir);
   } finally {
     if (configDir) rmSync(configDir, { recursive: true, force: true });
   }

@@ -68,21 +68,7 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
   });
 
   useEffect(() => {
-    // The first loads and the clock-in run once per screen, not again when the view remounts.
-    const firstMount = !model.mounted;
-    model.markMounted();
-    if (firstMount && navigation.isFocused()) {
-      void model.getPlanList(model.firstLoad);
-      void model.getStateStatis();
-      model.clearFirstLoad();
-      void model.clockAndQueryAttendance();
-      void model.getPerformance();
-    }
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void model.clockAndQueryAttendance();
-    });
-    if (firstMount) SensorDataUtils.View_TodayVisit_List();
-    const offFocus = navigation.addListener('focus', () => {
+    const onFocus = () => {
       model.handleLongPress(-1);
       setStatusBarStyle('light', true);
       model.getUserName();
@@ -91,7 +77,22 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
       if (QVDoctorAccount.isLogin()) void model.getMessageInfo();
       void model.getHomePageRemind();
       model.clearFirstLoad();
+    };
+    // The first loads and the clock-in run once per screen, not again when the view remounts.
+    // The tabs' code loads after their route was focused, so the first focus has passed by the
+    // time this screen listens: a first mount on a focused route does what a focus does.
+    const firstMount = !model.mounted;
+    model.markMounted();
+    if (firstMount && navigation.isFocused()) {
+      onFocus();
+      void model.clockAndQueryAttendance();
+      void model.getPerformance();
+    }
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void model.clockAndQueryAttendance();
     });
+    if (firstMount) SensorDataUtils.View_TodayVisit_List();
+    const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', () => setStatusBarStyle('dark', true));
     const dimensions = Dimensions.addEventListener('change', ({ window }) =>
       QVLogger.info('HomeScreen', 'Single screen width:', window.width),

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getDeviceId, QVDoctorAccount, QVLogger } from '../../../qvui';
 import { QVLocation } from '../location/QVLocation';
+import { deviceInfo } from './deviceInfo';
 import { buildTraceInfo } from './TraceInfo';
 
 /** A position with its address, as the sign-in page hands it on. */
@@ -34,13 +34,14 @@ class QVSessionImpl {
 
   /** The `traceinfo` request header as it stands now. */
   traceinfo(): string {
+    const device = deviceInfo();
     return buildTraceInfo({
       versionName: Constants.expoConfig?.version,
       versionCode: runtimeVersionText(),
       appName: Constants.expoConfig?.name,
-      deviceBrand: Device.brand,
-      osVersion: Device.osVersion,
-      model: Device.modelName,
+      deviceBrand: device.brand,
+      osVersion: device.osVersion,
+      model: device.model,
       longitude: this.longitude,
       latitude: this.latitude,
       deviceUuid: getDeviceId(),

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import { gcj02ToWgs84, wgs84ToGcj02 } from './ChinaCoordinates';
 import {
   type QVLatLng,
@@ -6,6 +6,9 @@ import {
   type QVLocationProvider,
   type QVLocationUnsubscribe,
 } from './QVLocation.types';
+
+/** expo-location, fetched on the web with the first position asked for, not with the login. */
+const expoLocation = () => import('expo-location');
 
 /** How long a fix may take before it counts as failed. */
 const FIX_TIMEOUT_MS = 10000;
@@ -62,14 +65,15 @@ export class ExpoLocationProvider implements QVLocationProvider {
   // far away, and the sign-in's distance rule must never take it for where the user stands.
   async getLocation(): Promise<QVLocationFix> {
     const location = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      expoLocation().then((L) => L.getCurrentPositionAsync({ accuracy: L.Accuracy.High })),
       FIX_TIMEOUT_MS,
     );
     return toFix(location);
   }
 
   async getAddressFromLocation(position: QVLatLng): Promise<string> {
-    const [first] = await Location.reverseGeocodeAsync(gcj02ToWgs84(position));
+    const { reverseGeocodeAsync } = await expoLocation();
+    const [first] = await reverseGeocodeAsync(gcj02ToWgs84(position));
     return first ? formatAddress(first) : '';
   }
 
@@ -79,17 +83,21 @@ export class ExpoLocationProvider implements QVLocationProvider {
   ): QVLocationUnsubscribe {
     let subscription: Location.LocationSubscription | undefined;
     let stopped = false;
-    Location.watchPositionAsync(
-      { accuracy: Location.Accuracy.High, timeInterval: 2000, distanceInterval: 0 },
-      (location) => onLocation(toFix(location)),
-      (reason) => onError?.(new Error(reason)),
-    ).then(
-      (sub) => {
-        if (stopped) sub.remove();
-        else subscription = sub;
-      },
-      (error: unknown) => onError?.(error),
-    );
+    expoLocation()
+      .then((L) =>
+        L.watchPositionAsync(
+          { accuracy: L.Accuracy.High, timeInterval: 2000, distanceInterval: 0 },
+          (location) => onLocation(toFix(location)),
+          (reason) => onError?.(new Error(reason)),
+        ),
+      )
+      .then(
+        (sub) => {
+          if (stopped) sub.remove();
+          else subscription = sub;
+        },
+        (error: unknown) => onError?.(error),
+      );
     return () => {
       stopped = true;
       subscription?.remove();

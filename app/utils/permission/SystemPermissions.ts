@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 /** The Android runtime permissions that the app checks and requests. */
@@ -59,6 +58,9 @@ function toAnswer(permission: AndroidPermissionName, answer: unknown): SystemAns
 const cameraModule = async () =>
   (await import('../../../qvui/src/media/mediaParts')).CameraPermissions;
 
+/** The location module, fetched on the web when a permission is first asked about. */
+const locationModule = () => import('expo-location');
+
 /**
  * The platform's own permission service, through the expo modules: the camera module for the
  * camera, the location module for both location permissions. Failures of the service itself are
@@ -70,7 +72,7 @@ export const SystemPermissions = {
     const answer =
       permission === AndroidPermission.CAMERA
         ? await (await cameraModule()).getCameraPermissionsAsync()
-        : await Location.getForegroundPermissionsAsync();
+        : await (await locationModule()).getForegroundPermissionsAsync();
     return holds(permission, answer);
   },
 
@@ -79,7 +81,7 @@ export const SystemPermissions = {
     const answer =
       permission === AndroidPermission.CAMERA
         ? await (await cameraModule()).requestCameraPermissionsAsync()
-        : await Location.requestForegroundPermissionsAsync();
+        : await (await locationModule()).requestForegroundPermissionsAsync();
     return toAnswer(permission, answer);
   },
 

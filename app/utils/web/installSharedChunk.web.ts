@@ -1,0 +1,8 @@
+import { installSharedChunkLoader, loadPageScript } from './sharedChunkLoader';
+
+// Before any module of the app runs, so that no lazily loaded chunk is asked for without it.
+installSharedChunkLoader(
+  globalThis as unknown as Record<string, unknown>,
+  document.querySelector('meta[name="qv-shared-chunk"]')?.getAttribute('content'),
+  loadPageScript,
+);

@@ -1,0 +1,57 @@
+/** Where the bundle keeps Metro's chunk loader: a global under Metro's prefix. */
+type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+type LoadBundle = (bundlePath: string) => Promise<void>;
+
+/**
+ * Makes Metro's chunk loader fetch the shared chunk (the modules that lazily loaded chunks have
+ * in common) beside the first chunk it loads, and wait for both: the page does not load the
+ * shared chunk at start (the export step names it in a meta tag instead), and a lazily loaded
+ * chunk's modules may need its modules once they run. Chunks only define their modules when they
+ * are fetched, so the two can come in either order. A shared chunk that fails to load is asked
+ * for again with the next chunk.
+ *
+ * The loader is set by the Expo runtime when its module first runs, which may be before or after
+ * this (imports can be inlined), so the global is kept as a property that wraps whatever loader
+ * is set. Returns whether it did: not without a shared chunk (the phone's single bundle, the
+ * development server).
+ */
+export function installSharedChunkLoader(
+  host: LoaderHost,
+  sharedSrc: string | null | undefined,
+  loadScript: (src: string) => Promise<void>,
+): boolean {
+  if (!sharedSrc) return false;
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  let loadBundle = host[key] as LoadBundle | undefined;
+  let shared: Promise<void> | undefined;
+  const loadShared = () =>
+    (shared ??= loadScript(sharedSrc).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    }));
+  const wrapped: LoadBundle = (bundlePath) =>
+    Promise.all([loadShared(), loadBundle?.(bundlePath)]).then(() => undefined);
+  Object.defineProperty(host, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => wrapped,
+    set: (next: LoadBundle | undefined) => {
+      loadBundle = next;
+    },
+  });
+  return true;
+}
+
+/** Runs a script of the page's origin; settles when it has run or failed to load. */
+export function loadPageScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Loading the shared chunk ${src} failed`));
+    };
+    document.head.appendChild(script);
+  });
+}
