@@ -21,7 +21,7 @@ interface Shown {
   brokenImages: string[];
   /** Visible drawings that take a gradient, mask or clip path from outside their own markup. */
   danglingReferences: string[];
-  /** Visible drawings. */
+  /** Visible drawings: inline SVG and images of SVG markup. */
   drawings: number;
   /** Visible glyphs whose icon font is not loaded, and how many glyphs show. */
   glyphsWithoutFont: number;
@@ -37,8 +37,12 @@ const SHOWN_PICTURES = `(() => {
   const brokenImages = Array.from(document.querySelectorAll('img'))
     .filter((img) => visible(img) && !(img.complete && img.naturalWidth > 0))
     .map((img) => img.src);
-  const drawings = Array.from(document.querySelectorAll('svg')).filter(visible);
-  const danglingReferences = drawings.flatMap((svg) =>
+  const inline = Array.from(document.querySelectorAll('svg')).filter(visible);
+  // Drawings of SVG files show as images of their markup; the icons as inline SVG.
+  const drawnImages = Array.from(document.querySelectorAll('img')).filter(
+    (img) => visible(img) && img.src.startsWith('data:image/svg+xml'),
+  );
+  const danglingReferences = inline.flatMap((svg) =>
     Array.from(svg.querySelectorAll('*')).flatMap((node) =>
       Array.from(node.attributes)
         .map((a) => (/url\\(#([^)]+)\\)/.exec(a.value) || [])[1])
@@ -59,7 +63,7 @@ const SHOWN_PICTURES = `(() => {
   return {
     brokenImages,
     danglingReferences,
-    drawings: drawings.length,
+    drawings: inline.length + drawnImages.length,
     glyphsWithoutFont: fontLoaded ? 0 : glyphs.length,
     glyphs: glyphs.length,
   };
@@ -79,7 +83,11 @@ async function expectPictures(
   const deadline = Date.now() + 10000;
   let shown = await shownPictures(page);
   const ready = () =>
-    shown.drawings >= least.drawings && shown.glyphs >= least.glyphs && !shown.glyphsWithoutFont;
+    shown.drawings >= least.drawings &&
+    shown.glyphs >= least.glyphs &&
+    !shown.glyphsWithoutFont &&
+    // An image just shown may still be decoding.
+    shown.brokenImages.length === 0;
   while (!ready() && Date.now() < deadline) {
     await page.waitForTimeout(100);
     shown = await shownPictures(page);

@@ -1,4 +1,4 @@
-import { type ComponentType, useId, useMemo } from 'react';
+import { type ComponentType } from 'react';
 import {
   type ColorValue,
   Image,
@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from './SvgPicture';
 
 /** A drawing: the markup of an SVG file of an `images/` folder, imported as a module. */
 export interface QVSvgPicture {
@@ -66,48 +66,9 @@ export interface QVPictureProps {
   style?: StyleProp<ImageStyle>;
 }
 
-const ASPECT: Partial<Record<ImageResizeMode, string>> = {
-  cover: 'xMidYMid slice',
-  stretch: 'none',
-};
-
 /**
- * The drawing's ids (gradients, masks, clip paths) made its own: on the web every drawing shown
- * is inline SVG in one document, where a second drawing with the same id, or one in a hidden
- * screen, would otherwise take or lose the first one's gradient.
- */
-function scopeIds(xml: string, scope: string): string {
-  const ids = new Set([...xml.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
-  if (ids.size === 0) return xml;
-  const own = (id: string) => (ids.has(id) ? `${id}-${scope}` : id);
-  return xml
-    .replace(/(\sid=")([^"]+)"/g, (_, attr: string, id: string) => `${attr}${own(id)}"`)
-    .replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${own(id)})`);
-}
-
-function SvgPicture({
-  source,
-  resizeMode,
-  testID,
-  style,
-}: QVPictureProps & { source: QVSvgPicture }) {
-  const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const xml = useMemo(() => scopeIds(source.xml, scope), [source.xml, scope]);
-  return (
-    <View style={[styles.drawingBox, StyleSheet.flatten(style) as ViewStyle]} testID={testID}>
-      <SvgXml
-        xml={xml}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={ASPECT[resizeMode ?? 'contain'] ?? 'xMidYMid meet'}
-      />
-    </View>
-  );
-}
-
-/**
- * Shows a picture in the box that `style` gives it: an image as an `Image`, a drawing with
- * react-native-svg (sharp at every pixel density) and a glyph of its icon font centred in the
+ * Shows a picture in the box that `style` gives it: an image as an `Image`, a drawing sharp at
+ * every pixel density (`SvgPicture`) and a glyph of its icon font centred in the
  * box. Drawings and glyphs carry no pixels of their own, so they need a width and a height.
  */
 export function QVPicture({ source, resizeMode, testID, style }: QVPictureProps) {
@@ -128,9 +89,6 @@ export function QVPicture({ source, resizeMode, testID, style }: QVPictureProps)
 }
 
 const styles = StyleSheet.create({
-  drawingBox: {
-    overflow: 'hidden',
-  },
   glyphBox: {
     alignItems: 'center',
     justifyContent: 'center',
