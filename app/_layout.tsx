@@ -10,8 +10,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationService, QVDialog, QVDoctorAccount, QVLogger } from '../qvui';
-import { onAgreePrivacyStatusChange } from '../common/qvui';
+import {
+  NavigationService,
+  onAgreePrivacyStatusChange,
+  QVDialog,
+  QVDoctorAccount,
+  QVLogger,
+} from '../qvui';
 import { GestureRoot } from './components/GestureRoot';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
 import { HomeUpdateDialog, type UpdateContent } from './components/HomeUpdateDialog';

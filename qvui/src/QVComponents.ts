@@ -6,8 +6,8 @@
 // capture, the photo grid, the wheels, the division table, the icon set), stand here as thin
 // wrappers that fetch their code when first drawn. A family of such parts is fetched through one
 // module (mediaParts, wheelParts): the web export moves what two lazily loaded chunks share into
-// a common chunk that loads at start, so screens take these parts from here, not from their
-// own modules.
+// one shared chunk that comes with the first screen opened, so screens take these parts from
+// here, not from their own modules.
 import { lazyComponent } from './components/lazy/lazyComponent';
 export { Loading } from './components/loading/Loading';
 export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
@@ -94,8 +94,22 @@ export const TabBarIcon = lazyComponent(
   { name: 'TabBarIcon' },
 );
 
-// Units whose named exports the surface takes over whole.
-export * from './components/photo/QVPhotoPicker';
+// Units whose named exports the surface takes over whole, named one by one: a re-export by name
+// runs its module when first used, `export *` as soon as this surface loads.
+export {
+  QVPHMediaType,
+  type QVPHMediaTypeValue,
+  QVPHNavigationBarType,
+  type QVPHNavigationBarTypeValue,
+  QVPHOptions,
+  type QVPHOptionsInit,
+  QVPhotoPicker,
+  type QVPhotoPickerListener,
+  QVPHResult,
+  type QVPHResultInit,
+  QVPHSourceType,
+  type QVPHSourceTypeValue,
+} from './components/photo/QVPhotoPicker';
 export const SudokuView = lazyComponent(
   () => import('./media/mediaParts').then((m) => m.SudokuView),
   { name: 'SudokuView' },
@@ -111,11 +125,18 @@ export const ImageViewer = lazyComponent(
   { name: 'ImageViewer' },
 );
 export type { ImageViewerProps } from './media/ImageViewer';
-export * from './components/checkBox/QVCheckBox';
-export * from './components/controls/QVBottomButton';
-export * from './components/controls/QVSearchInput';
-export * from './components/controls/QVCheckBlock';
-export * from './components/controls/CustomKeyboardAvoidingView';
+export {
+  QVCheckBox,
+  type QVCheckBoxHitSlop,
+  type QVCheckBoxProps,
+} from './components/checkBox/QVCheckBox';
+export { QVBottomButton, type QVBottomButtonProps } from './components/controls/QVBottomButton';
+export { QVSearchInput, type QVSearchInputProps } from './components/controls/QVSearchInput';
+export { QVCheckBlock, type QVCheckBlockProps } from './components/controls/QVCheckBlock';
+export {
+  CustomKeyboardAvoidingView,
+  type CustomKeyboardAvoidingViewProps,
+} from './components/controls/CustomKeyboardAvoidingView';
 export const BottomSlideDrawer = lazyComponent(
   () => import('./components/drawer/BottomSlideDrawer').then((m) => m.BottomSlideDrawer),
   { name: 'BottomSlideDrawer' },
@@ -124,4 +145,4 @@ export type {
   BottomSlideDrawerHandle,
   BottomSlideDrawerProps,
 } from './components/drawer/BottomSlideDrawer';
-export * from './components/drawer/FoldView';
+export { FoldView, type FoldViewProps } from './components/drawer/FoldView';
