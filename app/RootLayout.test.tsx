@@ -238,6 +238,7 @@ describe('start-up', () => {
     await mount(app);
     const { WebView } = require('../test/webviewMock') as typeof WebViewMock;
     app.rtl.fireEvent.press(app.rtl.screen.getAllByTestId('privacyDialog.rules')[0]);
+    await app.rtl.screen.findByTestId('webViewDialog');
     expect(WebView.instances.at(-1)?.props.source).toEqual({
       uri: 'https://activity-dev.qvmed.cn/privacyPolicy?protocolCode=PZHLGRXXCLGZ',
     });
@@ -424,7 +425,8 @@ describe('push message dialog', () => {
       );
     push('第一条');
     push('第二条');
-    expect(screen.getByText('第一条')).toBeTruthy();
+    // The dialog loads when first shown.
+    expect(await screen.findByText('第一条')).toBeTruthy();
     expect(screen.queryByText('第二条')).toBeNull();
     fireEvent.press(screen.getByTestId('messageDialog.ok'));
     expect(screen.queryByTestId('messageDialog')).toBeNull();

@@ -19,9 +19,9 @@ import {
 } from '../qvui';
 import { GestureRoot } from './components/GestureRoot';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
-import { HomeUpdateDialog, type UpdateContent } from './components/HomeUpdateDialog';
+import { type UpdateContent } from './components/HomeUpdateDialog';
+import { lazyDialog } from './components/lazyDialog';
 import { LoadingProvider } from './components/LoadingProvider';
-import { MessageDialog } from './components/MessageDialog';
 import { RenderErrorBoundary } from './components/RenderErrorBoundary';
 import {
   getPrivacyAgreementShowStatus,
@@ -82,6 +82,16 @@ const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
 /** The invite page paints its own background first; the safe area follows after this delay. */
 const INVITE_COLOUR_DELAY = 210;
+
+// Shown by few starts (an update, a push message): loaded when first shown.
+const HomeUpdateDialog = lazyDialog(
+  () => import('./components/HomeUpdateDialog').then((m) => m.HomeUpdateDialog),
+  'HomeUpdateDialog',
+);
+const MessageDialog = lazyDialog(
+  () => import('./components/MessageDialog').then((m) => m.MessageDialog),
+  'MessageDialog',
+);
 
 const isAgreed = () => getPrivacyAgreementShowStatus() === PrivacyAgreementShowStatus.AGREE;
 

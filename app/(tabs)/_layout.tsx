@@ -20,6 +20,9 @@ const SIGNED_OUT_OPTIONS = {
 
 const loadSignedInTabs = () => import('./SignedInTabs');
 
+/** The signed-out layout draws no bar at all, not even an empty one. */
+const NO_TAB_BAR = () => null;
+
 /** The signed-in tabs: their code loads when they are first shown, or while the login idles. */
 const SignedInTabs = lazyScreen(
   () => loadSignedInTabs().then((m) => m.SignedInTabs),
@@ -55,7 +58,7 @@ export function TabLayout() {
 
   if (!signedIn) {
     return (
-      <Tab.Navigator screenOptions={SIGNED_OUT_OPTIONS}>
+      <Tab.Navigator screenOptions={SIGNED_OUT_OPTIONS} tabBar={NO_TAB_BAR}>
         <Tab.Screen name={QVRouterHomeTabName.HomeIndex} component={LoginPage} />
       </Tab.Navigator>
     );

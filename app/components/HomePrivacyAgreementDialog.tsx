@@ -6,7 +6,13 @@ import { H5Manager } from '../utils/h5/H5Manager';
 import { QVPicture } from '../../qvui/src/components/picture/QVPicture';
 import { setPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
 import { useMirroredVisible } from './useMirroredVisible';
-import { WebViewDialog } from './WebViewDialog';
+import { lazyDialog } from './lazyDialog';
+
+// The agreement pages: loaded when one is first opened.
+const WebViewDialog = lazyDialog(
+  () => import('./WebViewDialog').then((m) => m.WebViewDialog),
+  'WebViewDialog',
+);
 
 const RULES_TERM = '《衡岚个人信息处理规则》';
 const RULES_TITLE = '个人信息处理规则';

@@ -55,14 +55,15 @@ describe('HomePrivacyAgreementDialog', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('links each of the four terms to the rules, whose back closes only the rules', () => {
+  it('links each of the four terms to the rules, whose back closes only the rules', async () => {
     renderDialog();
     const terms = screen.getAllByTestId('privacyDialog.rules');
     expect(terms.map((term) => term.props.children)).toEqual(
       Array(4).fill('《衡岚个人信息处理规则》'),
     );
     fireEvent.press(terms[2]);
-    expect(screen.getByText('个人信息处理规则')).toBeTruthy();
+    // The rules page loads when first opened.
+    expect(await screen.findByText('个人信息处理规则')).toBeTruthy();
     expect(WebView.instances.at(-1)?.props.source).toEqual({
       uri: 'https://activity.qvmed.cn/privacyPolicy?protocolCode=PZHLGRXXCLGZ',
     });
