@@ -1,12 +1,37 @@
 /**
- * Runs `task` once the app is idle, or after `timeout` ms at the latest; returns what cancels
- * it. For work that must not compete with the first screen (fetching code or a font for later).
+ * Runs `task` once the frame being drawn has been painted and the app is idle, or `timeout` ms
+ * after that paint at the latest; returns what cancels it. For work that must not compete with
+ * the first screen (fetching code or a font for later): an idle moment can come before the
+ * first screen is painted, while its render waits, so the paint is waited for first.
  */
 export function whenIdle(task: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, timeout);
-  return () => clearTimeout(timer);
+  let cancelled = false;
+  let cancelStep = () => undefined as void;
+  const afterPaint = (then: () => void) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      const timer = setTimeout(then, 0);
+      cancelStep = () => clearTimeout(timer);
+      return;
+    }
+    // A frame callback runs before its paint; a timer set there runs after it.
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(then, 0);
+      cancelStep = () => clearTimeout(timer);
+    });
+    cancelStep = () => cancelAnimationFrame(frame);
+  };
+  afterPaint(() => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(task, { timeout });
+      cancelStep = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(task, timeout);
+      cancelStep = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelled = true;
+    cancelStep();
+  };
 }
