@@ -1,16 +1,7 @@
+import { deferred } from '../../../test/deferred';
 import { installSharedChunkLoader } from './sharedChunkLoader';
 
 const KEY = '__loadBundleAsync';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('installSharedChunkLoader', () => {
   function setUp() {

@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { deferred } from '../../../../test/deferred';
 import { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 type Row = { id: number; name: string };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i, name: `行${i}` }));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderList(props: Partial<PullToRefreshProps<Row>> = {}) {
   const all: PullToRefreshProps<Row> = {
