@@ -9,22 +9,18 @@ interface FocusedRoute {
   params?: object;
 }
 
+type AnyRoute = AnyState['routes'][number];
+
+/** The focused route object of the root stack, as the state holds it. */
+function focusedRouteOf(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state || !state.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
 /** The focused route of the root stack itself (nested navigators are not looked into). */
 export function focusedRootRoute(state: AnyState | undefined): FocusedRoute | undefined {
-  if (!state || !state.routes?.length) return undefined;
-  const index = state.index ?? state.routes.length - 1;
-  const route = state.routes[index];
+  const route = focusedRouteOf(state);
   return route ? { name: route.name, params: route.params as object | undefined } : undefined;
-}
-
-interface RouteWithState {
-  key?: string;
-  state?: unknown;
-}
-
-function focusedRootRouteOf(state: AnyState | undefined): RouteWithState | undefined {
-  if (!state || !state.routes?.length) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1] as RouteWithState | undefined;
 }
 
 /**
@@ -36,8 +32,8 @@ export function isNestedNavigatorMount(
   previous: AnyState | undefined,
   next: AnyState | undefined,
 ): boolean {
-  const before = focusedRootRouteOf(previous);
-  const after = focusedRootRouteOf(next);
+  const before = focusedRouteOf(previous);
+  const after = focusedRouteOf(next);
   return (
     !!before?.key &&
     before.key === after?.key &&

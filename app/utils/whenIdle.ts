@@ -5,33 +5,21 @@
  * first screen is painted, while its render waits, so the paint is waited for first.
  */
 export function whenIdle(task: () => void, timeout: number): () => void {
-  let cancelled = false;
-  let cancelStep = () => undefined as void;
-  const afterPaint = (then: () => void) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      const timer = setTimeout(then, 0);
-      cancelStep = () => clearTimeout(timer);
-      return;
-    }
-    // A frame callback runs before its paint; a timer set there runs after it.
-    const frame = requestAnimationFrame(() => {
-      const timer = setTimeout(then, 0);
-      cancelStep = () => clearTimeout(timer);
-    });
-    cancelStep = () => cancelAnimationFrame(frame);
-  };
-  afterPaint(() => {
-    if (cancelled) return;
+  let cancel: () => void;
+  const askForIdleTime = () => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(task, { timeout });
-      cancelStep = () => cancelIdleCallback(handle);
+      cancel = () => cancelIdleCallback(handle);
     } else {
       const timer = setTimeout(task, timeout);
-      cancelStep = () => clearTimeout(timer);
+      cancel = () => clearTimeout(timer);
     }
-  });
-  return () => {
-    cancelled = true;
-    cancelStep();
   };
+  // A frame callback runs before its paint; a timer set there runs after it.
+  const frame = requestAnimationFrame(() => {
+    const timer = setTimeout(askForIdleTime, 0);
+    cancel = () => clearTimeout(timer);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
 }

@@ -1,8 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-/** The meta tag that names the shared chunk for the app's loader (`sharedChunkLoader`). */
-export const SHARED_CHUNK_META = 'qv-shared-chunk';
+// The meta tag that the app's loader reads.
+import { SHARED_CHUNK_META } from '../../app/utils/web/sharedChunkLoader';
 
 // The exporter's shared chunk: the modules that two or more lazily loaded chunks have in common.
 const SHARED_SCRIPT = /[ \t]*<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;

@@ -1,6 +1,4 @@
-import type { DeviceInfo } from './deviceInfo';
-
-export type { DeviceInfo };
+import type { DeviceInfo } from './deviceInfo.types';
 
 /**
  * The system version and model that a phone's browser names in its user agent (Android and

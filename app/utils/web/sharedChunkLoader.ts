@@ -1,3 +1,6 @@
+/** The page's meta tag that names the shared chunk; the export step writes it. */
+export const SHARED_CHUNK_META = 'qv-shared-chunk';
+
 /** Where the bundle keeps Metro's chunk loader: a global under Metro's prefix. */
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 type LoadBundle = (bundlePath: string) => Promise<void>;

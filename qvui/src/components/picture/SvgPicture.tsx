@@ -5,9 +5,9 @@ import type { QVPictureProps, QVSvgPicture } from './QVPicture';
 import { preserveAspectRatioFor } from './svgAspect';
 
 /**
- * The drawing's ids (gradients, masks, clip paths) made its own: every drawing shown may share
- * one document (inline SVG on the web), where a second drawing with the same id, or one in a
- * hidden screen, would otherwise take or lose the first one's gradient.
+ * The drawing's ids (gradients, masks, clip paths) made its own, so that a second drawing with
+ * the same ids, or one in a hidden screen, can never take or lose the first one's gradient,
+ * however the renderer shares ids between drawings.
  */
 function scopeIds(xml: string, scope: string): string {
   const ids = new Set([...xml.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
