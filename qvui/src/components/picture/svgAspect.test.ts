@@ -1,15 +1,7 @@
-import { fittedMarkup, preserveAspectRatioFor } from './svgAspect';
+import { fittedMarkup } from './svgAspect';
 
+// How each resize mode fits is checked through QVPicture; here, the markup the web's image takes.
 describe('fitting a drawing to its box', () => {
-  it.each([
-    [undefined, 'xMidYMid meet'],
-    ['contain', 'xMidYMid meet'],
-    ['cover', 'xMidYMid slice'],
-    ['stretch', 'none'],
-  ] as const)('%s fits as "%s"', (resizeMode, expected) => {
-    expect(preserveAspectRatioFor(resizeMode)).toBe(expected);
-  });
-
   it('sizes only the root element to the box and replaces its own fitting', () => {
     const xml =
       '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20" ' +
