@@ -23,6 +23,7 @@ import { type UpdateContent } from './components/HomeUpdateDialog';
 import { lazyDialog } from './components/lazyDialog';
 import { LoadingProvider } from './components/LoadingProvider';
 import { RenderErrorBoundary } from './components/RenderErrorBoundary';
+import { initialSafeAreaMetrics } from './components/safeAreaMetrics';
 import {
   getPrivacyAgreementShowStatus,
   PrivacyAgreementShowStatus,
@@ -43,7 +44,7 @@ import { QVUIManager } from './navigation/QVUIManager';
 import { RootStack } from './navigation/RootStack';
 import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
 import { LogProducer } from './utils/log/LogProducer';
-import { whenIdle } from './utils/whenIdle';
+import { afterPaint, whenIdle } from './utils/whenIdle';
 // Run at start, not on first use: on the web it exposes the push layer that browser tests drive
 // (a phone's push SDK needs no such hook).
 import './utils/push/PushSdk';
@@ -75,6 +76,12 @@ const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.tt
  */
 const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
 const NO_FONTS = {};
+/**
+ * On the web the first screen is painted before the consent dialog is put over it: the dialog
+ * slides in from below anyway, and its text and layers are a good part of the first render's
+ * work. On the phone the splash screen covers that render.
+ */
+const CONSENT_WAITS_FOR_FIRST_PAINT = Platform.OS === 'web';
 /** How long the web waits for an idle moment before it fetches the font anyway. */
 const FONT_IDLE_TIMEOUT = 3000;
 
@@ -118,6 +125,8 @@ export function RootLayout() {
   // Screens and dialogs read hosts and API objects when they are created, so none of them is
   // rendered before the mount step has chosen the environment.
   const [startedUp, setStartedUp] = useState(false);
+  const [firstPaintDone, setFirstPaintDone] = useState(!CONSENT_WAITS_FOR_FIRST_PAINT);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const appStateRef = useRef(AppState.currentState);
   const colourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -208,6 +217,11 @@ export function RootLayout() {
     if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontSettled, fontError]);
 
+  useEffect(() => {
+    if (!startedUp || firstPaintDone) return;
+    return afterPaint(() => setFirstPaintDone(true));
+  }, [startedUp, firstPaintDone]);
+
   // On the web, the font once the first screen has been shown and the page is idle.
   useEffect(() => {
     if (FONT_GATES_FIRST_PAINT || !startedUp) return;
@@ -248,7 +262,7 @@ export function RootLayout() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContainer
           ref={rootContainer}
           onReady={onReady}
@@ -277,7 +291,7 @@ export function RootLayout() {
             onError={() => setPrivacyVisible(false)}
           >
             <HomePrivacyAgreementDialog
-              visible={privacyVisible}
+              visible={privacyVisible && firstPaintDone}
               onDismiss={() => setPrivacyVisible(false)}
               reject={() => undefined}
               resole={() => {
