@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { QVDoctorAccount } from '../../qvui';
 import { LoginPage } from '../feature/login/LoginPage';
@@ -6,22 +5,15 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
 import { GetuiUtils } from '../utils/push/GetuiUtils';
 import { whenIdle } from '../utils/whenIdle';
+import { createBarlessTabNavigator } from './signedOutNavigator';
 
-const Tab = createBottomTabNavigator();
+// The signed-out layout's one tab shows the login with no bar: its one button would stand in
+// the page without a name.
+const Tab = createBarlessTabNavigator();
 
-const SIGNED_OUT_OPTIONS = {
-  headerShown: false,
-  title: '登录',
-  // No bar at all: its one button would stand in the page without a name.
-  tabBarStyle: { display: 'none' },
-  tabBarIcon: () => null,
-  tabBarShowLabel: false,
-} as const;
+const SIGNED_OUT_OPTIONS = { title: '登录' } as const;
 
 const loadSignedInTabs = () => import('./SignedInTabs');
-
-/** The signed-out layout draws no bar at all, not even an empty one. */
-const NO_TAB_BAR = () => null;
 
 /** The signed-in tabs: their code loads when they are first shown, or while the login idles. */
 const SignedInTabs = lazyScreen(
@@ -58,7 +50,7 @@ export function TabLayout() {
 
   if (!signedIn) {
     return (
-      <Tab.Navigator screenOptions={SIGNED_OUT_OPTIONS} tabBar={NO_TAB_BAR}>
+      <Tab.Navigator screenOptions={SIGNED_OUT_OPTIONS}>
         <Tab.Screen name={QVRouterHomeTabName.HomeIndex} component={LoginPage} />
       </Tab.Navigator>
     );
