@@ -1,16 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabLayout } from '../(tabs)/_layout';
 import { browserTestHooksEnabled, installBrowserTestHooks } from './browserTestHooks';
 import { QVRouterPageName } from './QVRouterPageName';
 import { withScreenBoundary } from './screenBoundary';
 import { browserTestScreens, type StackScreenName, stackScreens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 
 /** Route parameters may hold callbacks (`onDataBack`), so the state is never serialised. */
 export type RootStackParamList = {
   [name in StackScreenName | typeof QVRouterPageName.Home]: Record<string, unknown> | undefined;
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 installBrowserTestHooks();
 
