@@ -31,20 +31,8 @@ type NavigatorProps = DefaultNavigatorOptions<
  * screen. The signed-out layout has one screen, so the bottom-tab view with its bar and scene
  * containers would be work for the first paint that shows nothing.
  */
-function BarlessTabs({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  screenOptions,
-}: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    screenOptions,
-  });
+function BarlessTabs(props: NavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, props);
   const focused = state.routes[state.index];
   return (
     <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>

@@ -61,34 +61,15 @@ const Scene = memo(function Scene({
  * and frame-measuring machinery, which the first screen would otherwise load and run. No screen
  * of the app shows the stack's header: each draws its own title bar.
  */
-function HeaderlessStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps & StackRouterOptions) {
+function HeaderlessStack(props: NativeStackNavigatorProps & StackRouterOptions) {
+  // The props are the router's and the screens' options: the view itself takes none.
   const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const preloaded: Record<string, SceneDescriptor> = {};
   for (const route of state.preloadedRoutes) preloaded[route.key] = describe(route, true) as never;
   const active = state.routes.slice(0, state.index + 1);
