@@ -112,8 +112,8 @@ test('every screen draws its pictures: drawings whole, glyphs in their loaded fo
     // The consent dialog's header over the login's banner.
     await expectPictures(page, 'consent', { drawings: 2, glyphs: 0 });
     await answerPrivacyDialog(page, true);
-    // The banner, the agreement box and the password field's eye.
-    await expectPictures(page, 'login', { drawings: 2, glyphs: 1 });
+    // The banner, the agreement box and the password field's eye: all three are drawings.
+    await expectPictures(page, 'login', { drawings: 3, glyphs: 0 });
 
     await signIn(page, REPRESENTATIVE);
     await page.getByTestId('tabs.mine').waitFor();

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,14 +12,15 @@ import {
 import { isDebug, type ModelViewProps, QVCheckBox, withModel } from '../../../qvui';
 import { H5Manager } from '../../utils/h5/H5Manager';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
 import { InputLoginType } from './InputLoginType';
 import { LoginDataModel } from './LoginDataModel';
+import eyeClose from './images/eye_closed.svg';
+import eyeOpen from './images/eye_open.svg';
 import banner from './images/login_banner.svg';
 
-const EYE = '#999999';
-const eyeOpen = qvGlyph(Feather, 'eye', EYE);
-const eyeClose = qvGlyph(Feather, 'eye-off', EYE);
+// The eye is a drawing, not a glyph of an icon font: the login is the first screen, and a glyph
+// would bring the font loader into its start and fetch a font before it is painted.
 
 /** The focused field stays this far above the keyboard. */
 const KEYBOARD_GAP = 50;
