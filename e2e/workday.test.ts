@@ -13,7 +13,7 @@ import {
   tapBack,
   topTitleBar,
 } from './support/harness';
-import { eventually } from './support/wait';
+import { eventually, rowInList } from './support/wait';
 
 // The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
 // stand-in's 上海市第一人民医院 stands at 31.2467, 121.4843. This spot lies a few metres off it.
@@ -44,11 +44,8 @@ function homeCard(page: Page): Locator {
 async function visitTabCard(page: Page): Promise<Locator> {
   await page.getByTestId('tabs.visit').click();
   await page.getByTestId('visitQuery.tab.PlanList').click();
-  return page
-    .getByTestId('visitQuery.PlanList')
-    .getByTestId('visitQuery.card')
-    .filter({ hasText: PURPOSES })
-    .first();
+  const list = page.getByTestId('visitQuery.PlanList');
+  return rowInList(list, list.getByTestId('visitQuery.card').filter({ hasText: PURPOSES }));
 }
 
 /** The board tab's "完成计划数" tile value. */
@@ -247,12 +244,9 @@ test("the representative's and the leader's working day", async (t) => {
       await lp.getByTestId('tabs.visit').click();
       await lp.getByTestId('visitQuery.RecordList').getByText('下辖全部').waitFor();
       await lp.getByTestId('visitQuery.tab.PlanList').click();
-      await lp
-        .getByTestId('visitQuery.PlanList')
-        .getByTestId('visitQuery.card')
-        .filter({ hasText: PURPOSES })
-        .first()
-        .click();
+      const teamPlans = lp.getByTestId('visitQuery.PlanList');
+      const card = teamPlans.getByTestId('visitQuery.card').filter({ hasText: PURPOSES });
+      await (await rowInList(teamPlans, card)).click();
       const detail = lp.getByTestId('planDetail');
       await detail.getByTestId('planDetail.tab.evaluate').click();
       await detail.getByTestId('evaluation').waitFor();
