@@ -83,6 +83,16 @@ afterEach(() => {
   QVDoctorAccount.clearUserInfo();
 });
 
+describe('loads', () => {
+  it('the first focus loads the plans, their counts and the reminders once', async () => {
+    await renderHome();
+    const posts = (path: string) => mock.history.post.filter((r) => r.url?.endsWith(path)).length;
+    expect(
+      ['visitplan/todayList', 'visitplan/stateStatis', 'messageInfo/homePageRemind'].map(posts),
+    ).toEqual([1, 1, 1]);
+  });
+});
+
 describe('header and grid', () => {
   it.each([
     [100, '99+'],

@@ -83,8 +83,12 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
     // time this screen listens: a first mount on a focused route does what a focus does.
     const firstMount = !model.mounted;
     model.markMounted();
+    // Whether the current focus has had its loads. A screen mounted with its navigator gets the
+    // navigator's first focus event after its first mount did that focus's loads already.
+    let focusHandled = false;
     if (firstMount && navigation.isFocused()) {
       onFocus();
+      focusHandled = true;
       void model.clockAndQueryAttendance();
       void model.getPerformance();
     }
@@ -92,8 +96,14 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
       if (state === 'active') void model.clockAndQueryAttendance();
     });
     if (firstMount) SensorDataUtils.View_TodayVisit_List();
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => setStatusBarStyle('dark', true));
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focusHandled) onFocus();
+      focusHandled = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focusHandled = false;
+      setStatusBarStyle('dark', true);
+    });
     const dimensions = Dimensions.addEventListener('change', ({ window }) =>
       QVLogger.info('HomeScreen', 'Single screen width:', window.width),
     );
