@@ -217,10 +217,11 @@ export function RootLayout() {
     if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontSettled, fontError]);
 
+  // Only a start that shows the consent dialog waits: the flag re-renders the whole root.
   useEffect(() => {
-    if (!startedUp || firstPaintDone) return;
+    if (!startedUp || firstPaintDone || !privacyVisible) return;
     return afterPaint(() => setFirstPaintDone(true));
-  }, [startedUp, firstPaintDone]);
+  }, [startedUp, firstPaintDone, privacyVisible]);
 
   // On the web, the font once the first screen has been shown and the page is idle.
   useEffect(() => {
