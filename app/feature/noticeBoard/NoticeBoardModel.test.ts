@@ -119,6 +119,31 @@ describe('the board request', () => {
     expect(model.loadingState).toBe(state);
   });
 
+  it('shows only the reply to the latest request when an earlier one answers last', async () => {
+    signIn(true);
+    const answers: ((data: unknown) => void)[] = [];
+    mock
+      .onPost(BOARD)
+      .reply(
+        () => new Promise((resolve) => answers.push((data) => resolve([200, envelope(data)]))),
+      );
+    const model = new NoticeBoardModel();
+    const team = model.firstLoad();
+    await jest.advanceTimersByTimeAsync(0);
+    model.switchRole();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
+    answers[1]({ summary: [{ title: '个人', value: 1, type: 'count' }] });
+    await jest.advanceTimersByTimeAsync(0);
+    answers[0]({ summary: [{ title: '团队', value: 9, type: 'count' }] });
+    await team;
+    expect([model.roleType, model.noticeBoardInfo?.summary[0].title, model.loadingState]).toEqual([
+      0,
+      '个人',
+      LoadingStatus.SUCCESS,
+    ]);
+  });
+
   it('a failed request shows the failure view, and its retry restores the default role', async () => {
     signIn(true);
     mock.onPost(BOARD).replyOnce(500, {});
@@ -155,6 +180,18 @@ describe('what the charts and tiles show', () => {
     [{ title: 'a', value: '9', type: 'count', denominator: '' }, ''],
   ])('the tile %j has the unit %p', (tile, unit) => {
     expect(new NoticeBoardModel().getFormatUnit(tile)).toBe(unit);
+  });
+
+  it.each([
+    [0, dayStart(19), dayEnd(19)],
+    [1, dayStart(20), dayEnd(20)],
+  ])('the per-day bar %p opens the records of its own day alone', async (index, start, end) => {
+    const model = await loaded();
+    model.onDateValueSelect(model.getFormatUnCompleTedBarValue('day')[index].marker);
+    expect(QVRouter.navigateTo).toHaveBeenCalledWith('Visit_Query_Page', {
+      visitType: 'RecordList',
+      searchQuery: { orgs: undefined, roleType: 1, visitStartTime: start, visitEndTime: end },
+    });
   });
 
   it('a per-day bar opens that one day, a per-person bar that person, a tile the window', async () => {

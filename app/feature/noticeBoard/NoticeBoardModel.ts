@@ -108,6 +108,8 @@ export class NoticeBoardModel {
   organization: BoardOrganization | undefined = undefined;
   userIdList: string | undefined = undefined;
   noticeBoardInfo: NoticeBoardInfo | undefined = undefined;
+  /** Counts the board requests, so that a reply to one made before the latest is dropped. */
+  boardRequest = 0;
 
   /** The first showing: the marked preset's label and window, then the first load. */
   firstLoad(): Promise<void> {
@@ -132,6 +134,7 @@ export class NoticeBoardModel {
   }
 
   async loadData(): Promise<void> {
+    const ticket = ++this.boardRequest;
     this.loadingState = LoadingStatus.LOADING;
     const body: NoticeBoardBody = {
       isTeam: this.roleType === RoleType.TEAM ? 1 : 0,
@@ -142,10 +145,12 @@ export class NoticeBoardModel {
       body.userIdList = this.userIdList;
     }
     const result = await withTryCatch(ApiManager.gateWayApi.getNoticeBoardData(body));
-    this.applyBoard(result.data, result.error);
+    this.applyBoard(ticket, result.data, result.error);
   }
 
-  applyBoard(data: unknown, error: unknown): void {
+  applyBoard(ticket: number, data: unknown, error: unknown): void {
+    // A quick role or filter change leaves earlier requests in flight: only the latest is shown.
+    if (ticket !== this.boardRequest) return;
     if (error !== undefined) {
       QVLogger.error(TAG, '看板数据加载失败', error);
       this.loadingState = LoadingStatus.FAILED;

@@ -24,6 +24,10 @@ export class WorkRecordModel {
   selectDayRecord: Record<string, unknown> | undefined = undefined;
   /** The data of the last month reply. */
   recordData: WorkRecordInfo | undefined = undefined;
+  /** Counts the month fetches, so that a reply to one made before the latest is dropped. */
+  recordRequest = 0;
+  /** The month ("yyyy-MM") of the latest fetch while it is in flight or has succeeded. */
+  requestedMonth: string | undefined = undefined;
 
   constructor() {
     this.onDaySelect(new Date());
@@ -53,11 +57,27 @@ export class WorkRecordModel {
   /** Fetches the records of `month` ("yyyy-MM"); a failure changes nothing and is thrown. */
   async fetchRecord(month: string, loadingUI = false): Promise<void> {
     if (!QVDoctorAccount.isLogin()) return;
-    const reply = await ApiManager.gateWayApi.getAttendanceListRecord(month, { loadingUI });
-    this.applyRecord(reply.data);
+    const ticket = ++this.recordRequest;
+    this.requestedMonth = month;
+    try {
+      const reply = await ApiManager.gateWayApi.getAttendanceListRecord(month, { loadingUI });
+      this.applyRecord(ticket, reply.data);
+    } catch (error) {
+      // A failure of a fetch overtaken by a later one is nobody's concern any more.
+      if (ticket !== this.recordRequest) return;
+      this.forgetRequestedMonth();
+      throw error;
+    }
   }
 
-  applyRecord(data: unknown): void {
+  /** A failed month may be asked for again, by the sheet or a swipe back. */
+  forgetRequestedMonth(): void {
+    this.requestedMonth = undefined;
+  }
+
+  applyRecord(ticket: number, data: unknown): void {
+    // A month swiped past while its fetch was in flight must not replace the month shown.
+    if (ticket !== this.recordRequest) return;
     this.recordData = isRecord(data) ? data : {};
     this.markedDateList = Object.keys(this.recordData);
     this.selectDayRecord = recordOf(this.recordData, this.selectDay);
@@ -75,8 +95,11 @@ export class WorkRecordModel {
   onMonthChange(dateInMonth: string): void {
     const month = monthDate(dateInMonth);
     this.monthTitle = DateUtils.formatDate(month, DateUtils.YY_MM);
+    const text = DateUtils.formatDate(month, MONTH);
+    // The sheet's "确定" scrolls the calendar, which then reports the same month: one fetch.
+    if (text === this.requestedMonth) return;
     // The marks of the month fetched before stay when this fetch fails.
-    this.fetchRecord(DateUtils.formatDate(month, MONTH)).catch(() => undefined);
+    this.fetchRecord(text).catch(() => undefined);
   }
 
   clickAttendanceTimeFilter(clickTarget: string): void {
