@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { QVDoctorAccount } from '../../qvui';
 import { LoginPage } from '../feature/login/LoginPage';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { preloadScreens } from '../navigation/preloadScreens';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
 import { GetuiUtils } from '../utils/push/GetuiUtils';
 import { whenIdle } from '../utils/whenIdle';
@@ -13,11 +14,9 @@ const Tab = createBarlessTabNavigator();
 
 const SIGNED_OUT_OPTIONS = { title: '登录' } as const;
 
-const loadSignedInTabs = () => import('./SignedInTabs');
-
 /** The signed-in tabs: their code loads when they are first shown, or while the login idles. */
 const SignedInTabs = lazyScreen(
-  () => loadSignedInTabs().then((m) => m.SignedInTabs),
+  () => import('./SignedInTabs').then((m) => m.SignedInTabs),
   QVRouterPageName.Home,
 );
 
@@ -25,14 +24,16 @@ const SignedInTabs = lazyScreen(
 const PRELOAD_TIMEOUT = 3000;
 
 /**
- * Fetches the tabs' code once the login has been shown and the page is idle, so that signing in
- * does not wait for it. A failed fetch is left to the tabs themselves, which offer a retry.
+ * Signed out, fetches the tabs' code once the login has been shown and the page is idle, so that
+ * the tabs are drawn in the commit that follows the login's reply. Signed in, fetches the screens
+ * the tabs open, one per idle moment. A failed fetch is left to the screen itself, which offers a
+ * retry when it is opened.
  */
-function usePreloadedTabs(enabled: boolean) {
+function usePreloadedCode(signedIn: boolean) {
   useEffect(() => {
-    if (!enabled) return;
-    return whenIdle(() => void loadSignedInTabs().catch(() => undefined), PRELOAD_TIMEOUT);
-  }, [enabled]);
+    if (signedIn) return preloadScreens();
+    return whenIdle(() => void SignedInTabs.preload(), PRELOAD_TIMEOUT);
+  }, [signedIn]);
 }
 
 /**
@@ -46,7 +47,7 @@ export function TabLayout() {
   useEffect(() => {
     if (signedIn) void GetuiUtils.deviceRegister();
   }, [signedIn]);
-  usePreloadedTabs(!signedIn);
+  usePreloadedCode(signedIn);
 
   if (!signedIn) {
     return (

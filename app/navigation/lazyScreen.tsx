@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { lazyComponent } from '../../qvui/src/components/lazy/lazyComponent';
+import { type LazyComponent, lazyComponent } from '../../qvui/src/components/lazy/lazyComponent';
 import { TitleBar } from '../../qvui';
 
 /** What a screen that could not be fetched offers: its way back, and another try. */
@@ -25,14 +25,16 @@ function LoadFailed({ retry }: { retry: () => void }) {
 /**
  * A screen whose code loads when it is first shown. On the web `import()` puts the screen in a
  * chunk of its own, so the login and the tabs never wait for the screens behind them; on the
- * phone the module is only run on first use. Until it has loaded the screen is a blank page of
- * the screens' own background. A chunk that cannot be fetched (offline) leaves a page with the
+ * phone the module is only run on first use. `preload` fetches it ahead (the signed-in app does
+ * so while idle), and a screen whose code has arrived is drawn in the commit that opens it. Until
+ * then the screen is a blank page of the screens' own background, replaced by the screen as soon
+ * as the code is there. A chunk that cannot be fetched (offline) leaves a page with the
  * way back and a tap that tries again, not a broken app.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
-): ComponentType<P> {
+): LazyComponent<P> {
   return lazyComponent(load, {
     name,
     fallback: <View style={styles.page} testID="lazyScreen.loading" />,

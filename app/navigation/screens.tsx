@@ -16,8 +16,11 @@ export type StackScreenName = Exclude<
   'Home' | 'camera' | 'EditForm' | 'Form'
 >;
 
+/** A route's screen; a lazily loaded one can be fetched ahead. */
+export type StackScreen = ComponentType<any> & { preload?(): Promise<void> };
+
 /** One screen per route, in the route table's order. */
-export const stackScreens: Record<StackScreenName, ComponentType<any>> = {
+export const stackScreens: Record<StackScreenName, StackScreen> = {
   [P.DatePicker]: lazyScreen(
     () => import('../example/date-picker/DatePickerExample').then((m) => m.DatePickerExample),
     P.DatePicker,

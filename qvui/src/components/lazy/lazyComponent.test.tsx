@@ -29,6 +29,41 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a component whose code has arrived in the first commit, with no fallback', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyComponent(load, { name: 'Greeting', fallback: <Text>加载中</Text> });
+    await Lazy.preload();
+    await Lazy.preload();
+    render(<Lazy name="李明" />);
+    expect(screen.getByText('李明')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中')).toBeNull();
+    // A wrapper that loaded while shown leaves the next one nothing to wait for either.
+    render(<Lazy name="王芳" />);
+    expect(screen.getByText('王芳')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one fetch between a preload and the wrappers drawn while it runs', async () => {
+    let resolve!: (component: typeof Greeting) => void;
+    const load = jest.fn(() => new Promise<typeof Greeting>((r) => (resolve = r)));
+    const Lazy = lazyComponent(load, { name: 'Greeting', fallback: <Text>加载中</Text> });
+    const preloaded = Lazy.preload();
+    render(
+      <>
+        <Lazy name="李明" />
+        <Lazy name="王芳" />
+      </>,
+    );
+    expect(screen.getAllByText('加载中')).toHaveLength(2);
+    await act(async () => {
+      resolve(Greeting);
+      await preloaded;
+    });
+    expect(screen.getByText('李明')).toBeOnTheScreen();
+    expect(screen.getByText('王芳')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the failure instead of throwing when the code cannot be fetched, and retries', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
