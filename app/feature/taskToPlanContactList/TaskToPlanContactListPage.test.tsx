@@ -72,6 +72,25 @@ describe('TaskToPlanContactListPage', () => {
     expect(rootRouteNames()).toEqual(['opener']);
   });
 
+  it('searches once, 500 ms after the last keystroke, and by the task’s name when cleared', async () => {
+    mock.onPost(PATH).reply(200, envelope([{ contactsId: 1, contactsName: '黄涛' }]));
+    await openList();
+    await screen.findByText('黄');
+    const names = () =>
+      mock.history.post.map((r) => (bodyOf(r) as { contactsName: string }).contactsName);
+    const field = screen.getByTestId('taskContactList.search');
+    fireEvent.changeText(field, '王');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    fireEvent.changeText(field, '王五');
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(names()).toEqual(['黄涛']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(names()).toEqual(['黄涛', '王五']);
+    fireEvent.changeText(field, '');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(names()).toEqual(['黄涛', '王五', '黄涛']);
+  });
+
   it('adds a contact of kind 3 by default and hands it on after 300 ms', async () => {
     mock.onPost(PATH).reply(200, envelope([]));
     const track = jest.spyOn(SensorDataUtils, 'clickAddContact');

@@ -1,21 +1,12 @@
-import { LoadingStatus, QVRouter } from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
-import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { debounce } from '../../utils/debounce';
 import { AddContactPageName, ContactInfo } from '../model/ContactInfo';
-import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
+import { idText, isRecord, numberField, textField } from '../model/recordGuards';
 import { VisitCustomerType } from '../model/VisitPlanEditType';
+import { TaskConfirmList } from '../planForm/TaskConfirmList';
 
-const TAG = 'TaskToPlanContactListPageModel';
 const PAGE_NAME = '任务转计划-确认拜访联系人页';
-
-/** Rows per page; a shorter page is the last one. */
-export const TASK_CONTACT_PAGE_SIZE = 20;
-
-/** Lets the add page's own back finish before this screen goes back too. */
-export const SECOND_BACK_DELAY_MS = 300;
 
 /** A contact row of the search, every field the gateway sent kept for the caller. */
 export interface TaskContactRow {
@@ -37,29 +28,27 @@ function toContactRow(record: Record<string, unknown>): TaskContactRow | undefin
   };
 }
 
-/** The contacts whose name a task names, one of which the representative confirms. */
+/**
+ * The contacts whose name a task names, one of which the representative confirms. The search,
+ * paging and return live in the shared `list`; this kind states its search, the customer kind
+ * passed on to the add page, and that page.
+ */
 export class TaskToPlanContactListPageModel {
-  visitedUserName = '';
-  keyword = '';
-  currentPage = 1;
-  contactList: TaskContactRow[] = [];
-  hasMoreDoctorData = true;
-  loadingState: LoadingStatus = LoadingStatus.OFF;
+  list = new TaskConfirmList<TaskContactRow>({
+    tag: 'TaskToPlanContactListPageModel',
+    search: (page, limit, name) => ApiManager.gateWayApi.searchContactsByName(page, limit, name),
+    toRow: toContactRow,
+  });
   visitCustomerType: number = VisitCustomerType.SALES;
-  /** Raised by every first-page search: replies to an older one are dropped. */
-  generation = 0;
-  firstPagePending = false;
-  started = false;
-  delayedSearch = debounce(() => {
-    void this.searchContact(1, true);
-  }, 500);
+
+  get contactList(): TaskContactRow[] {
+    return this.list.rows;
+  }
 
   /** Takes the task's name and the customer kind, once. */
   start(visitedUserName: unknown, visitCustomerType: unknown): void {
-    if (this.started) return;
-    this.started = true;
-    this.visitedUserName = textField(visitedUserName);
-    this.keyword = this.visitedUserName;
+    if (this.list.started) return;
+    this.list.start(visitedUserName);
     this.setVisitCustomerType(numberField(visitCustomerType, VisitCustomerType.SALES));
   }
 
@@ -72,77 +61,8 @@ export class TaskToPlanContactListPageModel {
     return name ? Array.from(name)[0] : '';
   }
 
-  loadData(): Promise<void> {
-    return this.searchContact(1, true);
-  }
-
-  /** The name searched: the field's text, or the task's name while the field is empty. */
-  searchName(): string {
-    return this.keyword !== '' ? this.keyword : this.visitedUserName;
-  }
-
-  async searchContact(page: number, showLoading = false): Promise<void> {
-    if (page !== 1 && this.firstPagePending) return;
-    if (page === 1) {
-      this.currentPage = 1;
-      this.hasMoreDoctorData = false;
-      this.firstPagePending = true;
-      this.generation += 1;
-    }
-    if (showLoading) this.loadingState = LoadingStatus.LOADING;
-    const generation = this.generation;
-    const { data, error } = await withTryCatch(
-      ApiManager.gateWayApi.searchContactsByName(page, TASK_CONTACT_PAGE_SIZE, this.searchName()),
-    );
-    this.applyPage(generation, page, data, error);
-  }
-
-  applyPage(generation: number, page: number, data: unknown, error: unknown): void {
-    if (generation !== this.generation) return;
-    if (page === 1) this.firstPagePending = false;
-    if (error !== undefined) {
-      this.loadingState = LoadingStatus.FAILED;
-      return;
-    }
-    const rows = listRows(data, TAG)
-      ?.map(toContactRow)
-      .filter((row): row is TaskContactRow => row !== undefined);
-    if (rows && rows.length > 0) {
-      this.contactList = page === 1 ? rows : [...this.contactList, ...rows];
-      this.currentPage = page;
-      this.hasMoreDoctorData = rows.length >= TASK_CONTACT_PAGE_SIZE;
-    } else {
-      if (page === 1) this.contactList = [];
-      this.hasMoreDoctorData = false;
-    }
-    if (page === 1) {
-      this.loadingState = this.contactList.length > 0 ? LoadingStatus.OFF : LoadingStatus.EMPTY;
-    } else {
-      this.loadingState = LoadingStatus.OFF;
-    }
-  }
-
-  handleRefresh(): Promise<void> {
-    return this.searchContact(1);
-  }
-
-  handleLoadMore(): Promise<void> {
-    if (!this.hasMoreDoctorData) return Promise.resolve();
-    return this.searchContact(this.currentPage + 1);
-  }
-
-  onSearchTextDidChange(text: string): void {
-    this.keyword = text;
-    this.delayedSearch();
-  }
-
-  onBackPress(): void {
-    QVRouter.back();
-  }
-
-  /** Goes back with the row as URI-encoded JSON text. */
-  onBackWithData(row: object): void {
-    QVRouter.back(encodeURIComponent(JSON.stringify(row)));
+  searchContact(page: number, showLoading = false): Promise<void> {
+    return this.list.search(page, showLoading);
   }
 
   toAddContactPage(): void {
@@ -166,6 +86,6 @@ export class TaskToPlanContactListPageModel {
         : '') as string | number,
       textField(saved.customerName),
     );
-    setTimeout(() => this.onBackWithData(contact), SECOND_BACK_DELAY_MS);
+    this.list.backWithAdded(contact);
   }
 }
