@@ -15,10 +15,18 @@ export interface PlanDetailTabsProps {
   onSelect: (op: string) => void;
   /** The tab bar's position in the scrolled content. */
   onTop?: (y: number) => void;
+  /** The first part of the test ids; "planDetail" when not given. */
+  testIDPrefix?: string;
 }
 
-/** The tab bar of the plan detail pages: 拜访, 讨论(n), 随访评价 as offered. */
-export function PlanDetailTabs({ tabs, open, onSelect, onTop }: PlanDetailTabsProps) {
+/** The tab bar of the plan detail and record pages: 拜访, 讨论(n), 随访评价 as offered. */
+export function PlanDetailTabs({
+  tabs,
+  open,
+  onSelect,
+  onTop,
+  testIDPrefix = 'planDetail',
+}: PlanDetailTabsProps) {
   return (
     <View
       style={styles.bar}
@@ -27,7 +35,7 @@ export function PlanDetailTabs({ tabs, open, onSelect, onTop }: PlanDetailTabsPr
         const y = event.nativeEvent.layout.y;
         onTop?.(y > 10 ? y - 10 : y);
       }}
-      testID="planDetail.tabs"
+      testID={`${testIDPrefix}.tabs`}
     >
       {tabs.map((tab) => {
         const selected = tab.op === open;
@@ -38,7 +46,7 @@ export function PlanDetailTabs({ tabs, open, onSelect, onTop }: PlanDetailTabsPr
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(tab.op)}
-            testID={`planDetail.tab.${tab.op}`}
+            testID={`${testIDPrefix}.tab.${tab.op}`}
           >
             <Text style={[styles.title, selected && styles.selected]}>{tab.title}</Text>
             {selected && tab.underline !== false ? <View style={styles.underline} /> : null}

@@ -9,14 +9,25 @@ import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { VisitPlanOp } from '../../model/VisitAddress';
 import { type VisitCustomerRecordBody } from '../../model/VisitDoctorRecord';
 import { type CustomerPlanDetail } from '../../model/VisitPlanRecord';
+import { type EvaluateRecord } from './EvaluateKeys';
 import {
-  EvaluateKeys,
-  type EvaluateRecord,
-  evaScoresOf,
-  recordFromDetail,
-  totalScoreOf,
-} from './EvaluateKeys';
-import { commentTabTitleOf, planIdAsNumber } from './planIds';
+  type EvaluationKind,
+  fillEvaluation,
+  recomputeTotal,
+  storeEvaluateValue,
+} from './followUpEvaluation';
+import {
+  askToFollowPlan,
+  canSubmitPlanEvaluate,
+  countPlanComments,
+  leaveHiddenVisitTab,
+  loadPlanDetail,
+  loadPlanEvaluation,
+  setOpenTab,
+  setPlanRoute,
+  submitPlanEvaluate,
+} from './planDetailCore';
+import { planIdAsNumber } from './planIds';
 
 const TAG = '[VisitCustomerPlanDetailModel] ';
 /** The page name of the view events. */
@@ -31,6 +42,14 @@ export const ShowRecordStyle = {
   timeNotArrived: 2,
   timePassed: 3,
 } as const;
+
+const EVALUATION: EvaluationKind = {
+  tag: TAG,
+  submitPageName: EVALUATE_SUBMIT_PAGE_NAME,
+  takeEmptyContent: false,
+  missingTotal: undefined,
+  recordPage: false,
+};
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -71,9 +90,7 @@ export class VisitCustomerPlanDetailModel {
   totoalScore: string | undefined = undefined;
 
   get canSubmitEvaluate(): boolean {
-    return (
-      this.showEvaluationTab && !!this.isFollowUpUser && hasValue(this.visitPlanInfo.followUpId)
-    );
+    return canSubmitPlanEvaluate(this);
   }
 
   get showEvaluateSubmit(): boolean {
@@ -92,42 +109,24 @@ export class VisitCustomerPlanDetailModel {
   }
 
   setPlanId(planId: unknown, isFromVisitQuery: unknown): void {
-    this.planId = typeof planId === 'number' ? planId : String(planId ?? '');
-    this.isFromVisitQuery = isFromVisitQuery === true || isFromVisitQuery === 'true';
+    setPlanRoute(this, planId, isFromVisitQuery);
   }
 
   setVisitPlanOp(op: unknown): void {
-    this.visitPlanOp = typeof op === 'string' ? op : String(op ?? '');
-    this.isLookDetail = this.visitPlanOp === VisitPlanOp.lookdetail;
-    this.isQuestion = this.visitPlanOp === VisitPlanOp.question;
-    this.isEvaluate = this.visitPlanOp === VisitPlanOp.evaluate;
+    setOpenTab(this, op);
   }
 
-  async loadData(): Promise<void> {
-    if (this.initial) this.loadingState = LoadingStatus.LOADING;
-    const result = await ApiManager.gateWayApi.asyncCustomerVisitPlanDetail(
-      planIdAsNumber(this.planId),
-      { errorToast: true },
-    );
-    const detail = result.error === undefined && isRecord(result.data) ? result.data : undefined;
-    if (!this.applyDetail(detail)) return;
-    await this.loadEvaluateDetail(
-      this.visitPlanInfo.followUpId,
-      !!this.visitPlanInfo.hasEvaluation,
-    );
-    await this.commentsListCount(this.planId);
-  }
-
-  private applyDetail(detail: CustomerPlanDetail | undefined): boolean {
-    this.initial = false;
-    if (!detail) {
-      this.loadingState = LoadingStatus.FAILED;
-      return false;
-    }
-    this.setVisitPlanInfo(detail);
-    this.changeEnableCommit();
-    this.loadingState = LoadingStatus.SUCCESS;
-    return true;
+  loadData(): Promise<void> {
+    return loadPlanDetail<CustomerPlanDetail>(this, {
+      evaluation: EVALUATION,
+      tag: TAG,
+      request: (planId) =>
+        ApiManager.gateWayApi.asyncCustomerVisitPlanDetail(planId, { errorToast: true }),
+      apply: (detail) => {
+        this.setVisitPlanInfo(detail);
+        this.changeEnableCommit();
+      },
+    });
   }
 
   setVisitPlanInfo(detail: CustomerPlanDetail): void {
@@ -140,9 +139,7 @@ export class VisitCustomerPlanDetailModel {
     this.showRecordStyle = detail.showRecordStyle;
     this.showClueStyle = !!detail.showClueStyle;
     this.dealTabs();
-    if (!this.isSelf && this.isLookDetail && !this.showRecordTab) {
-      this.setVisitPlanOp(VisitPlanOp.question);
-    }
+    leaveHiddenVisitTab(this);
   }
 
   dealTabs(): void {
@@ -253,27 +250,11 @@ export class VisitCustomerPlanDetailModel {
   }
 
   async followUpSave(): Promise<void> {
-    const userId = this.visitPlanInfo.userId;
-    try {
-      await ApiManager.gateWayApi.followUpSave(
-        hasValue(userId) ? (userId as string | number) : '',
-        planIdAsNumber(this.planId),
-        { loadingUI: true, errorToast: true },
-      );
-    } catch (error) {
-      QVLogger.info(TAG, 'followUpSave failed', error);
-      return;
-    }
-    await this.loadData();
+    if (await askToFollowPlan(this, TAG)) await this.loadData();
   }
 
-  async commentsListCount(planId: string | number): Promise<void> {
-    try {
-      const reply = await ApiManager.gateWayApi.commentsListCount(String(planId), 'visit_plan');
-      this.setCommentTabTitle(commentTabTitleOf(reply?.data));
-    } catch (error) {
-      QVLogger.info(TAG, 'commentsListCount failed', error);
-    }
+  commentsListCount(planId: string | number): Promise<void> {
+    return countPlanComments(this, TAG, planId);
   }
 
   setCommentTabTitle(title: string): void {
@@ -286,63 +267,23 @@ export class VisitCustomerPlanDetailModel {
 
   // The follow-up evaluation, as on the doctor plan detail.
 
-  setFormItemValue({ fieldKey, value }: { fieldKey: string; value: string }): void {
-    this.evaluateRecord = { ...this.evaluateRecord, [fieldKey]: value };
+  setFormItemValue(item: { fieldKey: string; value: string }): void {
+    storeEvaluateValue(this, item);
   }
 
   calTotolScore(): void {
-    if (this.hasEvaluation) return;
-    this.totoalScore = totalScoreOf(this.evaluateRecord);
+    recomputeTotal(this);
   }
 
-  async loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
-    this.canEvaluateEdit = !hasEvaluation;
-    if (!hasValue(followUpId) || !hasEvaluation) return;
-    const result = await ApiManager.gateWayApi.asyncEvaluateDetail(followUpId as string | number);
-    if (result.error === undefined && isRecord(result.data)) {
-      this.setEvaluateDetail(result.data as EvaluationDetail);
-    }
+  loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
+    return loadPlanEvaluation(this, EVALUATION, followUpId, hasEvaluation);
   }
 
   setEvaluateDetail(detail: EvaluationDetail): void {
-    this.evaluateDetail = detail;
-    this.evaluateRecord = recordFromDetail(detail, this.evaluateRecord);
-    this.totoalScore =
-      detail.totoalScore === undefined || detail.totoalScore === null
-        ? undefined
-        : String(detail.totoalScore);
+    fillEvaluation(this, detail, EVALUATION);
   }
 
-  async submitEvaluate(): Promise<void> {
-    const followUpId = this.visitPlanInfo.followUpId;
-    if (!this.canSubmitEvaluate || !hasValue(this.planId)) {
-      QVLogger.info(
-        TAG,
-        'submitEvaluate refused, planId =',
-        this.planId,
-        'followUpId =',
-        followUpId,
-      );
-      QVToast.show('参数异常');
-      SensorDataUtils.Submit_FollowUp_Score(EVALUATE_SUBMIT_PAGE_NAME, this.planId, '失败');
-      return;
-    }
-    const result = await ApiManager.gateWayApi.evaluateSave(
-      this.planId,
-      followUpId as string | number,
-      this.evaluateRecord[EvaluateKeys.visitContent],
-      evaScoresOf(this.evaluateRecord),
-    );
-    if (result.error !== undefined) {
-      SensorDataUtils.Submit_FollowUp_Score(EVALUATE_SUBMIT_PAGE_NAME, this.planId, '失败');
-      return;
-    }
-    this.applyEvaluateSaved();
-  }
-
-  applyEvaluateSaved(): void {
-    this.canEvaluateEdit = false;
-    SensorDataUtils.Submit_FollowUp_Score(EVALUATE_SUBMIT_PAGE_NAME, this.planId, '成功');
-    QVToast.show('已提交');
+  submitEvaluate(): Promise<void> {
+    return submitPlanEvaluate(this, EVALUATION);
   }
 }

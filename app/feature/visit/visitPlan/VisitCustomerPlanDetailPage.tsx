@@ -1,15 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  enableAutoToolbar,
   FormItem,
   type ModelViewProps,
   QVBottomButton,
-  QVLoadingStateLayout,
-  QVLogger,
   QVRouter,
-  TitleBar,
   useDialog,
   withModel,
 } from '../../../../common/qvui';
@@ -17,7 +12,6 @@ import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppEvents } from '../../../utils/event/AppEvents';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
-import { type CommentListHandle, CommentListView } from '../../commentList/CommentListView';
 import { SelectAttitudeDialog } from '../../dialog/selectAttitude/SelectAttitudeDialog';
 import { TaskToPlanErrorToast } from '../../model/Constant';
 import { JudgeOperation } from '../../model/JudgeOperation';
@@ -27,17 +21,17 @@ import { VisitPlanOp } from '../../model/VisitAddress';
 import { VisitPlanEditType } from '../../model/VisitPlanEditType';
 import { AddClueIcon, FollowVisitIcon, NoRecordPicture } from '../view/CardIcons';
 import { VisitCustomerCardView } from '../view/VisitCustomerCardView';
-import { FollowUpEvaluationView } from './FollowUpEvaluationView';
-import { type PlanDetailTab, PlanDetailTabs } from './PlanDetailTabs';
+import { askToDeletePlan } from './askToDeletePlan';
+import { usePlanDetailOpening } from './usePlanPage';
+import { type PlanDetailTab } from './PlanDetailTabs';
+import { PlanPageFrame } from './PlanPageFrame';
 import {
   CUSTOMER_DETAIL_PAGE_NAME,
   ShowRecordStyle,
   VisitCustomerPlanDetailModel,
 } from './VisitCustomerPlanDetailModel';
 
-const TAG = 'VisitCustomerPlanDetailPage';
 const PAGE = CUSTOMER_DETAIL_PAGE_NAME;
-const PAGE_GROUND = '#F5F6FA';
 
 const madeFromTask = (taskId: unknown) => taskId !== undefined && taskId !== null && taskId !== '';
 
@@ -53,35 +47,9 @@ function EmptyRecord({ text }: { text: string }) {
 /** The customer visit plan: its card, the inline record, the discussion and the evaluation. */
 function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlanDetailModel>) {
   const dialog = useDialog();
-  const scrollRef = useRef<ScrollView>(null);
-  const commentRef = useRef<CommentListHandle>(null);
-  const tabTop = useRef(0);
   const [attitudeShown, setAttitudeShown] = useState(false);
 
-  useEffect(() => {
-    model.setPlanId(
-      QVRouter.getParam<unknown>('planId', ''),
-      QVRouter.getParam<unknown>('isFromVisitQuery', false),
-    );
-    QVLogger.info(TAG, 'isFromVisitQuery', model.isFromVisitQuery, 'planId', model.planId);
-    model.setVisitPlanOp(QVRouter.getParam<unknown>('visitPlanOp', VisitPlanOp.lookdetail));
-    SensorDataUtils.View_Visit_Detail(model.planId);
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      enableAutoToolbar(true);
-      model.handleFooterShow(true);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [model]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void model.loadData();
-    }, [model]),
-  );
+  usePlanDetailOpening(model);
 
   const plan = model.visitPlanInfo;
 
@@ -107,25 +75,10 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
     }
     const check = await model.judgeOperation(JudgeOperation.del_plan_button);
     if (check.error !== undefined) return;
-    dialog?.showDialog({
-      message: '确定要删除本次拜访计划吗？',
-      buttons: [
-        {
-          text: '取消',
-          textColor: '#999999',
-          onPress: () => SensorDataUtils.Click_DeleteVisit_Popup(PAGE, model.planId, '取消'),
-        },
-        {
-          text: '确定',
-          textColor: '#3082FF',
-          onPress: async () => {
-            SensorDataUtils.Click_DeleteVisit_Popup(PAGE, model.planId, '确定');
-            await model.deleteCustomerPlan();
-            AppEvents.emit(VISIT_QUERY_REFRESH);
-            QVRouter.back();
-          },
-        },
-      ],
+    askToDeletePlan(dialog, PAGE, model.planId, async () => {
+      await model.deleteCustomerPlan();
+      AppEvents.emit(VISIT_QUERY_REFRESH);
+      QVRouter.back();
     });
   };
 
@@ -270,101 +223,66 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
   tabs.push({ op: VisitPlanOp.question, title: model.commentTabTitle });
   if (model.showEvaluationTab) tabs.push({ op: VisitPlanOp.evaluate, title: '随访评价' });
 
-  const content = (
-    <View style={styles.content}>
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-        testID="customerDetail.scroll"
-      >
+  return (
+    <PlanPageFrame
+      model={model}
+      title="拜访记录"
+      loadingState={model.loadingState}
+      onReload={() => void model.loadData()}
+      testIDPrefix="customerDetail"
+      card={
         <VisitCustomerCardView
           visitPlanInfo={plan}
           editFunction={edit}
           copyFunction={copy}
           deleteFunction={remove}
         />
-        <PlanDetailTabs
-          tabs={tabs}
-          open={model.visitPlanOp}
-          onSelect={model.setVisitPlanOp}
-          onTop={(y) => {
-            tabTop.current = y;
-          }}
-        />
-        {model.isLookDetail && model.showRecordTab ? recordSection() : null}
-        {model.isQuestion ? (
-          <View style={styles.thread}>
-            <CommentListView
-              ref={commentRef}
-              planId={model.planId}
-              onCommentCountChange={(count) => model.setCommentTabTitle(`讨论(${count})`)}
-              onScrollToEnd={() => scrollRef.current?.scrollToEnd({ animated: true })}
-              onScrollToTop={() =>
-                scrollRef.current?.scrollTo({ y: tabTop.current, animated: true })
-              }
-            />
-          </View>
-        ) : null}
-        {model.isEvaluate && model.showEvaluationTab ? (
-          <FollowUpEvaluationView
-            evaluateRecord={model.evaluateRecord}
-            canEvaluateEdit={model.canEvaluateEdit}
-            hasEvaluation={model.hasEvaluation}
-            evaluateDetail={model.evaluateDetail}
-            totoalScore={model.totoalScore}
-            onRate={(fieldKey, value) => {
-              model.setFormItemValue({ fieldKey, value });
-              model.calTotolScore();
-            }}
-            onContentChange={(value) => model.setFormItemValue({ fieldKey: 'visitContent', value })}
-            onContentFocus={() => model.handleFooterShow(false)}
-            // The web has no keyboard events: the end of the editing brings the footer back.
-            onContentBlur={() => model.handleFooterShow(true)}
+      }
+      tabs={tabs}
+      open={model.visitPlanOp}
+      onSelect={model.setVisitPlanOp}
+      visitBody={model.showRecordTab ? recordSection() : null}
+      visitFooter={
+        model.showSubmit ? (
+          <QVBottomButton
+            title="提交"
+            disabled={!(model.isEditRecord && model.enableCommit)}
+            callback={onSubmit}
           />
-        ) : null}
-      </ScrollView>
-      <View style={styles.floating} pointerEvents="box-none">
-        {plan.showClueStyle && model.isSelf ? (
-          <Pressable
-            onPress={addClue}
-            accessibilityRole="button"
-            accessibilityLabel="添加线索"
-            testID="customerDetail.addClue"
-          >
-            <AddClueIcon />
-          </Pressable>
-        ) : null}
-        {model.isFromVisitQuery && plan.canFollowUp ? (
-          <Pressable
-            onPress={askToFollow}
-            accessibilityRole="button"
-            accessibilityLabel="添加随访"
-            testID="customerDetail.follow"
-          >
-            <FollowVisitIcon />
-          </Pressable>
-        ) : null}
-      </View>
-      {model.showSubmit ? (
-        <QVBottomButton
-          title="提交"
-          disabled={!(model.isEditRecord && model.enableCommit)}
-          callback={onSubmit}
-        />
-      ) : null}
-      {model.showEvaluateSubmit ? (
-        <QVBottomButton title="提交随访评价" callback={() => void model.submitEvaluate()} />
-      ) : null}
-      {model.isQuestion ? (
-        <QVBottomButton
-          title="留言"
-          callback={() => {
-            enableAutoToolbar(false);
-            commentRef.current?.addComment();
-          }}
-        />
-      ) : null}
+        ) : null
+      }
+      evaluationShown={model.isEvaluate && model.showEvaluationTab}
+      evaluateSubmitShown={model.showEvaluateSubmit}
+      onRate={(fieldKey, value) => {
+        model.setFormItemValue({ fieldKey, value });
+        model.calTotolScore();
+      }}
+      keyboardSpace={200}
+      floating={
+        <View style={styles.floating} pointerEvents="box-none">
+          {plan.showClueStyle && model.isSelf ? (
+            <Pressable
+              onPress={addClue}
+              accessibilityRole="button"
+              accessibilityLabel="添加线索"
+              testID="customerDetail.addClue"
+            >
+              <AddClueIcon />
+            </Pressable>
+          ) : null}
+          {model.isFromVisitQuery && plan.canFollowUp ? (
+            <Pressable
+              onPress={askToFollow}
+              accessibilityRole="button"
+              accessibilityLabel="添加随访"
+              testID="customerDetail.follow"
+            >
+              <FollowVisitIcon />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+    >
       <SelectAttitudeDialog
         visible={attitudeShown}
         selectvalue={model.attitude ? [model.attitude] : []}
@@ -375,19 +293,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
           model.onInputValue({ fieldKey: 'attitude', value: textField(row.value) });
         }}
       />
-    </View>
-  );
-
-  return (
-    <View style={styles.page} testID="customerDetail">
-      <TitleBar title="拜访记录" />
-      <QVLoadingStateLayout
-        loadingState={model.loadingState}
-        backgroundColor={PAGE_GROUND}
-        content={content}
-        failedProp={{ handleReload: () => void model.loadData() }}
-      />
-    </View>
+    </PlanPageFrame>
   );
 }
 
@@ -397,9 +303,6 @@ export const VisitCustomerPlanDetailPage = withModel(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GROUND },
-  content: { flex: 1 },
-  scroll: { paddingBottom: 30 },
   section: {
     backgroundColor: '#fff',
     borderRadius: 8,
@@ -407,7 +310,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
   },
-  thread: { marginHorizontal: 12, marginTop: 10 },
   editLink: { fontSize: 14, color: '#3082FF' },
   emptyRecord: { alignItems: 'center', paddingTop: 60 },
   emptyText: { fontSize: 14, color: '#999999', marginTop: 10 },

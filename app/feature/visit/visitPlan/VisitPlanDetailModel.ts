@@ -1,28 +1,43 @@
-import { LoadingStatus, QVLogger } from '../../../../common/qvui';
+import { LoadingStatus } from '../../../../common/qvui';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../../utils/api/ApiManager';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { JudgeOperation, type JudgeOperationValue } from '../../model/JudgeOperation';
 import { PlanVisitState } from '../../model/PlanVisitState';
-import { isRecord } from '../../model/recordGuards';
 import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { isInHospitalOffline, VisitPlanOp } from '../../model/VisitAddress';
 import { type DoctorPlanDetail } from '../../model/VisitPlanRecord';
+import { EvaluateKeys, type EvaluateRecord } from './EvaluateKeys';
 import {
-  EvaluateKeys,
-  type EvaluateRecord,
-  evaScoresOf,
-  recordFromDetail,
-  totalScoreOf,
-} from './EvaluateKeys';
-import { commentTabTitleOf, planIdAsNumber } from './planIds';
+  type EvaluationKind,
+  fillEvaluation,
+  recomputeTotal,
+  storeEvaluateValue,
+} from './followUpEvaluation';
+import {
+  askToFollowPlan,
+  canSubmitPlanEvaluate,
+  countPlanComments,
+  leaveHiddenVisitTab,
+  loadPlanDetail,
+  loadPlanEvaluation,
+  setOpenTab,
+  setPlanRoute,
+  submitPlanEvaluate,
+} from './planDetailCore';
 
 export { EvaluateKeys, JudgeOperation, type JudgeOperationValue };
 
 const TAG = '[VisitPlanDetailModel] ';
 export const PLAN_DETAIL_PAGE_NAME = '拜访计划详情页';
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const EVALUATION: EvaluationKind = {
+  tag: TAG,
+  submitPageName: PLAN_DETAIL_PAGE_NAME,
+  takeEmptyContent: false,
+  missingTotal: '',
+  recordPage: false,
+};
 
 /** The doctor visit plan detail: who looks, how far the visit has gone, the tabs and actions. */
 export class VisitPlanDetailModel {
@@ -56,9 +71,7 @@ export class VisitPlanDetailModel {
 
   /** The evaluation may be submitted here: its tab is offered to the follower of a follow visit. */
   get canSubmitEvaluate(): boolean {
-    return (
-      this.showEvaluationTab && !!this.isFollowUpUser && hasValue(this.visitPlanInfo.followUpId)
-    );
+    return canSubmitPlanEvaluate(this);
   }
 
   /** "提交随访评价" shows on the open evaluation tab while the form is editable. */
@@ -67,41 +80,27 @@ export class VisitPlanDetailModel {
   }
 
   setVisitPlanOp(op: unknown): void {
-    this.visitPlanOp = typeof op === 'string' ? op : String(op ?? '');
-    this.isLookDetail = this.visitPlanOp === VisitPlanOp.lookdetail;
-    this.isEvaluate = this.visitPlanOp === VisitPlanOp.evaluate;
-    this.isQuestion = this.visitPlanOp === VisitPlanOp.question;
+    setOpenTab(this, op);
   }
 
   setPlanId(planId: unknown, isFromVisitQuery: unknown): void {
-    this.planId = typeof planId === 'number' ? planId : String(planId ?? '');
-    this.isFromVisitQuery = isFromVisitQuery === true || isFromVisitQuery === 'true';
+    setPlanRoute(this, planId, isFromVisitQuery);
   }
 
-  async loadData(): Promise<void> {
-    if (this.initial) this.loadingState = LoadingStatus.LOADING;
-    const result = await ApiManager.gateWayApi.asyncVisitPlanDetail(planIdAsNumber(this.planId), {
-      errorToast: true,
+  loadData(): Promise<void> {
+    return loadPlanDetail<DoctorPlanDetail>(this, {
+      evaluation: EVALUATION,
+      tag: TAG,
+      request: (planId) => ApiManager.gateWayApi.asyncVisitPlanDetail(planId, { errorToast: true }),
+      apply: (detail) => this.applyDetail(detail),
+      failed: (error) => {
+        const message = (error as { message?: unknown } | undefined)?.message;
+        QVToast.show(typeof message === 'string' && message !== '' ? message : '数据加载失败');
+      },
     });
-    const detail = result.error === undefined && isRecord(result.data) ? result.data : undefined;
-    const followUp = this.applyDetail(detail, result.error);
-    if (!followUp) return;
-    await this.loadEvaluateDetail(followUp.followUpId, followUp.hasEvaluation);
-    await this.commentsListCount(this.planId);
   }
 
-  /** Takes one reply of the detail; gives the evaluation's inputs when the load succeeded. */
-  private applyDetail(
-    detail: DoctorPlanDetail | undefined,
-    error: unknown,
-  ): { followUpId: unknown; hasEvaluation: boolean } | undefined {
-    this.initial = false;
-    if (!detail) {
-      this.loadingState = LoadingStatus.FAILED;
-      const message = (error as { message?: unknown } | undefined)?.message;
-      QVToast.show(typeof message === 'string' && message !== '' ? message : '数据加载失败');
-      return undefined;
-    }
+  private applyDetail(detail: DoctorPlanDetail): void {
     this.setVisitPlanInfo(detail);
     this.setState();
     this.setSignInState();
@@ -110,11 +109,7 @@ export class VisitPlanDetailModel {
     this.adress = typeof detail.adress === 'string' ? detail.adress : undefined;
     this.offlineInHospital();
     this.dealTabs();
-    if (!this.isSelf && this.isLookDetail && !this.showRecordTab) {
-      this.setVisitPlanOp(VisitPlanOp.question);
-    }
-    this.loadingState = LoadingStatus.SUCCESS;
-    return { followUpId: detail.followUpId, hasEvaluation: !!detail.hasEvaluation };
+    leaveHiddenVisitTab(this);
   }
 
   setVisitPlanInfo(detail: DoctorPlanDetail): void {
@@ -174,30 +169,11 @@ export class VisitPlanDetailModel {
   }
 
   async followUpSave(): Promise<void> {
-    const userId = this.visitPlanInfo.userId;
-    try {
-      await ApiManager.gateWayApi.followUpSave(
-        hasValue(userId) ? (userId as string | number) : '',
-        planIdAsNumber(this.planId),
-        { loadingUI: true, errorToast: true },
-      );
-    } catch (error) {
-      QVLogger.info(TAG, 'followUpSave failed', error);
-      return;
-    }
-    await this.loadData();
+    if (await askToFollowPlan(this, TAG)) await this.loadData();
   }
 
-  async commentsListCount(planId: string | number): Promise<void> {
-    try {
-      const reply = await ApiManager.gateWayApi.commentsListCount(String(planId), 'visit_plan', {
-        loadingUI: false,
-        errorToast: false,
-      });
-      this.setCommentTabTitle(commentTabTitleOf(reply?.data));
-    } catch (error) {
-      QVLogger.info(TAG, 'commentsListCount failed', error);
-    }
+  commentsListCount(planId: string | number): Promise<void> {
+    return countPlanComments(this, TAG, planId);
   }
 
   setCommentTabTitle(title: string): void {
@@ -210,62 +186,23 @@ export class VisitPlanDetailModel {
 
   // The follow-up evaluation.
 
-  setFormItemValue({ fieldKey, value }: { fieldKey: string; value: string }): void {
-    this.evaluateRecord = { ...this.evaluateRecord, [fieldKey]: value };
+  setFormItemValue(item: { fieldKey: string; value: string }): void {
+    storeEvaluateValue(this, item);
   }
 
   calTotolScore(): void {
-    if (this.hasEvaluation) return;
-    this.totoalScore = totalScoreOf(this.evaluateRecord);
+    recomputeTotal(this);
   }
 
-  async loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
-    this.canEvaluateEdit = !hasEvaluation;
-    if (!hasValue(followUpId) || !hasEvaluation) return;
-    const result = await ApiManager.gateWayApi.asyncEvaluateDetail(followUpId as string | number);
-    if (result.error === undefined && isRecord(result.data)) {
-      this.setEvaluateDetail(result.data as EvaluationDetail);
-    }
+  loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
+    return loadPlanEvaluation(this, EVALUATION, followUpId, hasEvaluation);
   }
 
   setEvaluateDetail(detail: EvaluationDetail): void {
-    this.evaluateDetail = detail;
-    this.evaluateRecord = recordFromDetail(detail, this.evaluateRecord);
-    const total = detail.totoalScore;
-    this.totoalScore = total === undefined || total === null ? '' : String(total);
+    fillEvaluation(this, detail, EVALUATION);
   }
 
-  async submitEvaluate(): Promise<void> {
-    const followUpId = this.visitPlanInfo.followUpId;
-    if (!this.canSubmitEvaluate || !hasValue(this.planId)) {
-      QVLogger.info(
-        TAG,
-        'submitEvaluate refused, planId =',
-        this.planId,
-        'followUpId =',
-        followUpId,
-      );
-      QVToast.show('参数异常');
-      SensorDataUtils.Submit_FollowUp_Score(PLAN_DETAIL_PAGE_NAME, this.planId, '失败');
-      return;
-    }
-    const content = this.evaluateRecord[EvaluateKeys.visitContent];
-    const result = await ApiManager.gateWayApi.evaluateSave(
-      this.planId,
-      followUpId as string | number,
-      content,
-      evaScoresOf(this.evaluateRecord),
-    );
-    if (result.error !== undefined) {
-      SensorDataUtils.Submit_FollowUp_Score(PLAN_DETAIL_PAGE_NAME, this.planId, '失败');
-      return;
-    }
-    this.applyEvaluateSaved();
-  }
-
-  applyEvaluateSaved(): void {
-    this.canEvaluateEdit = false;
-    SensorDataUtils.Submit_FollowUp_Score(PLAN_DETAIL_PAGE_NAME, this.planId, '成功');
-    QVToast.show('已提交');
+  submitEvaluate(): Promise<void> {
+    return submitPlanEvaluate(this, EVALUATION);
   }
 }

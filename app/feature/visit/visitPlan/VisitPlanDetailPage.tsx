@@ -1,16 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  enableAutoToolbar,
-  type ModelViewProps,
-  QVBottomButton,
-  QVLoadingStateLayout,
-  QVRouter,
-  TitleBar,
-  useDialog,
-  withModel,
-} from '../../../../common/qvui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ModelViewProps, QVRouter, useDialog, withModel } from '../../../../common/qvui';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppEvents } from '../../../utils/event/AppEvents';
 import {
@@ -20,7 +9,6 @@ import {
 } from '../../../utils/permission/PermissionUtil';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
-import { type CommentListHandle, CommentListView } from '../../commentList/CommentListView';
 import { VISIT_QUERY_REFRESH } from '../../model/RoleType';
 import { VisitPlanOp } from '../../model/VisitAddress';
 import { ArrowIcon, FollowVisitIcon } from '../view/CardIcons';
@@ -31,8 +19,10 @@ import {
   editDoctorPlan,
 } from '../view/doctorCardActions';
 import { VisitCardView } from '../view/VisitCardView';
-import { FollowUpEvaluationView } from './FollowUpEvaluationView';
-import { type PlanDetailTab, PlanDetailTabs } from './PlanDetailTabs';
+import { askToDeletePlan } from './askToDeletePlan';
+import { usePlanDetailOpening } from './usePlanPage';
+import { type PlanDetailTab } from './PlanDetailTabs';
+import { PlanPageFrame } from './PlanPageFrame';
 import {
   JudgeOperation,
   PLAN_DETAIL_PAGE_NAME,
@@ -42,7 +32,6 @@ import {
 const SIGN_IN = '1';
 const SIGN_OUT = '2';
 const NOT_EXECUTOR = '你不是计划执行人，无法操作';
-const PAGE_GROUND = '#F5F6FA';
 
 function ProcessRow({
   title,
@@ -75,34 +64,8 @@ function ProcessRow({
 /** The doctor visit plan: its card, the visit's steps, the discussion and the evaluation. */
 function VisitPlanDetailView({ model }: ModelViewProps<VisitPlanDetailModel>) {
   const dialog = useDialog();
-  const scrollRef = useRef<ScrollView>(null);
-  const commentRef = useRef<CommentListHandle>(null);
-  const tabTop = useRef(0);
 
-  useEffect(() => {
-    model.setPlanId(
-      QVRouter.getParam<unknown>('planId', ''),
-      QVRouter.getParam<unknown>('isFromVisitQuery', false),
-    );
-    model.setVisitPlanOp(QVRouter.getParam<unknown>('visitPlanOp', VisitPlanOp.lookdetail));
-    SensorDataUtils.View_Visit_Detail(model.planId);
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      enableAutoToolbar(true);
-      model.handleFooterShow(true);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [model]);
-
-  // Each return from a screen opened here (sign-in, record, plan form) reloads the plan.
-  useFocusEffect(
-    useCallback(() => {
-      void model.loadData();
-    }, [model]),
-  );
+  usePlanDetailOpening(model);
 
   const plan = model.visitPlanInfo;
   const cardHost: DoctorCardHost = {
@@ -118,24 +81,10 @@ function VisitPlanDetailView({ model }: ModelViewProps<VisitPlanDetailModel>) {
     },
     judge: model.judgeOperation,
     askToDelete: () =>
-      dialog?.showDialog({
-        message: '确定要删除本次拜访计划吗？',
-        buttons: [
-          {
-            text: '取消',
-            onPress: () =>
-              SensorDataUtils.Click_DeleteVisit_Popup(PLAN_DETAIL_PAGE_NAME, model.planId, '取消'),
-          },
-          {
-            text: '确定',
-            onPress: async () => {
-              SensorDataUtils.Click_DeleteVisit_Popup(PLAN_DETAIL_PAGE_NAME, model.planId, '确定');
-              await model.deleteDoctorPlan();
-              AppEvents.emit(VISIT_QUERY_REFRESH);
-              QVRouter.back();
-            },
-          },
-        ],
+      askToDeletePlan(dialog, PLAN_DETAIL_PAGE_NAME, model.planId, async () => {
+        await model.deleteDoctorPlan();
+        AppEvents.emit(VISIT_QUERY_REFRESH);
+        QVRouter.back();
       }),
   };
 
@@ -224,130 +173,79 @@ function VisitPlanDetailView({ model }: ModelViewProps<VisitPlanDetailModel>) {
   tabs.push({ op: VisitPlanOp.question, title: model.commentTabTitle });
   if (model.showEvaluationTab) tabs.push({ op: VisitPlanOp.evaluate, title: '随访评价' });
 
-  const content = (
-    <View style={styles.content}>
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-        testID="planDetail.scroll"
-      >
+  const visitBody = model.showRecordTab ? (
+    <View style={styles.section} testID="planDetail.process">
+      {model.isOfflineInHospital ? (
+        <ProcessRow
+          title="签入"
+          done={model.signInState}
+          onPress={() => void onSignIn()}
+          testID="planDetail.signIn"
+        />
+      ) : null}
+      <ProcessRow
+        title="拜访记录"
+        done={model.recordState}
+        onPress={() => void onRecord()}
+        testID="planDetail.record"
+      />
+      {model.isOfflineInHospital ? (
+        <ProcessRow
+          title="签出"
+          done={model.signOutState}
+          onPress={() => void onSignOut()}
+          testID="planDetail.signOut"
+        />
+      ) : null}
+    </View>
+  ) : null;
+
+  return (
+    <PlanPageFrame
+      model={model}
+      title="拜访计划详情"
+      loadingState={model.loadingState}
+      onReload={() => void model.loadData()}
+      testIDPrefix="planDetail"
+      card={
         <VisitCardView
           visitPlanInfo={plan}
           editFunction={() => editDoctorPlan(cardHost)}
           copyFunction={() => copyDoctorPlan(cardHost)}
           deleteFunction={() => deleteDoctorPlan(cardHost)}
         />
-        <PlanDetailTabs
-          tabs={tabs}
-          open={model.visitPlanOp}
-          onSelect={model.setVisitPlanOp}
-          onTop={(y) => {
-            tabTop.current = y;
-          }}
-        />
-        {model.isLookDetail && model.showRecordTab ? (
-          <View style={styles.section} testID="planDetail.process">
-            {model.isOfflineInHospital ? (
-              <ProcessRow
-                title="签入"
-                done={model.signInState}
-                onPress={() => void onSignIn()}
-                testID="planDetail.signIn"
-              />
-            ) : null}
-            <ProcessRow
-              title="拜访记录"
-              done={model.recordState}
-              onPress={() => void onRecord()}
-              testID="planDetail.record"
-            />
-            {model.isOfflineInHospital ? (
-              <ProcessRow
-                title="签出"
-                done={model.signOutState}
-                onPress={() => void onSignOut()}
-                testID="planDetail.signOut"
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {model.isQuestion ? (
-          <View style={styles.thread}>
-            <CommentListView
-              ref={commentRef}
-              planId={model.planId}
-              onCommentCountChange={(count) => model.setCommentTabTitle(`讨论(${count})`)}
-              onScrollToTop={() =>
-                scrollRef.current?.scrollTo({ y: tabTop.current, animated: true })
-              }
-              onScrollToEnd={() => scrollRef.current?.scrollToEnd({ animated: true })}
-            />
-          </View>
-        ) : null}
-        {model.isEvaluate && model.showEvaluationTab ? (
-          <FollowUpEvaluationView
-            evaluateRecord={model.evaluateRecord}
-            canEvaluateEdit={model.canEvaluateEdit}
-            hasEvaluation={model.hasEvaluation}
-            evaluateDetail={model.evaluateDetail}
-            totoalScore={model.totoalScore}
-            onRate={(fieldKey, value) => {
-              model.setFormItemValue({ fieldKey, value });
-              model.calTotolScore();
-            }}
-            onContentChange={(value) => model.setFormItemValue({ fieldKey: 'visitContent', value })}
-            onContentFocus={() => model.handleFooterShow(false)}
-            // The web has no keyboard events: the end of the editing brings the footer back.
-            onContentBlur={() => model.handleFooterShow(true)}
-          />
-        ) : null}
-      </ScrollView>
-      {model.showEvaluateSubmit ? (
-        <QVBottomButton title="提交随访评价" callback={() => void model.submitEvaluate()} />
-      ) : null}
-      {model.isQuestion ? (
-        <QVBottomButton
-          title="留言"
-          callback={() => {
-            enableAutoToolbar(false);
-            commentRef.current?.addComment();
-          }}
-        />
-      ) : null}
-      {model.isFromVisitQuery && plan.canFollowUp ? (
-        <Pressable
-          style={styles.follow}
-          onPress={askToFollow}
-          accessibilityRole="button"
-          accessibilityLabel="添加随访"
-          testID="planDetail.follow"
-        >
-          <FollowVisitIcon />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
-  return (
-    <View style={styles.page} testID="planDetail">
-      <TitleBar title="拜访计划详情" />
-      <QVLoadingStateLayout
-        loadingState={model.loadingState}
-        backgroundColor={PAGE_GROUND}
-        content={content}
-        failedProp={{ handleReload: () => void model.loadData() }}
-      />
-    </View>
+      }
+      tabs={tabs}
+      open={model.visitPlanOp}
+      onSelect={model.setVisitPlanOp}
+      visitBody={visitBody}
+      evaluationShown={model.isEvaluate && model.showEvaluationTab}
+      evaluateSubmitShown={model.showEvaluateSubmit}
+      onRate={(fieldKey, value) => {
+        model.setFormItemValue({ fieldKey, value });
+        model.calTotolScore();
+      }}
+      keyboardSpace={200}
+      floating={
+        model.isFromVisitQuery && plan.canFollowUp ? (
+          <Pressable
+            style={styles.follow}
+            onPress={askToFollow}
+            accessibilityRole="button"
+            accessibilityLabel="添加随访"
+            testID="planDetail.follow"
+          >
+            <FollowVisitIcon />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 
 export const VisitPlanDetailPage = withModel(VisitPlanDetailView, VisitPlanDetailModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GROUND },
-  content: { flex: 1 },
-  scroll: { paddingBottom: 30 },
   section: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 10 },
   processRow: {
     flexDirection: 'row',
@@ -362,6 +260,5 @@ const styles = StyleSheet.create({
   processState: { flexDirection: 'row', alignItems: 'center' },
   done: { fontSize: 14, color: '#44D07B', marginRight: 4 },
   undone: { fontSize: 14, color: '#999999', marginRight: 4 },
-  thread: { marginHorizontal: 12, marginTop: 10 },
   follow: { position: 'absolute', right: 15, top: 160 },
 });

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { enableAutoToolbar, QVRouter } from '../../../../common/qvui';
+import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
+import { VisitPlanOp } from '../../model/VisitAddress';
+
+/** The bottom buttons that the keyboard hides go while it is up and come back when it goes. */
+export function useFooterFollowsKeyboard(model: { handleFooterShow: (show: boolean) => void }) {
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      enableAutoToolbar(true);
+      model.handleFooterShow(true);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [model]);
+}
+
+/**
+ * The opening of a plan detail screen: the route's plan and tab once, the view event, and a
+ * load on every focus, so that a return from a screen opened here shows the plan afresh.
+ */
+export function usePlanDetailOpening(model: {
+  planId: string | number;
+  setPlanId: (planId: unknown, isFromVisitQuery: unknown) => void;
+  setVisitPlanOp: (op: unknown) => void;
+  handleFooterShow: (show: boolean) => void;
+  loadData: () => Promise<void>;
+}) {
+  useEffect(() => {
+    model.setPlanId(
+      QVRouter.getParam<unknown>('planId', ''),
+      QVRouter.getParam<unknown>('isFromVisitQuery', false),
+    );
+    model.setVisitPlanOp(QVRouter.getParam<unknown>('visitPlanOp', VisitPlanOp.lookdetail));
+    SensorDataUtils.View_Visit_Detail(model.planId);
+  }, [model]);
+  useFooterFollowsKeyboard(model);
+  useFocusEffect(
+    useCallback(() => {
+      void model.loadData();
+    }, [model]),
+  );
+}
