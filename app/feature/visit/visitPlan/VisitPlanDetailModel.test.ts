@@ -197,6 +197,23 @@ describe('follow-up evaluation', () => {
   });
 
   it.each([
+    ['untouched', {}],
+    ['with only blanks as its text', { visitContent: '   ' }],
+  ])(
+    'refuses an evaluation %p with "请先评分或填写评价" before any request',
+    async (_how, record) => {
+      const model = await follower();
+      for (const [fieldKey, value] of Object.entries(record)) {
+        model.setFormItemValue({ fieldKey, value });
+      }
+      await model.submitEvaluate();
+      expect(toast).toHaveBeenLastCalledWith('请先评分或填写评价');
+      expect(mock.history.post.some((r) => r.url === SAVE)).toBe(false);
+      expect(model.canEvaluateEdit).toBe(true);
+    },
+  );
+
+  it.each([
     ['a user who does not follow', { isFollowUpUser: false, hasEvaluation: true }],
     ['a follow without an id', { followUpId: undefined }],
   ])('refuses to save for %s with "参数异常"', async (_who, extra) => {
