@@ -39,7 +39,7 @@ test('a plan opened from the visit tab shows its tabs, and takes a comment and a
 
     const detail = page.getByTestId('planDetail');
     await detail.getByTestId('planDetail.record').getByText('已完成').waitFor();
-    await detail.getByTestId('planDetail.signOut').getByText('未完成').waitFor();
+    await detail.getByTestId('planDetail.signOut').getByText('已完成').waitFor();
     await detail.getByTestId('planDetail.tab.lookdetail').waitFor();
     assert.equal(await detail.getByTestId('planDetail.tab.evaluate').count(), 0);
 

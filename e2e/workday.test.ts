@@ -9,7 +9,7 @@ import {
   type AppSession,
   appUnderTest,
   openSignedIn,
-  PHONE_VIEWPORT,
+  PHONE_CONTEXT,
   tapBack,
   topTitleBar,
 } from './support/harness';
@@ -69,7 +69,7 @@ async function takePhoto(page: Page): Promise<void> {
 
 /** A second phone: a browser context of its own, with the same position and permissions. */
 async function secondPhone(session: AppSession): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({ ...CONTEXT, viewport: PHONE_VIEWPORT });
+  const context = await session.browser.newContext({ ...CONTEXT, ...PHONE_CONTEXT });
   const page = await context.newPage();
   return { context, page };
 }

@@ -11,6 +11,7 @@ import type {
 } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../../stand-in/fixtures/dataSet';
 import type { DemoAccount } from '../../stand-in/fixtures/types';
+import { STAND_IN_TIME_ZONE } from '../../stand-in/src/clock';
 import { BUILD_ORIGIN_PLACEHOLDER } from '../../stand-in/src/config';
 import { startStandIn, type StandIn, type StandInOptions } from '../../stand-in/src/server';
 import { launchChromium } from './chromium';
@@ -18,6 +19,12 @@ import { E2E_BUILD_DIR, RESULTS_DIR } from './paths';
 
 /** A phone-sized window: the app is a phone app. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Every browser context of the tests: a phone-sized window, and China's time zone, the zone of
+ * the app's users and of the stand-in's days, whatever the zone of the machine the tests run on.
+ */
+export const PHONE_CONTEXT = { viewport: PHONE_VIEWPORT, timezoneId: STAND_IN_TIME_ZONE };
 
 /** One browser test's page, in a fresh browser context (empty storage). */
 export interface PageContext {
@@ -50,8 +57,11 @@ export interface AppSessionOptions {
   standIn?: Omit<StandInOptions, 'staticDir' | 'rewriteOrigin'>;
   /** Further Chromium flags (a fake camera, for instance). */
   chromiumArgs?: readonly string[];
-  /** Options of every test's browser context besides the viewport (geolocation, permissions). */
-  context?: Omit<BrowserContextOptions, 'viewport'>;
+  /**
+   * Options of every test's browser context besides the viewport and the time zone
+   * (geolocation, permissions).
+   */
+  context?: Omit<BrowserContextOptions, 'viewport' | 'timezoneId'>;
 }
 
 function fileSafe(text: string): string {
@@ -100,10 +110,7 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
       return session.standIn.origin + pathname;
     },
     async run(t, body) {
-      const context = await session.browser.newContext({
-        ...options.context,
-        viewport: PHONE_VIEWPORT,
-      });
+      const context = await session.browser.newContext({ ...options.context, ...PHONE_CONTEXT });
       const page = await context.newPage();
       const pageErrors: Error[] = [];
       const consoleErrors: string[] = [];

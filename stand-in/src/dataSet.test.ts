@@ -1,9 +1,26 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import { createDataSet, DEMO_ACCOUNTS, USER } from '../fixtures/dataSet';
+import { STAND_IN_TIME_ZONE, StandInClock, zonedTime } from './clock';
 
-const now = new Date(2025, 0, 8, 12, 0).getTime();
+/** A time of a China day: month 1–12. */
+const china = (month: number, day: number, hour: number, minute = 0) =>
+  zonedTime(STAND_IN_TIME_ZONE, 2025, month, day, hour, minute);
+
+const now = china(1, 8, 12);
 const data = createDataSet({ now });
+
+/** Runs `body` with the process in another zone, as on a machine set to it. */
+function inProcessZone<T>(zone: string, body: () => T): T {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return body();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}
 
 test('holds visit plans in every state, for doctors and both kinds of customer', () => {
   const states = new Set(data.plans.map((p) => p.state));
@@ -30,16 +47,52 @@ test('links every record to records that exist', () => {
   assert.equal(data.users.filter((u) => u.leaderId === leader.userId).length, 3);
 });
 
-test('lays plan times out around the clock in local time', () => {
-  const today = data.plans.find((p) => p.planId === 3001)!;
-  assert.equal(today.planVisitTime, new Date(2025, 0, 8, 14, 0).getTime());
-  const signedIn = data.plans.find((p) => p.state === 20)!;
-  assert.deepEqual([signedIn.signInState, signedIn.recordState, signedIn.signOutState], [1, 0, 0]);
+describe('lays plan times out on China days, whatever the zone of the machine', () => {
+  // 17:30 UTC is 01:30 of the next China day: the UTC date and the China date differ.
+  const lateUtc = Date.UTC(2025, 0, 8, 17, 30);
+  for (const zone of ['UTC', 'America/Los_Angeles', 'Asia/Shanghai']) {
+    test(`in ${zone}`, () => {
+      const [midday, late] = inProcessZone(zone, () => [
+        createDataSet({ now }),
+        createDataSet({ now: lateUtc }),
+      ]);
+      const at = (set: typeof data, planId: number) =>
+        set.plans.find((p) => p.planId === planId)!.planVisitTime;
+      assert.equal(at(midday, 3001), china(1, 8, 14));
+      assert.equal(at(midday, 3003), china(1, 7, 10));
+      assert.equal(at(late, 3001), china(1, 9, 14));
+      assert.equal(at(late, 3008), china(1, 10, 10));
+    });
+  }
+});
+
+test('days of the clock are China days, and a chosen start runs on', () => {
+  const clock = new StandInClock({ now: Date.UTC(2025, 0, 8, 17, 30) });
+  assert.equal(clock.timeZone, 'Asia/Shanghai');
+  assert.equal(clock.dayText(), '2025-01-09');
+  assert.equal(clock.startOfDay(), Date.UTC(2025, 0, 8, 16, 0));
+  assert.equal(clock.startOfNextDay(), Date.UTC(2025, 0, 9, 16, 0));
+  assert.ok(Math.abs(clock.now() - Date.UTC(2025, 0, 8, 17, 30)) < 1000);
+  // A zone with summer time: the day of the change is 23 hours long.
+  const york = new StandInClock({ timeZone: 'America/New_York' });
+  const changeDay = zonedTime('America/New_York', 2025, 3, 9);
+  assert.equal(york.startOfNextDay(changeDay + 60_000) - changeDay, 23 * 3600_000);
+});
+
+test('leaves one visit of 张伟 under way, the one that a second sign-in waits for', () => {
+  const open = data.plans.filter(
+    (p) => p.userId === USER.rep && p.adress === 'in_hospital' && [20, 30].includes(p.state),
+  );
+  assert.deepEqual(
+    open.map((p) => [p.planId, p.hospitalName, p.planVisitTime]),
+    [[3002, '上海市第一人民医院', china(1, 8, 9, 30)]],
+  );
+  assert.deepEqual([open[0].signInState, open[0].recordState, open[0].signOutState], [1, 0, 0]);
 });
 
 test('lays every message before the clock, whatever the hour, the newest within the hour', () => {
   for (const hour of [0, 7, 12, 23]) {
-    const clock = new Date(2025, 0, 8, hour, 50).getTime();
+    const clock = china(1, 8, hour, 50);
     const messages = createDataSet({ now: clock }).messages;
     const times = (userId: number) =>
       messages

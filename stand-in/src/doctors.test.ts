@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { distanceBetween } from '../../app/utils/MapUtils';
+import { wgs84ToGcj02 } from '../../app/utils/location/ChinaCoordinates';
 import { USER } from '../fixtures/dataSet';
 import { startStandIn, type StandIn } from './server';
 
@@ -13,10 +15,10 @@ describe('hospital, doctor, product and dictionary paths', () => {
   });
   after(() => standIn.stop());
 
-  async function call(path: string, body?: unknown) {
+  async function call(path: string, body?: unknown, trace = '') {
     const response = await fetch(standIn.hosts.PZGATEWAY + path, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { traceinfo: `userToken=${token}`, 'content-type': 'application/json' },
+      headers: { traceinfo: `userToken=${token}${trace}`, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return (await response.json()) as { code: number; data: any };
@@ -37,6 +39,49 @@ describe('hospital, doctor, product and dictionary paths', () => {
     assert.deepEqual(
       hits.data.list.map((h: { hospitalName: string }) => h.hospitalName),
       ['复旦大学附属华山医院'],
+    );
+  });
+
+  test('gives each hospital its distance from the position the app sends, as the sign page does', async () => {
+    // The browser's fix a few metres from 上海市第一人民医院, shifted onto the map's grid by the app.
+    const here = wgs84ToGcj02({ latitude: 31.2487, longitude: 121.4798 });
+    const trace = `;cityLang=${here.longitude};cityLat=${here.latitude}`;
+    const body = { keyword: '', page: 1, limit: 20 };
+    const near = await call('crm/sfa/search/visitHospitalSearch', body, trace);
+    // The sign page's text for the same two positions: whole metres, then kilometres.
+    const signPage = (h: { latitude: number; longitude: number }) => {
+      const metres = Math.ceil(
+        distanceBetween(here.latitude, here.longitude, h.latitude, h.longitude),
+      );
+      return metres < 1000 ? `${metres}m` : `${(metres / 1000).toFixed(2)}km`;
+    };
+    const expected = standIn.state.data.hospitals
+      .map(
+        (h) =>
+          [
+            h.hospitalName,
+            signPage(h),
+            distanceBetween(here.latitude, here.longitude, h.latitude, h.longitude),
+          ] as const,
+      )
+      .sort((a, b) => a[2] - b[2])
+      .map(([name, text]) => [name, text]);
+    assert.deepEqual(
+      near.data.list.map((h: { hospitalName: string; displayDistance: string }) => [
+        h.hospitalName,
+        h.displayDistance,
+      ]),
+      expected,
+    );
+    assert.match(near.data.list[0].displayDistance, /^\dm$/);
+    assert.equal(
+      near.data.list.find((h: { hospitalId: number }) => h.hospitalId === 102).displayDistance,
+      '5.29km',
+    );
+    const nowhere = await call('crm/sfa/search/visitHospitalSearch', body);
+    assert.deepEqual(
+      nowhere.data.list.map((h: { displayDistance: string }) => h.displayDistance),
+      ['', '', '', ''],
     );
   });
 

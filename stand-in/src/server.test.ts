@@ -208,9 +208,8 @@ describe('gateway stand-in', () => {
     const token = await tokenOf();
     const post = async (path: string, body: unknown = {}) =>
       (await call(`${gw}${path}`, { token, body })).json;
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
-    const start = today.getTime();
+    // The stand-in's days are China days, whatever the zone of this machine.
+    const start = standIn.state.clock.startOfDay();
     const todays = await post('crm/sfa/visitplan/todayList', {
       startTime: start,
       endTime: start + 86_400_000 - 1,
@@ -252,13 +251,12 @@ describe('gateway stand-in', () => {
   test("answers the board per day and per member, and the month's attendance", async () => {
     const leader = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
     const token = await tokenOf(leader);
-    const end = new Date();
-    end.setHours(23, 59, 59, 999);
-    const start = end.getTime() - 7 * 86_400_000 + 1;
+    const end = standIn.state.clock.startOfNextDay() - 1;
+    const start = end - 7 * 86_400_000 + 1;
     const board = (
       await call(`${gw}crm/sfa/visitplan/board`, {
         token,
-        body: { isTeam: 1, visitStartTime: start, visitEndTime: end.getTime() },
+        body: { isTeam: 1, visitStartTime: start, visitEndTime: end },
       })
     ).json.data;
     assert.equal(board.dayStatisticList.length, 7);
@@ -269,14 +267,12 @@ describe('gateway stand-in', () => {
     assert.equal(board.summary[0].title, '计划完成率');
     const rep = await tokenOf();
     await call(`${gw}crm/sfa/attendance/clockIn`, { token: rep, body: {} });
-    const now = new Date();
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const key = standIn.state.clock.dayText();
+    const month = key.slice(0, 7);
     const records = (
       await call(`${gw}crm/sfa/attendance/listRecord?month=${month}`, { token: rep })
     ).json;
     assert.equal(records.code, 0);
-    const today = new Date();
-    const key = `${month}-${String(today.getDate()).padStart(2, '0')}`;
     assert.ok(records.data[key]?.clockInTime > 0, JSON.stringify(records.data));
     const bad = await call(`${gw}crm/sfa/attendance/listRecord?month=x`, { token: rep });
     assert.equal(bad.json.code, 400);

@@ -40,8 +40,13 @@ export interface StandInOptions {
   compress?: boolean;
   /** false: serve only the app, no gateway or other service. */
   services?: boolean;
-  /** The clock the data set is laid out around. */
+  /**
+   * The stand-in's clock starts at this time (the data set is laid out around it) and runs on
+   * from it; the real time when absent.
+   */
   now?: number;
+  /** The zone of the stand-in's days (default `STAND_IN_TIME_ZONE`, China's). */
+  timeZone?: string;
   /** One line per request; nothing when absent. */
   log?: (line: string) => void;
   /** Largest accepted request body, in bytes. */
@@ -316,7 +321,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
   hosts = serviceHosts(origin);
-  state = new StandInState({ now: options.now, hosts });
+  state = new StandInState({ now: options.now, timeZone: options.timeZone, hosts });
   if (options.staticDir) {
     const rewrite = options.rewriteOrigin ? { from: options.rewriteOrigin, to: origin } : undefined;
     site = staticSite(options.staticDir, { rewrite, compress: options.compress });
@@ -352,7 +357,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     async reset() {
       const stored = state.uploads.map((u) => u.path);
       overrides = [];
-      state = new StandInState({ now: options.now, hosts });
+      state = new StandInState({ now: options.now, timeZone: options.timeZone, hosts });
       await Promise.all(stored.map((file) => fs.rm(file, { force: true })));
     },
     stop() {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { createDataSet, type DataSetOptions } from '../fixtures/dataSet';
 import type { StaffUser, StandInData } from '../fixtures/types';
+import { StandInClock } from './clock';
 
 /** A push device bound to a user. */
 export interface DeviceBinding {
@@ -80,9 +81,12 @@ export class StandInState {
   readonly analytics: AnalyticsHit[] = [];
   readonly clockIns: ClockIn[] = [];
   readonly journal: JournalEntry[] = [];
+  /** The stand-in's time and days: China's days, from a chosen start when `now` is given. */
+  readonly clock: StandInClock;
 
   constructor(options: DataSetOptions = {}) {
-    this.data = createDataSet(options);
+    this.clock = new StandInClock({ now: options.now, timeZone: options.timeZone });
+    this.data = createDataSet({ ...options, now: this.clock.now(), timeZone: this.clock.timeZone });
   }
 
   user(userId: number): StaffUser | undefined {

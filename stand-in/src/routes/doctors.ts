@@ -1,5 +1,6 @@
 import type { Doctor, StaffUser } from '../../fixtures/types';
 import { bodyRecord, fail, GatewayCode, ok, pageOf, positiveInt } from '../envelope';
+import { distanceText, metresBetween, tracePosition } from '../geo';
 import { gateway, raw, type Route, webHost } from '../routes';
 import type { StandInState } from '../state';
 
@@ -54,15 +55,27 @@ function productSvg(file: string): string {
 }
 
 export const doctorRoutes: Route[] = [
-  gateway.post('crm/sfa/search/visitHospitalSearch', ({ body, state }) => {
+  // With the caller's position (the traceinfo header's), nearest first, each with its distance
+  // from there; without one, in the data set's order with no distance.
+  gateway.post('crm/sfa/search/visitHospitalSearch', ({ body, state, trace }) => {
     const record = bodyRecord(body);
     const keyword = textParam(record.keyword);
     const page = positiveInt(record.page, 'page', 1);
     const limit = positiveInt(record.limit, 'limit', 20);
-    const rows = state.data.hospitals.filter((h) => h.hospitalName.includes(keyword));
-    const list = pageOf(rows, page, limit).map(
-      ({ longitude: _lng, latitude: _lat, ...hospital }) => hospital,
-    );
+    const here = tracePosition(trace);
+    const rows = state.data.hospitals
+      .filter((h) => h.hospitalName.includes(keyword))
+      .map(({ longitude, latitude, ...hospital }) => {
+        const metres = here
+          ? metresBetween(here.latitude, here.longitude, latitude, longitude)
+          : undefined;
+        return { hospital, metres };
+      });
+    if (here) rows.sort((a, b) => a.metres! - b.metres!);
+    const list = pageOf(rows, page, limit).map(({ hospital, metres }) => ({
+      ...hospital,
+      displayDistance: metres === undefined ? '' : distanceText(metres),
+    }));
     return ok({ list, total: rows.length });
   }),
 

@@ -5,12 +5,6 @@ import type { StandInState } from '../state';
 
 const FINAL = [40, 41, 42, 50];
 
-function startOfToday(): number {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
-}
-
 function teamOf(state: StandInState, user: StaffUser): StaffUser[] {
   return state.data.users.filter((u) => u.leaderId === user.userId);
 }
@@ -19,7 +13,7 @@ function teamOf(state: StandInState, user: StaffUser): StaffUser[] {
 function followable(state: StandInState, user: StaffUser, plan: VisitPlan): boolean {
   return (
     teamOf(state, user).some((u) => u.userId === plan.userId) &&
-    plan.planVisitTime >= startOfToday() &&
+    plan.planVisitTime >= state.clock.startOfDay() &&
     !FINAL.includes(plan.state) &&
     !state.data.followUps.some((f) => f.planId === plan.planId && f.userId === user.userId)
   );
@@ -27,7 +21,7 @@ function followable(state: StandInState, user: StaffUser, plan: VisitPlan): bool
 
 /** The user's follows as the list shows them: the plan's fields with the follow's own. */
 function followRows(state: StandInState, user: StaffUser, tabType: number) {
-  const today = startOfToday();
+  const today = state.clock.startOfDay();
   return state.data.followUps
     .filter((f) => f.userId === user.userId)
     .map((f) => ({ follow: f, plan: state.data.plans.find((p) => p.planId === f.planId) }))
@@ -191,7 +185,7 @@ export const followRoutes: Route[] = [
         bizType: 'visit_plan',
         firstCommentId: commentId,
         content,
-        commentTime: Date.now(),
+        commentTime: state.clock.now(),
       };
     } else if (record.bizType === 'reply') {
       const answered = state.data.comments.find((c) => String(c.commentId) === bizCode);
@@ -202,7 +196,7 @@ export const followRoutes: Route[] = [
         bizType: 'reply',
         firstCommentId: answered.firstCommentId,
         content,
-        commentTime: Date.now(),
+        commentTime: state.clock.now(),
         commentedonUserId: answered.userId,
         commentedonUserName: answered.userName,
       };

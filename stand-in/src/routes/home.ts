@@ -3,7 +3,6 @@ import { BadRequest, bodyRecord, fail, ok } from '../envelope';
 import { gateway, type Route } from '../routes';
 import type { StandInState } from '../state';
 
-const DAY = 24 * 60 * 60 * 1000;
 const FINISHED = [40, 41, 42];
 
 /** A time in milliseconds, sent as a number or numeric text. */
@@ -12,19 +11,6 @@ function timeOf(value: unknown, name: string): number {
   if (!Number.isFinite(n)) throw new BadRequest(`参数错误: ${name}`);
   return n;
 }
-
-/** Local midnight (the server's zone, which the tests and the demo share with the app). */
-function startOfDay(time: number): number {
-  const date = new Date(time);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
-}
-
-const dayText = (time: number) => {
-  const d = new Date(time);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 
 const byTime = (a: VisitPlan, b: VisitPlan) => a.planVisitTime - b.planVisitTime;
 
@@ -55,15 +41,15 @@ const seenMessages = new WeakMap<StandInState, Set<number>>();
 /** The days a user clocked in: the demo week's records and the clock-ins received since. */
 function attendanceDays(state: StandInState, user: StaffUser): Map<string, number> {
   const days = new Map<string, number>();
+  const { clock } = state;
   // The working days of the last two weeks that had a visit carry a record, at 08:30.
   for (const plan of plansOf(state, [user.userId])) {
-    if (plan.planVisitTime > Date.now()) continue;
-    const day = startOfDay(plan.planVisitTime);
-    days.set(dayText(day), day + 8.5 * 60 * 60 * 1000);
+    if (plan.planVisitTime > clock.now()) continue;
+    days.set(clock.dayText(plan.planVisitTime), clock.at(plan.planVisitTime, 0, 8, 30));
   }
   for (const clockIn of state.clockIns) {
     if (clockIn.userId !== user.userId) continue;
-    const day = dayText(clockIn.time);
+    const day = clock.dayText(clockIn.time);
     if (!days.has(day) || clockIn.time < (days.get(day) ?? Infinity)) days.set(day, clockIn.time);
   }
   return days;
@@ -95,13 +81,14 @@ export const homeRoutes: Route[] = [
   }),
 
   gateway.post('crm/sfa/visitplan/stateStatis', ({ state, user }) => {
-    const today = startOfDay(Date.now());
+    const today = state.clock.startOfDay();
+    const tomorrow = state.clock.startOfNextDay();
     const mine = plansOf(state, [user!.userId]);
-    const todays = mine.filter((p) => p.planVisitTime >= today && p.planVisitTime < today + DAY);
+    const todays = mine.filter((p) => p.planVisitTime >= today && p.planVisitTime < tomorrow);
     return ok({
       todayToDoNum: todays.filter((p) => p.state < 40).length,
       todayDoneNum: todays.filter((p) => FINISHED.includes(p.state)).length,
-      afterTodayToDoNum: mine.filter((p) => p.planVisitTime >= today + DAY && p.state < 40).length,
+      afterTodayToDoNum: mine.filter((p) => p.planVisitTime >= tomorrow && p.state < 40).length,
     });
   }),
 
@@ -129,9 +116,9 @@ export const homeRoutes: Route[] = [
   ),
 
   gateway.get('crm/sfa/homepage/info', ({ state, user }) => {
-    const today = dayText(Date.now());
+    const today = state.clock.dayText();
     const clockedIn = state.clockIns.some(
-      (c) => c.userId === user!.userId && dayText(c.time) === today,
+      (c) => c.userId === user!.userId && state.clock.dayText(c.time) === today,
     );
     const taskNum = state.data.tasks.filter((t) => t.userId === user!.userId && !t.planId).length;
     return ok({ todayClockInStatus: clockedIn ? 1 : 0, taskNum });
@@ -177,13 +164,16 @@ export const homeRoutes: Route[] = [
     const done = (list: VisitPlan[]) => list.filter((p) => FINISHED.includes(p.state)).length;
 
     const dayStatisticList = [];
-    for (let day = startOfDay(start); day <= end; day += DAY) {
-      const ofDay = plans.filter((p) => p.planVisitTime >= day && p.planVisitTime < day + DAY);
+    // The window's days are the stand-in's days.
+    for (let day = state.clock.startOfDay(start); day <= end;) {
+      const next = state.clock.startOfNextDay(day);
+      const ofDay = plans.filter((p) => p.planVisitTime >= day && p.planVisitTime < next);
       dayStatisticList.push({
         visitDate: day,
         completed: done(ofDay),
         uncompleted: ofDay.length - done(ofDay),
       });
+      day = next;
     }
     const userStatisticList = team
       ? people.map((u) => {

@@ -15,7 +15,7 @@ function questionOf({ query, state, user }: RouteRequest) {
   const months = monthsBetween(
     query.get('startDate') ?? '',
     query.get('endDate') ?? '',
-    new Date(),
+    new Date(state.clock.now()),
   );
   const people = peopleOf(
     state.data.users,

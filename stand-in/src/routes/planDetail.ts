@@ -35,12 +35,10 @@ function viewerFlags(state: StandInState, user: StaffUser, plan: VisitPlan) {
   };
 }
 
-function recordStyle(plan: VisitPlan): number {
+function recordStyle(state: StandInState, plan: VisitPlan): number {
   if (plan.visitRecordCustomer) return 1;
   if (FINAL.includes(plan.state)) return 3;
-  const today = new Date();
-  today.setHours(23, 59, 59, 999);
-  return plan.planVisitTime > today.getTime() ? 2 : 1;
+  return plan.planVisitTime >= state.clock.startOfNextDay() ? 2 : 1;
 }
 
 /** A comment as the thread shows it: a top-level comment carries its replies, oldest first. */
@@ -82,7 +80,7 @@ export const planDetailRoutes: Route[] = [
       ...(task ? { taskStartTime: task.startTime, taskEndTime: task.endTime } : {}),
       ...flags,
       isEditRecord: flags.isSelf && plan.state !== 50,
-      showRecordStyle: recordStyle(plan),
+      showRecordStyle: recordStyle(state, plan),
       showClueStyle: flags.isSelf && plan.visitUserType === 3,
     });
   }),

@@ -33,12 +33,6 @@ function visitTime(record: Record<string, unknown>): number {
   return n;
 }
 
-function startOfToday(): number {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
 /** The user's own plan, ids compared as text. */
 function ownPlan(state: StandInState, user: StaffUser, planId: unknown): VisitPlan | undefined {
   return state.data.plans.find(
@@ -51,9 +45,13 @@ function nextPlanId(state: StandInState): number {
 }
 
 /** The fields of a plan that both kinds of save take from the body. */
-function commonFields(record: Record<string, unknown>, kind: 'doctor' | 'customer') {
+function commonFields(
+  state: StandInState,
+  record: Record<string, unknown>,
+  kind: 'doctor' | 'customer',
+) {
   const planVisitTime = visitTime(record);
-  if (planVisitTime < startOfToday()) throw new BadRequest('拜访时间不能早于今天');
+  if (planVisitTime < state.clock.startOfDay()) throw new BadRequest('拜访时间不能早于今天');
   const form = Number(record.form);
   if (form !== 1 && form !== 2) throw new BadRequest('请选择拜访形式');
   let adress: VisitPlan['adress'];
@@ -98,7 +96,7 @@ function projectNameOf(state: StandInState, code: string): string {
 
 /** The doctor plan's fields from a save or update body. */
 function doctorPlanFields(state: StandInState, user: StaffUser, record: Record<string, unknown>) {
-  const common = commonFields(record, 'doctor');
+  const common = commonFields(state, record, 'doctor');
   const hospitalId = required(record, 'hospitalId', '请选择拜访医院');
   const hospital = state.data.hospitals.find((h) => String(h.hospitalId) === hospitalId);
   if (!hospital) throw new BadRequest('医院不存在');
@@ -147,7 +145,7 @@ function doctorPlanFields(state: StandInState, user: StaffUser, record: Record<s
 
 /** The customer plan's fields from a save or update body. */
 function customerPlanFields(state: StandInState, record: Record<string, unknown>) {
-  const common = commonFields(record, 'customer');
+  const common = commonFields(state, record, 'customer');
   const kind = Number(record.visitUserType) === 3 ? 3 : 2;
   const organizationId = required(record, 'organizationId', '请选择拜访客户');
   const customer = state.data.customers.find((c) => String(c.customerId) === organizationId);

@@ -1,5 +1,6 @@
 import type { StaffUser, VisitPlan } from '../../fixtures/types';
 import { BadRequest, bodyRecord, fail, ok } from '../envelope';
+import { metresBetween } from '../geo';
 import { gateway, type Route } from '../routes';
 import type { StandInState } from '../state';
 
@@ -53,15 +54,6 @@ function ownDoctorPlan(state: StandInState, user: StaffUser, planId: unknown): V
 }
 
 const inHospitalOffline = (plan: VisitPlan) => plan.adress === 'in_hospital' && plan.form === 1;
-
-/** Metres between two positions in degrees (haversine, the app's sphere). */
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin((rad(lat1) - rad(lat2)) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin((rad(lng1) - rad(lng2)) / 2) ** 2;
-  return 2 * Math.asin(Math.sqrt(a)) * 6378137;
-}
 
 function hospitalOf(state: StandInState, plan: VisitPlan) {
   return state.data.hospitals.find((h) => h.hospitalId === plan.hospitalId);
@@ -143,7 +135,7 @@ export const signInRoutes: Route[] = [
     const hospital = hospitalOf(state, plan);
     const visit = progress(state, plan.planId);
     const signIn = visit.signInTime ?? (plan.state >= 20 ? plan.planVisitTime : undefined);
-    const now = Date.now();
+    const now = state.clock.now();
     return ok({
       planId: plan.planId,
       hospitalName: plan.hospitalName ?? '',
@@ -189,10 +181,10 @@ export const signInRoutes: Route[] = [
     }
     const visit = progress(state, plan.planId);
     if (target === 20) {
-      visit.signInTime = Date.now();
+      visit.signInTime = state.clock.now();
       setState(plan, 20);
     } else {
-      visit.signOutTime = Date.now();
+      visit.signOutTime = state.clock.now();
       setState(plan, target as 40 | 41);
     }
     return ok(true);
