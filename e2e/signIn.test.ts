@@ -49,6 +49,18 @@ async function checkAccessible(page: Page, where: string): Promise<void> {
   );
 }
 
+/** The photo box stands whole above the confirm button's bar, before any drag of the drawer. */
+async function photoBoxInSight(page: Page): Promise<void> {
+  let gap = -1;
+  for (let i = 0; i < 50 && gap < 0; i += 1) {
+    const photo = await page.getByTestId('signIn.photo').boundingBox();
+    const bar = await page.getByTestId('signIn.confirm').boundingBox();
+    gap = photo && bar ? bar.y - (photo.y + photo.height) : -1;
+    if (gap < 0) await page.waitForTimeout(100);
+  }
+  assert.ok(gap >= 0, `the photo box reaches ${-gap} px under the bottom bar`);
+}
+
 async function takePhoto(page: Page): Promise<void> {
   await page.getByTestId('signIn.photo').click();
   await page.getByTestId('watermarkCamera.shutter').click();
@@ -117,6 +129,7 @@ test('signs in with a photo, records the visit and signs out', async (t) => {
     await topTitleBar(page).getByText('院内拜访签出').waitFor();
     await page.getByTestId('signIn.signOutInfo').waitFor();
     await page.getByTestId('signIn.status').getByText('当前位置可以签出').waitFor();
+    await photoBoxInSight(page);
     await takePhoto(page);
     await page.getByText('确认签出').click();
     await page.getByText('本次拜访完成，辛苦了！').waitFor();

@@ -80,7 +80,8 @@ describe('sign and record paths', () => {
       ['认可', 1, 'string'],
     );
 
-    assert.equal((await sign({ ...FAR, targetState: 41 })).code, 0);
+    // An id too long for a JS number comes as its text; a short one may too.
+    assert.equal((await sign({ ...FAR, targetState: 41, planId: '3001' })).code, 0);
     assert.equal(state(3001), 41);
   });
 });

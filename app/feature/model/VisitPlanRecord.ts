@@ -119,7 +119,8 @@ export interface SignDetail {
 
 /** The body of a sign-in or sign-out. */
 export interface SignInOrOutBody {
-  planId: number;
+  /** A number, or the id's text where a number cannot hold it (19 digits). */
+  planId: number | string;
   /** Text; "0" when unknown. */
   longitude: string;
   latitude: string;

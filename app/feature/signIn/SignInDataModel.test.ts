@@ -113,6 +113,8 @@ describe('the sign range', () => {
     jest.mocked(distanceBetween).mockReturnValue(640);
     const m = await ready(SignType.IN, makeSignDetail(coords));
     expect(m.distanceDisplayText).toBe(known ? '距离拜访地点：\n640m' : '距离拜访地点：\n未知');
+    // An unknown hospital position is no licence to sign anywhere.
+    expect(m.canSignDisplayText).toBe(known ? '当前位置可以签入' : '医院位置未知，无法判断距离');
   });
 
   it('counts the distance whichever of position and detail comes first', async () => {
@@ -246,6 +248,14 @@ describe('signing', () => {
       },
       '网络连接异常，请检查您的网络设置',
     ],
+    [
+      'a server failure',
+      () => {
+        upload.onPost(UPLOAD).reply(200, envelope([PHOTO]));
+        gateway.onPost(SIGN).reply(500, 'Internal Server Error');
+      },
+      '服务异常，请稍后重试',
+    ],
   ])(
     'after %s it toasts the reason, records 失败 and keeps the photo',
     async (_n, arrange, toast) => {
@@ -321,6 +331,72 @@ describe('the detail', () => {
         kind === 'dialog' ? [[msg, data]] : [msg],
       );
       expect(m.hasData()).toBe(false);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [makeSignDetail()]],
+    ['a number', 501],
+    ['a record without its plan', { hospitalName: '上海市第一人民医院' }],
+    ['a record without its hospital', { planId: 501, latitude: '31.2551' }],
+  ])(
+    'offers a retry for a detail that is %s, and the retry adopts a good one',
+    async (_n, data) => {
+      gateway.onPost(DETAIL).replyOnce(200, envelope(data));
+      gateway.onPost(DETAIL).reply(200, envelope(makeSignDetail()));
+      const m = model();
+      await m.loadData();
+      jest.advanceTimersByTime(100);
+      expect([m.loadFailed, m.hasData(), m.loadingStatus]).toEqual([true, false, 'off']);
+      await m.reload();
+      jest.advanceTimersByTime(100);
+      expect([m.loadFailed, m.hasData()]).toEqual([false, true]);
+    },
+  );
+
+  it.each<[string, () => void, string]>([
+    [
+      'a lost connection',
+      () => gateway.onPost(DETAIL).networkError(),
+      '网络连接异常，请检查您的网络设置',
+    ],
+    ['a server failure', () => gateway.onPost(DETAIL).reply(500, ''), '服务异常，请稍后重试'],
+  ])('after %s it toasts the reason and offers a retry', async (_n, arrange, toast) => {
+    arrange();
+    const m = model();
+    await m.loadData();
+    expect(toasts()).toContain(toast);
+    expect(m.loadFailed).toBe(true);
+  });
+
+  it('sends a 19-digit plan id as the text it came as, to the detail and to the sign', async () => {
+    const id = '1234567890123456789';
+    gateway.onPost(DETAIL).reply(200, envelope(makeSignDetail({ planId: id })));
+    gateway.onPost(SIGN).reply(200, envelope(true));
+    const m = model(SignType.OUT, id);
+    await m.loadData();
+    jest.advanceTimersByTime(100);
+    await m.onOtherSignClick();
+    const ids = gateway.history.post.map((r) => (bodyOf(r) as { planId: unknown }).planId);
+    expect(ids).toEqual([id, id]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [false, true],
+    ['0', true],
+    [true, false],
+    [undefined, false],
+  ])(
+    'with isSelf %p in the plan detail, counts the user as not its executor: %p',
+    async (isSelf, refused) => {
+      gateway.onPost(DETAIL).reply(200, envelope(makeSignDetail()));
+      gateway
+        .onPost('crm/sfa/visitplan/doctor/detail')
+        .reply(200, envelope({ planId: 501, isSelf }));
+      const m = model();
+      await m.init();
+      expect(m.notExecutor).toBe(refused);
     },
   );
 

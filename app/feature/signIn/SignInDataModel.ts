@@ -12,9 +12,11 @@ import { PlanVisitState } from '../model/PlanVisitState';
 import { idText, isRecord, numberField, textField } from '../model/recordGuards';
 import { SignType, type SignTypeValue } from '../model/SignInfo';
 import { FileType } from '../model/UploadFileInfo';
+import { planIdAsNumber } from '../visit/visitPlan/planIds';
 import { VisitPlanOp } from '../model/VisitAddress';
 import { type SignDetail, type SignInOrOutBody } from '../model/VisitPlanRecord';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
+import { SERVICE_ERROR_TOAST, TIMEOUT_TOAST } from '../../navigation/AppStartup';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { QVSession } from '../../utils/api/QVSession';
 import { distanceBetween } from '../../utils/MapUtils';
@@ -67,10 +69,37 @@ function distanceText(metres: number, separator: string): string {
   return metres < 1000 ? `${metres}m` : `${separator}${(metres / 1000).toFixed(2)}km`;
 }
 
-/** The message of a failed call as a toast: the gateway's own, else the network text. */
+export const NOT_EXECUTOR_TEXT = '你不是计划执行人，无法操作';
+
+/**
+ * The message of a failed call as a toast: the gateway's own, else what the transport says. The
+ * sign request runs without the loading overlay, so the HTTP layer tells the user nothing of a
+ * server failure or a time-out; a 5xx reply is not a lost connection and must not read as one.
+ */
 function failureMessage(error: unknown): string {
   if (error instanceof QVNetError) return error.message || NETWORK_TOAST;
+  const failure = (error ?? {}) as { code?: unknown; message?: unknown; response?: unknown };
+  const status = (failure.response as { status?: unknown } | undefined)?.status;
+  if (typeof status === 'number' && status >= 500 && status < 600) return SERVICE_ERROR_TOAST;
+  if (
+    failure.code === 'ETIMEDOUT' ||
+    (failure.code === 'ECONNABORTED' && /timeout/i.test(String(failure.message)))
+  ) {
+    return TIMEOUT_TOAST;
+  }
   return NETWORK_TOAST;
+}
+
+/** A sign detail the page can show: a record naming its plan and its hospital. */
+function isSignDetail(value: unknown): value is SignDetail {
+  if (!isRecord(value)) return false;
+  const id = idText(value.planId);
+  return id !== '' && id !== '0' && typeof value.hospitalName === 'string';
+}
+
+/** A flag of the gateway that says no: false, 0 or their texts. */
+function isNo(value: unknown): boolean {
+  return value === false || value === 0 || value === '0' || value === 'false';
 }
 
 /**
@@ -99,6 +128,10 @@ export class SignInDataModel {
   gestureHandlerRootViewHeight = SCREEN_HEIGHT;
   /** A sign request (upload included) is under way; presses meanwhile are ignored. */
   signing = false;
+  /** The last detail load failed or brought no usable detail: the page offers a retry. */
+  loadFailed = false;
+  /** The plan is someone else's: the page says so instead of offering the sign. */
+  notExecutor = false;
 
   /** The throttled position step, for reports once a valid position is held. */
   delayedUpdateLocation: Throttled<[QVLatLng]> = throttle(
@@ -113,6 +146,8 @@ export class SignInDataModel {
 
   private adoptTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  /** Counts detail loads, so that only the latest reply is adopted. */
+  private loadSeq = 0;
 
   isSignIn(): boolean {
     return this.signInType === SignType.IN;
@@ -155,6 +190,8 @@ export class SignInDataModel {
   }
 
   get canSignDisplayText(): string {
+    // Without the hospital's position no distance is known, so no place can be called in range.
+    if (!this.distanceKnown) return '医院位置未知，无法判断距离';
     if (this.isSignIn()) return this.outerDistance ? '请靠近医院并刷新' : '当前位置可以签入';
     return this.outerDistance
       ? `当前位置与医院相距超过${SIGN_IN_LIMIT}km，请尝试靠近医院或使用页面右上角的异地签出功能`
@@ -198,7 +235,25 @@ export class SignInDataModel {
     if (this.disposed) return;
     this.updateUI();
     if (!(await this.checkOperation())) return;
-    await this.loadData();
+    await Promise.all([this.loadData(), this.checkExecutor()]);
+  }
+
+  /**
+   * Whether the user executes the plan, from the plan's own detail: someone else who reaches the
+   * page by a link is told so rather than shown a sheet whose button cannot work. Only a plain
+   * no counts; a failed look-up leaves the decision to the gateway's own checks.
+   */
+  async checkExecutor(): Promise<void> {
+    if (!this.hasPlanId()) return;
+    const { data } = await ApiManager.gateWayApi.asyncVisitPlanDetail(planIdAsNumber(this.planId), {
+      loadingUI: false,
+      errorToast: false,
+    });
+    if (isRecord(data) && isNo(data.isSelf)) {
+      runInAction(() => {
+        this.notExecutor = true;
+      });
+    }
   }
 
   updateUI(): void {
@@ -227,29 +282,45 @@ export class SignInDataModel {
 
   async loadData(): Promise<void> {
     if (!this.hasPlanId()) return;
+    const seq = ++this.loadSeq;
     this.loadingStatus = LoadingStatus.LOADING;
+    this.loadFailed = false;
     try {
       const envelope = await ApiManager.gateWayApi.signInOrOutDetail(this.planId, {
         loadingUI: false,
         errorToast: false,
       });
+      if (seq !== this.loadSeq) return;
       const data = envelope?.data;
+      const usable = isSignDetail(data);
+      if (!usable) {
+        QVLogger.warn(TAG, 'sign detail is not a plan record', textField(data).slice(0, 200));
+      }
       runInAction(() => {
-        if (isRecord(data)) this.onLoadDetailSuccess(data as SignDetail);
+        if (usable) this.onLoadDetailSuccess(data);
+        this.loadFailed = !usable;
         this.loadingStatus = LoadingStatus.OFF;
       });
     } catch (error) {
+      if (seq !== this.loadSeq) return;
+      const dialogShown = this.onLoadDetailFailure(error);
       runInAction(() => {
         this.loadingStatus = LoadingStatus.OFF;
+        this.loadFailed = !dialogShown;
       });
-      this.onLoadDetailFailure(error);
     }
   }
 
-  private onLoadDetailFailure(error: unknown): void {
+  /** The failure layout's retry. */
+  reload(): Promise<void> {
+    return this.loadData();
+  }
+
+  /** Tells the user why the detail failed; true when the other-visit dialog took over. */
+  private onLoadDetailFailure(error: unknown): boolean {
     if (!(error instanceof QVNetError)) {
-      QVToast.show(NETWORK_TOAST);
-      return;
+      QVToast.show(failureMessage(error));
+      return false;
     }
     const resp = error.resp;
     if (resp && resp.code === SignErrorCode.ExistActivePlan && isRecord(resp.data)) {
@@ -257,12 +328,13 @@ export class SignInDataModel {
       const otherPlanId = resp.data.otherPlanId;
       if (otherPlanId !== undefined && otherPlanId !== null && otherPlanId !== '') {
         this.showSignStatusErrDialog?.(message, resp.data);
-      } else {
-        QVToast.show(message);
+        return true;
       }
-      return;
+      QVToast.show(message);
+      return false;
     }
     QVToast.show(textField(resp?.message) || NETWORK_TOAST);
+    return false;
   }
 
   onLoadDetailSuccess(detail: SignDetail): void {
@@ -338,7 +410,7 @@ export class SignInDataModel {
   private signBody(targetState: number): SignInOrOutBody {
     const position = this.currentLocation;
     return {
-      planId: Number(this.planId),
+      planId: planIdAsNumber(this.planId),
       longitude: position ? String(position.longitude) : '0',
       latitude: position ? String(position.latitude) : '0',
       distance: this.currentDistance || 0,

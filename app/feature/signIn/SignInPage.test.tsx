@@ -125,6 +125,28 @@ describe('the sign page', () => {
     gateway.onPost(DETAIL).reply(200, envelope(makeSignDetail({ latitude: '', longitude: '' })));
     await openSign('1', NEAR);
     expect(screen.getByTestId('signIn.distance')).toHaveTextContent(/^距离拜访地点：\s*未知$/);
+    expect(screen.getByTestId('signIn.status')).toHaveTextContent('医院位置未知，无法判断距离');
+  });
+
+  it('shows the failure layout for a detail of the wrong kind, and its retry loads the page', async () => {
+    const replies = [envelope([]), envelope(makeSignDetail())];
+    gateway.onPost(DETAIL).reply(() => [200, replies.length > 1 ? replies.shift() : replies[0]]);
+    await openSign('1', NEAR);
+    expect(screen.getByText('数据加载失败，')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('点击此处刷新')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    expect(screen.queryByTestId('signIn.failed')).toBeNull();
+    expect(screen.getByTestId('signIn.hospital')).toHaveTextContent('上海市第一人民医院');
+  });
+
+  it('tells a user who does not execute the plan so, with no sign to offer', async () => {
+    gateway
+      .onPost('crm/sfa/visitplan/doctor/detail')
+      .reply(200, envelope({ planId: 501, isSelf: false }));
+    await openSign('1', NEAR);
+    expect(screen.getByTestId('signIn.failed')).toHaveTextContent('你不是计划执行人，无法操作');
   });
 
   it('shows the location failure after 10 s without a valid report, and leaves in the sign-in step', async () => {

@@ -28,9 +28,11 @@ import { QVToast } from '../../utils/toast/QVToast';
 import { SignType } from '../model/SignInfo';
 import { VisitPlanEditType } from '../model/VisitPlanEditType';
 import { VisitIcon } from '../components/VisitIcon';
-import { MapConfig, SIGN_IN_LIMIT, SignInDataModel } from './SignInDataModel';
+import { MapConfig, NOT_EXECUTOR_TEXT, SIGN_IN_LIMIT, SignInDataModel } from './SignInDataModel';
 
 const LOCATION_CHECK_MS = 10000;
+/** How much of the drawer's content its first height leaves out of sight. */
+const DRAWER_HIDDEN = 100;
 const BLUE = '#3082FF';
 const RANGE_TOAST = `请先进入拜访医院${SIGN_IN_LIMIT}km以内`;
 
@@ -38,6 +40,7 @@ const RANGE_TOAST = `请先进入拜访医院${SIGN_IN_LIMIT}km以内`;
 function SignInView({ model }: ModelViewProps<SignInDataModel>) {
   const dialog = useDialog();
   const [marker, setMarker] = useState<QVLatLng>({ latitude: 0, longitude: 0 });
+  const [titleBarHeight, setTitleBarHeight] = useState(0);
 
   // The dialogs share the kit's one dialog; showing another one takes the precise-location
   // dialog off screen, so its flag goes with it.
@@ -209,7 +212,14 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
           {model.distanceDisplayText}
         </Text>
         <Text
-          style={[styles.tag, model.outerDistance ? styles.tagOut : styles.tagIn]}
+          style={[
+            styles.tag,
+            !model.distanceKnown
+              ? styles.tagUnknown
+              : model.outerDistance
+                ? styles.tagOut
+                : styles.tagIn,
+          ]}
           testID="signIn.status"
         >
           {model.canSignDisplayText}
@@ -219,17 +229,23 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
 
   return (
     <View style={styles.page} testID="signIn">
-      <TitleBar
-        title={model.getPageTitle()}
-        rightComponent={
-          showAbnormal ? (
-            <View accessibilityRole="button" accessibilityLabel="异地签出" testID="signIn.abnormal">
-              <VisitIcon name="signOut" size={22} color="#333333" />
-            </View>
-          ) : undefined
-        }
-        onRightPress={showAbnormal ? onAbnormalSignOut : undefined}
-      />
+      <View onLayout={(e) => setTitleBarHeight(e.nativeEvent.layout.height)}>
+        <TitleBar
+          title={model.getPageTitle()}
+          rightComponent={
+            showAbnormal ? (
+              <View
+                accessibilityRole="button"
+                accessibilityLabel="异地签出"
+                testID="signIn.abnormal"
+              >
+                <VisitIcon name="signOut" size={22} color="#333333" />
+              </View>
+            ) : undefined
+          }
+          onRightPress={showAbnormal ? onAbnormalSignOut : undefined}
+        />
+      </View>
       <View
         style={styles.area}
         onLayout={(e) => {
@@ -346,6 +362,19 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
           <QVLoadingStateLayout loadingState={model.loadingStatus} loadingProp={{ top: 400 }} />
         </View>
       ) : null}
+      {model.notExecutor || model.loadFailed ? (
+        // Under the title bar, whose back arrow stays in reach.
+        <View style={[styles.cover, { top: titleBarHeight }]} testID="signIn.failed">
+          {model.notExecutor ? (
+            <Text style={styles.notice}>{NOT_EXECUTOR_TEXT}</Text>
+          ) : (
+            <QVLoadingStateLayout
+              loadingState={LoadingStatus.FAILED}
+              failedProp={{ top: 150, handleReload: () => void model.reload() }}
+            />
+          )}
+        </View>
+      ) : null}
       {/* Loads the bubble's look before the first marker is drawn. */}
       <View style={styles.preload} />
     </View>
@@ -364,7 +393,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   area: { flex: 1, overflow: 'hidden' },
   drawer: { position: 'absolute', left: 0, right: 0, top: '100%' },
-  drawerContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  // The drawer first hides the last 100 points of its content: they are this blank space, so
+  // that the photo box is in sight (and in reach) before the drawer is dragged up.
+  drawerContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 + DRAWER_HIDDEN },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, marginLeft: 4, fontSize: 13, color: '#333333' },
   hospital: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
@@ -397,5 +428,15 @@ const styles = StyleSheet.create({
   tag: { marginTop: 4, maxWidth: 160, fontSize: 12, paddingHorizontal: 6, borderRadius: 3 },
   tagOut: { color: '#FA3737', backgroundColor: '#FFECEC' },
   tagIn: { color: '#44D07B', backgroundColor: '#E9F9EF' },
+  tagUnknown: { color: '#666666', backgroundColor: '#F2F3F5' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    alignItems: 'stretch',
+  },
+  notice: { marginTop: 150, textAlign: 'center', fontSize: 15, color: '#666666' },
   preload: { width: 0, height: 0 },
 });

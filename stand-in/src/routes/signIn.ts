@@ -149,7 +149,11 @@ export const signInRoutes: Route[] = [
 
   gateway.post('crm/sfa/visitplan/doctor/signInOrOut', ({ body, state, user }) => {
     const record = bodyRecord(body);
-    if (typeof record.planId !== 'number') throw new BadRequest('参数错误: planId');
+    // Ids too long for a JS number arrive as their text.
+    const planIdGiven =
+      typeof record.planId === 'number' ||
+      (typeof record.planId === 'string' && /^\d+$/.test(record.planId));
+    if (!planIdGiven) throw new BadRequest('参数错误: planId');
     const plan = ownDoctorPlan(state, user!, record.planId);
     const target = Number(record.targetState);
     if (![20, 40, 41].includes(target)) throw new BadRequest('参数错误: targetState');
