@@ -28,6 +28,11 @@ test('the developer entry list opens the charts, MVVM and table examples', async
     await entry.getByRole('button', { name: '图表组件' }).click();
     await page.getByTestId('chartsExample').getByText('堆叠柱状图').waitFor();
     await page.getByTestId('chartsExample').getByText('环形饼图').waitFor();
+    // The donut stands centred under its heading.
+    const heading = await page.getByTestId('chartsExample').getByText('环形饼图').boundingBox();
+    const donut = await page.getByTestId('pieChartDouble').boundingBox();
+    assert.ok(heading && donut);
+    assert.ok(Math.abs(donut.x + donut.width / 2 - (heading.x + heading.width / 2)) < 2);
     await tapBack(page);
 
     await entry.getByRole('button', { name: 'MVVM', exact: true }).click();

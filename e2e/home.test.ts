@@ -26,7 +26,18 @@ test("the home tab shows today's and the later plans, the unread badge and the c
     await home.getByTestId('home.unread').waitFor();
     // The login and the home's mount both clock in; the badge follows the message info.
     await eventually(clockIns, (n) => n >= 1, { what: 'a clock-in' });
-    await home.getByText('已记录').waitFor();
+    const badge = home.getByText('已记录');
+    await badge.waitFor();
+    // The pill shows its three characters whole, inside the window.
+    const fits = await badge.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return {
+        whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+        wide: box.width >= 25,
+        inside: box.right <= window.innerWidth,
+      };
+    });
+    assert.deepEqual(fits, { whole: true, wide: true, inside: true });
 
     await home.getByTestId('home.head.2').click();
     await today

@@ -65,6 +65,12 @@ test("a representative's sales figures by area and by project, full screen too",
     assert.equal(Math.round(edges.frozen.y), Math.round(edges.cell.y));
     assert.equal(Math.round(edges.frozen.x + edges.frozen.width), Math.round(edges.cell.x));
 
+    // The area/project switch stands in its cell, clear of the row's left edge.
+    const slider = await page.getByTestId('performance.projectSelect.box').boundingBox();
+    const time = await page.getByTestId('performance.time').boundingBox();
+    assert.ok(slider && time);
+    assert.ok(slider.x >= 10 && slider.x + slider.width <= time.x, JSON.stringify(slider));
+
     // The project view: each project's rows end in a total over the area and person columns.
     await page.getByTestId('performance.projectSelect.item.1').click();
     await detail.getByText('销售项目业绩明细').waitFor();

@@ -46,7 +46,9 @@ const TOOL_ACTIONS: Record<string, () => void> = {
 function Badge({ text, tone }: { text: string; tone: 'red' | 'white' }) {
   return (
     <View style={[styles.badge, tone === 'white' ? styles.badgeWhite : styles.badgeRed]}>
-      <Text style={[styles.badgeText, tone === 'white' && styles.badgeTextBlue]}>{text}</Text>
+      <Text style={[styles.badgeText, tone === 'white' && styles.badgeTextBlue]} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -236,11 +238,12 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
                 }}
                 testID={`home.tool.${tool.id}`}
               >
-                <View>
-                  <ToolIcon name={tool.icon} />
-                  <View style={styles.toolBadge}>{toolBadge(tool)}</View>
-                </View>
+                <ToolIcon name={tool.icon} />
                 <Text style={styles.toolName}>{tool.name}</Text>
+                {/* Over the cell's upper right corner, sized by its text, never by the icon. */}
+                <View style={styles.toolBadge} pointerEvents="none">
+                  {toolBadge(tool)}
+                </View>
               </Pressable>
             ))}
           </ScrollView>
@@ -335,7 +338,7 @@ const styles = StyleSheet.create({
   grid: { height: 100, flexGrow: 0 },
   tool: { height: 100, alignItems: 'center', justifyContent: 'center' },
   toolName: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#fff', textAlign: 'center' },
-  toolBadge: { position: 'absolute', top: -4, left: 34 },
+  toolBadge: { position: 'absolute', top: 8, right: 2, flexDirection: 'row' },
   badge: {
     height: 13,
     paddingHorizontal: 4,
@@ -346,7 +349,14 @@ const styles = StyleSheet.create({
   },
   badgeRed: { backgroundColor: RED },
   badgeWhite: { backgroundColor: '#fff' },
-  badgeText: { fontSize: 10, fontWeight: '600', color: '#fff' },
+  // A line no taller than the inside of the 13-high pill, or the one-line text is cut at its foot.
+  badgeText: {
+    fontSize: 10,
+    lineHeight: 11,
+    fontWeight: '600',
+    color: '#fff',
+    includeFontPadding: false,
+  },
   badgeTextBlue: { color: BLUE },
   dots: {
     alignSelf: 'center',

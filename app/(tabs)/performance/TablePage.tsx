@@ -242,13 +242,16 @@ function TablePageView({ model }: ModelViewProps<TableModel>) {
         <View style={styles.filters}>
           {model.userType === PerformanceRole.BD && !team ? (
             <View style={styles.filterCell}>
-              <SliderButton
-                texts={['区域', '项目']}
-                value={model.projectSelect}
-                width={49}
-                onValueChange={model.selectProjectSelect}
-                testID="performance.projectSelect"
-              />
+              {/* The switch keeps to its own start; this box of its size is what the cell centres. */}
+              <View testID="performance.projectSelect.box">
+                <SliderButton
+                  texts={['区域', '项目']}
+                  value={model.projectSelect}
+                  width={49}
+                  onValueChange={model.selectProjectSelect}
+                  testID="performance.projectSelect"
+                />
+              </View>
             </View>
           ) : null}
           {team ? (

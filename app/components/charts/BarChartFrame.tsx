@@ -1,10 +1,19 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { axisTicks, type ChartLegend, type ChartStyle, VISIBLE_UNITS } from './chartTypes';
+import {
+  axisTicks,
+  type ChartLegend,
+  type ChartStyle,
+  DEFAULT_BAR_LEGEND,
+  MIN_OFFSET,
+  type ResolvedLegend,
+  resolveLegend,
+  VISIBLE_UNITS,
+} from './chartTypes';
 
 const AXIS_WIDTH = 28;
 const LABEL_HEIGHT = 20;
-const LEGEND_HEIGHT = 24;
+const LEGEND_PADDING = 5;
 const TOP_OFFSET = 10;
 const VALUE_LABEL_HEIGHT = 14;
 
@@ -24,7 +33,7 @@ export interface BarChartFrameProps {
   labels: readonly string[];
   /** Units of x to lay out; at least the labels. */
   units: number;
-  /** Extra room on the right of the plot. */
+  /** Room on the right of the plot that no bar enters; the chart view's least, 15, by default. */
   rightOffset?: number;
   /** The chart takes no touch at all and does not scroll. */
   touchDisabled?: boolean;
@@ -45,7 +54,7 @@ export function BarChartFrame({
   maximum,
   labels,
   units,
-  rightOffset = 0,
+  rightOffset = MIN_OFFSET,
   touchDisabled = false,
   renderUnit,
   onScrollEnd,
@@ -53,9 +62,16 @@ export function BarChartFrame({
 }: BarChartFrameProps) {
   const [frameWidth, setFrameWidth] = useState(Number(chartStyle?.width) || 0);
   const height = Number(chartStyle?.height) || 307;
-  const showLegend = legend?.enabled ?? legendItems.length > 0;
-  const plotHeight =
-    height - TOP_OFFSET - LABEL_HEIGHT - VALUE_LABEL_HEIGHT - (showLegend ? LEGEND_HEIGHT : 0);
+  const shown = resolveLegend(legend, DEFAULT_BAR_LEGEND);
+  const showLegend = shown.enabled && legendItems.length > 0;
+  const outside = showLegend && !shown.drawInside && shown.verticalAlignment !== 'CENTER';
+  // The legend's height is measured, so that one that wraps to more lines shortens the plot.
+  const [legendHeight, setLegendHeight] = useState<number | undefined>(undefined);
+  const legendRoom = outside ? (legendHeight ?? oneLineHeight(shown)) : 0;
+  const plotHeight = Math.max(
+    0,
+    height - TOP_OFFSET - LABEL_HEIGHT - VALUE_LABEL_HEIGHT - legendRoom,
+  );
   const plotWidth = Math.max(0, frameWidth - AXIS_WIDTH - 10 - rightOffset);
   const unitWidth = plotWidth / VISIBLE_UNITS;
   const ticks = axisTicks(maximum);
@@ -68,16 +84,13 @@ export function BarChartFrame({
       pointerEvents={touchDisabled ? 'none' : 'auto'}
       testID={testID}
     >
-      {showLegend ? (
-        <View style={styles.legend}>
-          {/* Sets may share a name, or have none: the position keeps the keys apart. */}
-          {legendItems.map((item, index) => (
-            <View key={`${index}-${item.name}`} style={styles.legendItem}>
-              <View style={[styles.legendForm, { backgroundColor: item.color }]} />
-              <Text style={styles.legendText}>{item.name}</Text>
-            </View>
-          ))}
-        </View>
+      {showLegend && shown.verticalAlignment === 'TOP' ? (
+        <Legend
+          items={legendItems}
+          legend={shown}
+          onHeight={outside ? setLegendHeight : undefined}
+          testID={testID}
+        />
       ) : null}
       <View style={[styles.body, { marginTop: TOP_OFFSET }]}>
         <View style={[styles.axis, { height: plotHeight + VALUE_LABEL_HEIGHT }]}>
@@ -87,7 +100,7 @@ export function BarChartFrame({
             </Text>
           ))}
         </View>
-        <View style={styles.plotArea}>
+        <View style={[styles.plotArea, { marginRight: rightOffset }]}>
           {ticks.map((tick) => (
             <View
               key={tick}
@@ -102,7 +115,10 @@ export function BarChartFrame({
             onScrollEndDrag={(e) => onScrollEnd?.(e.nativeEvent.contentOffset.x)}
           >
             <View style={{ width: unitWidth * units }} testID={testID && `${testID}.content`}>
-              <View style={[styles.units, { height: plotHeight + VALUE_LABEL_HEIGHT }]}>
+              <View
+                style={[styles.units, { height: plotHeight + VALUE_LABEL_HEIGHT }]}
+                testID={testID && `${testID}.plot`}
+              >
                 {Array.from({ length: units }, (_, index) => (
                   <View key={index} style={[styles.unit, { width: unitWidth }]}>
                     {unitWidth > 0 ? renderUnit(index, unitWidth, plotHeight) : null}
@@ -120,8 +136,94 @@ export function BarChartFrame({
           </ScrollView>
         </View>
       </View>
+      {showLegend && shown.verticalAlignment === 'BOTTOM' ? (
+        <Legend
+          items={legendItems}
+          legend={shown}
+          onHeight={outside ? setLegendHeight : undefined}
+          testID={testID}
+        />
+      ) : null}
+      {showLegend && shown.verticalAlignment === 'CENTER' ? (
+        <View style={styles.legendOver} pointerEvents="none">
+          <Legend items={legendItems} legend={shown} testID={testID} />
+        </View>
+      ) : null}
     </View>
   );
+}
+
+/** The height of a legend of one line, until the legend has been measured. */
+function oneLineHeight(legend: ResolvedLegend): number {
+  return Math.ceil(Math.max(legend.formSize, legend.textSize * 1.4)) + 2 * LEGEND_PADDING;
+}
+
+const JUSTIFY = { LEFT: 'flex-start', CENTER: 'center', RIGHT: 'flex-end' } as const;
+
+/** The legend's entries, laid out as the legend setting says. */
+function Legend({
+  items,
+  legend,
+  onHeight,
+  testID,
+}: {
+  items: readonly LegendItem[];
+  legend: ResolvedLegend;
+  onHeight?: (height: number) => void;
+  testID?: string;
+}) {
+  const vertical = legend.orientation === 'VERTICAL';
+  const justify = JUSTIFY[legend.horizontalAlignment];
+  const inside = legend.drawInside && legend.verticalAlignment !== 'CENTER';
+  return (
+    <View
+      style={[
+        styles.legend,
+        {
+          flexDirection: vertical ? 'column' : 'row',
+          flexWrap: !vertical && legend.wordWrapEnabled ? 'wrap' : 'nowrap',
+          justifyContent: vertical ? 'flex-start' : justify,
+          alignItems: vertical ? justify : 'center',
+          columnGap: legend.xEntrySpace,
+          rowGap: legend.yEntrySpace,
+        },
+        // Drawn over the plot: it takes no room of its own.
+        inside && [
+          styles.legendInside,
+          legend.verticalAlignment === 'TOP' ? { top: 0 } : { bottom: 0 },
+        ],
+      ]}
+      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
+      testID={testID && `${testID}.legend`}
+    >
+      {/* Sets may share a name, or have none: the position keeps the keys apart. */}
+      {items.map((item, index) => (
+        <View key={`${index}-${item.name}`} style={styles.legendItem}>
+          <LegendForm legend={legend} color={item.color} />
+          <Text
+            style={{ fontSize: legend.textSize, color: legend.textColor }}
+            numberOfLines={legend.wordWrapEnabled ? undefined : 1}
+          >
+            {item.name}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function LegendForm({ legend, color }: { legend: ResolvedLegend; color: string }) {
+  if (legend.form === 'NONE') return null;
+  const size = legend.formSize;
+  const shape =
+    legend.form === 'EMPTY'
+      ? { width: size, height: size }
+      : legend.form === 'LINE'
+        ? { width: size, height: 3, backgroundColor: color }
+        : legend.form === 'CIRCLE'
+          ? { width: size, height: size, borderRadius: size / 2, backgroundColor: color }
+          : { width: size, height: size, backgroundColor: color };
+  return <View style={[shape, { marginRight: legend.formToTextSpace }]} />;
 }
 
 /** The height of a bar of `value` in a plot of `plotHeight` whose axis ends at `maximum`. */
@@ -132,18 +234,17 @@ export function barHeight(value: number, maximum: number, plotHeight: number): n
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#fff' },
-  legend: {
-    height: LEGEND_HEIGHT,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+  legend: { paddingVertical: LEGEND_PADDING, paddingHorizontal: 10, overflow: 'hidden' },
+  legendInside: { position: 'absolute', left: 0, right: 0 },
+  legendOver: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
     justifyContent: 'center',
-    alignItems: 'center',
-    columnGap: 20,
-    rowGap: 5,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
-  legendForm: { width: 10, height: 10, marginRight: 5 },
-  legendText: { fontSize: 10, color: '#666666' },
   body: { flex: 1, flexDirection: 'row', marginLeft: 10 },
   axis: { width: AXIS_WIDTH },
   tick: { position: 'absolute', right: 4, fontSize: 10, color: '#666666' },

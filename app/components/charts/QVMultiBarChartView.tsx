@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChartFrame, barHeight } from './BarChartFrame';
 import {
@@ -8,6 +9,7 @@ import {
   type ChartXAxis,
   COMPLETED_COLOR,
   formatChartValue,
+  HIGHLIGHT_COLOR,
   UNCOMPLETED_COLOR,
 } from './chartTypes';
 
@@ -42,8 +44,8 @@ const BAR_WIDTH = 0.35;
 const COLORS = [COMPLETED_COLOR, UNCOMPLETED_COLOR];
 
 /**
- * Two series of bars side by side, completed against uncompleted, seven groups at a time. A tap
- * on a bar with a value hands back its entry's marker.
+ * Two series of bars side by side, completed against uncompleted, seven groups at a time. A tapped
+ * bar is drawn highlighted; a tap on a bar with a value hands back its entry's marker.
  */
 export function QVMultiBarChartView({
   data,
@@ -61,9 +63,14 @@ export function QVMultiBarChartView({
   const units = Math.max(labels.length, series[0].length, series[1].length);
   const maximum = axisMaximum([...series[0], ...series[1]].map((e) => Number(e?.y) || 0));
 
-  const onBar = (entry: BarEntry | undefined) => {
-    // The tap rule: no entry, or a value of 0 or below, reports nothing.
-    if (!entry || !(Number(entry.y) > 0)) return;
+  // The tapped bar, as group and series; like the chart view, the highlight stays until the next tap.
+  const [highlighted, setHighlighted] = useState<{ index: number; series: number }>();
+
+  const onBar = (entry: BarEntry | undefined, index: number, series: number) => {
+    if (!entry) return;
+    setHighlighted({ index, series });
+    // The tap rule: a value of 0 or below reports nothing.
+    if (!(Number(entry.y) > 0)) return;
     onValueSelect?.(entry.marker ?? '');
   };
 
@@ -85,13 +92,15 @@ export function QVMultiBarChartView({
           {series.map((values, s) => {
             const entry = values[index];
             const value = Number(entry?.y) || 0;
+            const lit = highlighted?.index === index && highlighted.series === s;
             return (
               <Pressable
                 key={s}
-                onPress={() => onBar(entry)}
+                onPress={() => onBar(entry, index, s)}
                 disabled={interactive}
                 accessibilityRole="button"
                 accessibilityLabel={`${labels[index] ?? ''} ${s === 0 ? leftLabel : rightLabel} ${value}`}
+                accessibilityState={{ selected: lit }}
                 style={[
                   styles.bar,
                   { width: unitWidth * BAR_WIDTH, marginHorizontal: (unitWidth * BAR_SPACE) / 2 },
@@ -104,7 +113,14 @@ export function QVMultiBarChartView({
                     height: barHeight(value, maximum, plotHeight),
                     backgroundColor: COLORS[s],
                   }}
-                />
+                >
+                  {lit ? (
+                    <View
+                      style={styles.highlight}
+                      testID={`${testID}.bar.${index}.${s}.highlight`}
+                    />
+                  ) : null}
+                </View>
               </Pressable>
             );
           })}
@@ -118,4 +134,5 @@ const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: '100%' },
   bar: { justifyContent: 'flex-end', height: '100%' },
   value: { fontSize: 10, color: '#1a1a1a', textAlign: 'center' },
+  highlight: { flex: 1, backgroundColor: HIGHLIGHT_COLOR },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChartFrame, barHeight } from './BarChartFrame';
 import {
   axisMaximum,
@@ -8,6 +9,7 @@ import {
   type ChartXAxis,
   COMPLETED_COLOR,
   formatChartValue,
+  HIGHLIGHT_COLOR,
   type StackedBarEntry,
   UNCOMPLETED_COLOR,
 } from './chartTypes';
@@ -35,7 +37,10 @@ export interface QVStackedBarChartViewProps {
 const COLORS = [COMPLETED_COLOR, UNCOMPLETED_COLOR];
 const BAR_WIDTH = 0.72;
 
-/** One bar per x whose parts stack, completed at the bottom; seven bars at a time. */
+/**
+ * One bar per x whose parts stack, completed at the bottom; seven bars at a time. A tapped part is
+ * drawn highlighted and reports nothing.
+ */
 export function QVStackedBarChartView({
   data,
   xAxis,
@@ -50,6 +55,7 @@ export function QVStackedBarChartView({
   const labels = xAxis?.valueFormatter ?? [];
   const totals = values.map((e) => (e?.y ?? []).reduce((sum, v) => sum + (Number(v) || 0), 0));
   const maximum = axisMaximum(totals);
+  const [highlighted, setHighlighted] = useState<{ index: number; part: number }>();
 
   return (
     <BarChartFrame
@@ -76,16 +82,27 @@ export function QVStackedBarChartView({
               const i = parts.length - 1 - reversed;
               const value = Number(part) || 0;
               const height = barHeight(value, maximum, plotHeight);
+              const lit = highlighted?.index === index && highlighted.part === i;
               return (
-                <View
+                <Pressable
                   key={i}
                   style={{ height, backgroundColor: COLORS[i % COLORS.length] }}
+                  onPress={() => setHighlighted({ index: index, part: i })}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${labels[index] ?? ''} ${stackLabels[i] ?? ''} ${value}`}
+                  accessibilityState={{ selected: lit }}
                   testID={`${testID}.part.${index}.${i}`}
                 >
+                  {lit ? (
+                    <View
+                      style={styles.highlight}
+                      testID={`${testID}.part.${index}.${i}.highlight`}
+                    />
+                  ) : null}
                   {height >= 14 ? (
                     <Text style={styles.value}>{formatChartValue(value, format)}</Text>
                   ) : null}
-                </View>
+                </Pressable>
               );
             })}
           </View>
@@ -98,4 +115,12 @@ export function QVStackedBarChartView({
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end', height: '100%' },
   value: { fontSize: 12, color: '#1a1a1a', textAlign: 'center' },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: HIGHLIGHT_COLOR,
+  },
 });

@@ -24,9 +24,76 @@ export interface ChartXAxis {
   valueFormatter?: readonly string[];
 }
 
-/** Replaces a chart's default legend. */
+/** A legend setting; given to a chart, it replaces the chart's default legend whole. */
 export interface ChartLegend {
   enabled?: boolean;
+  textSize?: number;
+  textColor?: string;
+  /** The shape drawn before each entry's name. */
+  form?: 'SQUARE' | 'CIRCLE' | 'LINE' | 'NONE' | 'EMPTY' | 'DEFAULT';
+  formSize?: number;
+  /** Space between entries across. */
+  xEntrySpace?: number;
+  /** Space between lines of entries. */
+  yEntrySpace?: number;
+  /** Space between an entry's form and its name. */
+  formToTextSpace?: number;
+  /** Entries that do not fit on one line go on to the next. */
+  wordWrapEnabled?: boolean;
+  horizontalAlignment?: 'LEFT' | 'CENTER' | 'RIGHT';
+  verticalAlignment?: 'TOP' | 'CENTER' | 'BOTTOM';
+  orientation?: 'HORIZONTAL' | 'VERTICAL';
+  /** Drawn over the plot instead of beside it. */
+  drawInside?: boolean;
+}
+
+/** A legend with every setting decided. */
+export type ResolvedLegend = Required<ChartLegend>;
+
+/** The bar charts' own legend: on top, centred, wrapping. */
+export const DEFAULT_BAR_LEGEND: ResolvedLegend = {
+  enabled: true,
+  textSize: 10,
+  textColor: '#666666',
+  form: 'SQUARE',
+  formSize: 10,
+  xEntrySpace: 20,
+  yEntrySpace: 5,
+  formToTextSpace: 5,
+  wordWrapEnabled: true,
+  horizontalAlignment: 'CENTER',
+  verticalAlignment: 'TOP',
+  orientation: 'HORIZONTAL',
+  drawInside: false,
+};
+
+/** What a given legend leaves out: the chart view's own defaults, not the bar charts'. */
+const CHART_VIEW_LEGEND: ResolvedLegend = {
+  enabled: true,
+  textSize: 10,
+  textColor: '#000000',
+  form: 'SQUARE',
+  formSize: 8,
+  xEntrySpace: 6,
+  yEntrySpace: 0,
+  formToTextSpace: 5,
+  wordWrapEnabled: false,
+  horizontalAlignment: 'LEFT',
+  verticalAlignment: 'BOTTOM',
+  orientation: 'HORIZONTAL',
+  drawInside: false,
+};
+
+/** The legend a chart draws: the given one, read whole, in place of the default. */
+export function resolveLegend(
+  legend: ChartLegend | undefined,
+  fallback: ResolvedLegend,
+): ResolvedLegend {
+  if (!legend) return fallback;
+  const given = Object.fromEntries(
+    Object.entries(legend).filter(([, value]) => value !== undefined && value !== null),
+  );
+  return { ...CHART_VIEW_LEGEND, ...given };
 }
 
 /** Size and placement of a chart. */
@@ -43,6 +110,12 @@ export const UNCOMPLETED_COLOR = '#FFAC42';
 
 /** Bars a chart shows at a time; the rest is reached by scrolling sideways. */
 export const VISIBLE_UNITS = 7;
+
+/** The least room the chart view leaves between the plot and its right edge. */
+export const MIN_OFFSET = 15;
+
+/** How a tapped bar is drawn over: black at the chart view's highlight alpha of 120. */
+export const HIGHLIGHT_COLOR = 'rgba(0, 0, 0, 0.47)';
 
 /**
  * A bar's label: a whole number as it is, large values in 万 with one decimal; with

@@ -64,8 +64,72 @@ describe('QVMultiBarChartView', () => {
     );
     layout('multiBarChart');
     expect(screen.getByTestId('multiBarChart.bar.11.1')).toBeTruthy();
-    // 375 less the 28 of the axis and the 10 of the margin, over 7 groups, times 12.
-    expect(screen.getByTestId('multiBarChart.content')).toHaveStyle({ width: (337 / 7) * 12 });
+    // 375 less the 28 of the axis, the 10 on the left and the 15 kept clear on the right, over 7
+    // groups, times 12.
+    expect(screen.getByTestId('multiBarChart.content')).toHaveStyle({ width: (322 / 7) * 12 });
+  });
+
+  it('draws the tapped bar highlighted, one at a time, a bar of 0 included', () => {
+    draw();
+    const lit = () =>
+      screen
+        .getAllByRole('button')
+        .filter((bar) => bar.props.accessibilityState?.selected)
+        .map((bar) => bar.props.testID);
+    expect(lit()).toEqual([]);
+    fireEvent.press(screen.getByTestId('multiBarChart.bar.0.1'));
+    expect(lit()).toEqual(['multiBarChart.bar.0.1']);
+    expect(screen.getByTestId('multiBarChart.bar.0.1.highlight')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('multiBarChart.bar.1.0'));
+    expect(lit()).toEqual(['multiBarChart.bar.1.0']);
+    expect(screen.queryByTestId('multiBarChart.bar.0.1.highlight')).toBeNull();
+  });
+
+  it.each([
+    // legend, what the plot (bars and value labels) is left of the 307
+    ['the default, one line until measured', undefined, undefined, 307 - 10 - 20 - 24],
+    ['the default, wrapped to two lines', undefined, 39, 307 - 10 - 20 - 39],
+    ['a given legend that wraps', { wordWrapEnabled: true, textSize: 14 }, 48, 307 - 10 - 20 - 48],
+    ['a given legend drawn inside', { drawInside: true, verticalAlignment: 'TOP' }, 30, 277],
+    ['no legend', { enabled: false }, undefined, 307 - 10 - 20],
+  ] as const)('leaves the plot its room beside %s', (_, legend, legendHeight, plot) => {
+    render(
+      <QVMultiBarChartView
+        data={data}
+        leftLabel="拜访计划完成人次"
+        rightLabel="拜访计划未完成人次"
+        legend={legend}
+      />,
+    );
+    if (legendHeight !== undefined) {
+      fireEvent(screen.getByTestId('multiBarChart.legend'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: legendHeight } },
+      });
+    }
+    expect(screen.getByTestId('multiBarChart.plot')).toHaveStyle({ height: plot });
+    const off = legend !== undefined && 'enabled' in legend && !legend.enabled;
+    expect(screen.queryByText('拜访计划完成人次') === null).toBe(off);
+  });
+
+  it('reads a given legend whole: its places, sizes and colour, not the default ones', () => {
+    render(
+      <QVMultiBarChartView
+        data={data}
+        leftLabel="完成"
+        rightLabel="未完成"
+        legend={{ textSize: 13, textColor: '#123456', horizontalAlignment: 'RIGHT' }}
+      />,
+    );
+    // Left out of the given legend: the chart view's own bottom line without wrapping.
+    const legend = screen.getByTestId('multiBarChart.legend');
+    expect(legend).toHaveStyle({ justifyContent: 'flex-end', flexWrap: 'nowrap', columnGap: 6 });
+    expect(screen.getByText('完成')).toHaveStyle({ fontSize: 13, color: '#123456' });
+    // At the bottom, under the plot.
+    const ids = screen
+      .getByTestId('multiBarChart')
+      .findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
+      .map((n) => n.props.testID as string);
+    expect(ids.indexOf('multiBarChart.legend')).toBeGreaterThan(ids.indexOf('multiBarChart.plot'));
   });
 });
 
@@ -107,6 +171,10 @@ describe('QVStackedBarChartView and QVPieChartView', () => {
     expect(screen.getByTestId('stackedBarChart.part.0.0')).toHaveStyle({ height: 0 });
     expect(screen.getByTestId('stackedBarChart.part.0.1').props.style.height).toBeGreaterThan(0);
     expect(screen.getByText('未完成')).toBeTruthy();
+    // Seven bars across what the axis, the 10 on the left and the 15 on the right leave.
+    expect(screen.getByTestId('stackedBarChart.content')).toHaveStyle({ width: (322 / 7) * 2 });
+    fireEvent.press(screen.getByTestId('stackedBarChart.part.1.0'));
+    expect(screen.getByTestId('stackedBarChart.part.1.0.highlight')).toBeTruthy();
   });
 
   it('draws a slice for each entry with a share', () => {

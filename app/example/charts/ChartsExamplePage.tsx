@@ -34,7 +34,7 @@ export function ChartsExamplePage() {
         <Text style={styles.heading} accessibilityRole="header">
           环形饼图
         </Text>
-        <QVPieChartDoubleView rate={80} />
+        <QVPieChartDoubleView rate={80} style={styles.donut} />
       </ScrollView>
     </View>
   );
@@ -44,4 +44,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, backgroundColor: '#fff' },
   heading: { fontSize: 18, textAlign: 'center', marginVertical: 10, color: '#141414' },
+  donut: { alignSelf: 'center' },
 });
