@@ -23,6 +23,7 @@ import {
 } from '../../../common/qvui';
 import { QVImages } from '../../../qvui/src/theme/QVImages';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
+import { QVTagsLayout } from '../components/tagsLayout/QVTagsLayout';
 import { type Drug } from '../model/Drug';
 import { type Position } from '../model/Position';
 import { AddContactFormItemKey as K } from './AddContactFormItemKey';
@@ -32,7 +33,6 @@ import {
   type ResponsibleHospital,
   SexOptions,
 } from './AddContactPageModel';
-import { QVTagsLayout } from './components/QVTagsLayout';
 
 const sexOptions = SexOptions.map((option) => ({ ...option }));
 

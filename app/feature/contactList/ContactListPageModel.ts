@@ -1,9 +1,14 @@
-import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
+import { QVLogger, QVRouter } from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
-import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { debounce } from '../../utils/debounce';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { ChosenSet } from '../components/pickerList/ChosenSet';
+import {
+  facePagedSearch,
+  PagedSearch,
+  type PagedSearchFace,
+  PICKER_PAGE_SIZE,
+} from '../components/pickerList/PagedSearch';
 import { SearchEmptyDesc } from '../model/Constant';
 import { AddContactPageName, type ContactRow, toContactRow } from '../model/ContactInfo';
 import { CustomerRef } from '../model/CustomerVisitPlanInfo';
@@ -12,7 +17,7 @@ import { VisitCustomerType, type VisitCustomerTypeValue } from '../model/VisitPl
 const TAG = 'ContactListPageModel';
 
 /** Rows per page; a page that holds fewer is the last one. */
-export const CONTACT_PAGE_SIZE = 20;
+export const CONTACT_PAGE_SIZE = PICKER_PAGE_SIZE;
 
 /** A contact row with the picker's own tick. */
 export type ContactListRow = ContactRow & { mLoaclSelect: boolean };
@@ -34,31 +39,56 @@ export function visitCustomerTypeOf(value: unknown): VisitCustomerTypeValue {
     : VisitCustomerType.MARKET;
 }
 
+function toListRow(raw: unknown): ContactListRow | undefined {
+  const row = toContactRow(raw);
+  return row && { ...row, mLoaclSelect: false };
+}
+
+/** The names under which this screen shows its list's state. */
+const CONTACT_LIST_NAMES = {
+  rows: 'contactList',
+  hasMore: 'hasMoreDoctorData',
+  delayedSearch: 'delayedSearch',
+  search: 'searchContact',
+} as const;
+
+// The list's state and operations under this screen's names (`contactList`, `handleRefresh`…),
+// put on the class by `facePagedSearch` below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ContactListPageModel extends PagedSearchFace<
+  ContactListRow,
+  typeof CONTACT_LIST_NAMES
+> {}
+
 /** The contacts of one customer, ticked into a chosen set that goes back to the opener. */
 export class ContactListPageModel {
   /** The customer whose contacts are listed; outside the observed state. */
   customerId: string | number = '';
   visitCustomerType: VisitCustomerTypeValue = VisitCustomerType.MARKET;
-  /** The current search text; outside the observed state. */
-  keyword = '';
-  currentPage = 1;
-  contactList: ContactListRow[] = [];
-  hasMoreDoctorData = true;
-  loadingState: LoadingStatus = LoadingStatus.OFF;
-  emptyDesc = '';
   enableCommit = false;
   keyboardShow = false;
+  /** The choice, keyed by the id's text form. */
+  readonly chosen = new ChosenSet<CustomerRef, ContactListRow>((row) => keyOf(row.contactsId));
+  /** The paging and search. */
+  readonly list = new PagedSearch<ContactListRow>({
+    tag: TAG,
+    rowName: 'contact',
+    fetch: (page, keyword) =>
+      ApiManager.gateWayApi.searchContacts(page, CONTACT_PAGE_SIZE, this.customerId, keyword),
+    toRow: toListRow,
+    emptyText: (keyword) => (keyword !== '' ? SearchEmptyDesc : '暂无联系人'),
+    searchShowsLoading: false,
+    onRows: (rows) => this.checkToSelect(rows),
+  });
+
   /** The chosen contacts in the order of the chips and of the result. */
-  selectDisplayContactMap = new Map<string, CustomerRef>();
+  get selectDisplayContactMap(): Map<string, CustomerRef> {
+    return this.chosen.entries;
+  }
   /** The loaded rows that are ticked. */
-  selectContactMap = new Map<string, ContactListRow>();
-  /** Counts the requests, so that only the reply to the latest one is applied. */
-  requestSerial = 0;
-  /** The first page 500 ms after the last change of the search text; outside the observed state. */
-  delayedSearch = debounce(
-    (page: number, showLoading: boolean) => this.searchContact(page, showLoading),
-    500,
-  );
+  get selectContactMap(): Map<string, ContactListRow> {
+    return this.chosen.rows;
+  }
 
   /** The customer of the route; anything but a text or a number counts as none. */
   setCustomerId(id: unknown): void {
@@ -73,64 +103,6 @@ export class ContactListPageModel {
     return this.searchContact(1, true);
   }
 
-  onSearchTextDidChange(text: string): void {
-    this.keyword = text;
-    this.delayedSearch(1, false);
-  }
-
-  handleRefresh(): Promise<void> {
-    return this.searchContact(1);
-  }
-
-  handleLoadMore(): Promise<void> {
-    return this.searchContact(this.currentPage + 1);
-  }
-
-  /** Loads one page; page 1 replaces the rows, a later page adds to them. */
-  async searchContact(page: number, showLoading = false): Promise<void> {
-    if (showLoading) this.loadingState = LoadingStatus.LOADING;
-    if (page === 1) {
-      this.currentPage = 1;
-      this.hasMoreDoctorData = false;
-    }
-    const serial = ++this.requestSerial;
-    const keyword = this.keyword;
-    const result = await withTryCatch(
-      ApiManager.gateWayApi.searchContacts(page, CONTACT_PAGE_SIZE, this.customerId, keyword),
-    );
-    this.applyPage(serial, page, keyword, result.data, result.error);
-  }
-
-  applyPage(serial: number, page: number, keyword: string, data: unknown, error: unknown): void {
-    // A reply to an earlier request describes a list that is no longer asked for.
-    if (serial !== this.requestSerial) return;
-    if (error !== undefined) {
-      this.loadingState = LoadingStatus.FAILED;
-      return;
-    }
-    if (Array.isArray(data)) {
-      const rows: ContactListRow[] = [];
-      for (const raw of data) {
-        const row = toContactRow(raw);
-        if (row) rows.push({ ...row, mLoaclSelect: false });
-        else QVLogger.warn(TAG, 'dropped a contact row that is not a record:', raw);
-      }
-      this.contactList = page === 1 ? rows : [...this.contactList, ...rows];
-      this.checkToSelect(this.contactList);
-      this.currentPage = page;
-      this.hasMoreDoctorData = data.length >= CONTACT_PAGE_SIZE;
-    } else {
-      if (page === 1) this.contactList = [];
-      this.hasMoreDoctorData = false;
-    }
-    if (page !== 1) {
-      this.loadingState = LoadingStatus.OFF;
-      return;
-    }
-    this.emptyDesc = keyword !== '' ? SearchEmptyDesc : '暂无联系人';
-    this.loadingState = this.contactList.length > 0 ? LoadingStatus.OFF : LoadingStatus.EMPTY;
-  }
-
   /** The contacts the opener had chosen, in its order; entries without an id are left out. */
   setDefaultSelectData(customers: unknown): void {
     if (!Array.isArray(customers)) {
@@ -143,46 +115,25 @@ export class ContactListPageModel {
         QVLogger.warn(TAG, 'dropped a chosen contact without an id:', ref);
         continue;
       }
-      this.selectDisplayContactMap.set(keyOf(id), ref as CustomerRef);
+      this.chosen.put(keyOf(id), ref as CustomerRef);
     }
     this.checkCommitEnable();
   }
 
   /** Ticks the loaded rows of the contacts chosen so far. */
   checkToSelect(rows: ContactListRow[]): void {
-    if (rows.length === 0 || this.selectDisplayContactMap.size === 0) return;
-    for (const row of rows) {
-      const key = keyOf(row.contactsId);
-      if (this.selectDisplayContactMap.has(key)) {
-        row.mLoaclSelect = true;
-        this.selectContactMap.set(key, row);
-      }
-    }
+    this.chosen.markLoaded(rows);
   }
 
+  /** A contact chosen before keeps its place and its record (the opener's own, if it gave it). */
   handleSelectContact(select: boolean, row: ContactListRow): void {
-    row.mLoaclSelect = select;
     const key = keyOf(row.contactsId);
-    if (select) {
-      // A contact chosen before keeps its place in the order.
-      if (!this.selectDisplayContactMap.has(key)) {
-        this.selectDisplayContactMap.set(key, new CustomerRef(key, row.contactsName));
-      }
-      this.selectContactMap.set(key, row);
-      this.checkCommitEnable();
-    } else {
-      this.deleteSelectData(row.contactsId);
-    }
+    this.chosen.select(select, row, new CustomerRef(key, row.contactsName), false);
+    this.checkCommitEnable();
   }
 
   deleteSelectData(id: unknown): void {
-    const key = keyOf(id);
-    this.selectDisplayContactMap.delete(key);
-    const row = this.selectContactMap.get(key);
-    if (row) {
-      row.mLoaclSelect = false;
-      this.selectContactMap.delete(key);
-    }
+    this.chosen.remove(keyOf(id));
     this.checkCommitEnable();
   }
 
@@ -194,16 +145,16 @@ export class ContactListPageModel {
       return;
     }
     const name = saved.contactsName == null ? '' : String(saved.contactsName);
-    this.selectDisplayContactMap.set(keyOf(saved.id), new CustomerRef(keyOf(saved.id), name));
+    this.chosen.put(keyOf(saved.id), new CustomerRef(keyOf(saved.id), name));
     this.checkCommitEnable();
   }
 
   checkCommitEnable(): void {
-    this.enableCommit = this.selectDisplayContactMap.size > 0;
+    this.enableCommit = this.chosen.size > 0;
   }
 
   getSelectData(): CustomerRef[] {
-    return [...this.selectDisplayContactMap.values()];
+    return this.chosen.values();
   }
 
   /** Hands the chosen contacts back, URI-encoded JSON, and closes. */
@@ -232,9 +183,6 @@ export class ContactListPageModel {
   onBackPress(): void {
     QVRouter.back();
   }
-
-  /** Stops a pending search when the screen closes. */
-  dispose(): void {
-    this.delayedSearch.cancel();
-  }
 }
+
+facePagedSearch(ContactListPageModel, CONTACT_LIST_NAMES);

@@ -1,14 +1,18 @@
 import Constants from 'expo-constants';
-import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
+import { QVRouter } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
-import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { debounce } from '../../utils/debounce';
+import {
+  facePagedSearch,
+  PagedSearch,
+  type PagedSearchFace,
+  PICKER_PAGE_SIZE,
+} from '../components/pickerList/PagedSearch';
 import { type CustomerInfo, toCustomerRow } from '../model/CustomerInfo';
 
 const TAG = 'CustomerListPageModel';
 
 /** Rows per page; a page that holds fewer is the last one. */
-export const CUSTOMER_PAGE_SIZE = 20;
+export const CUSTOMER_PAGE_SIZE = PICKER_PAGE_SIZE;
 
 /** Used when the build names no staff of its own who add customers. */
 const DEFAULT_CUSTOMER_STAFF = ['王敏', '陈静'] as const;
@@ -30,85 +34,44 @@ export function customerStaffNames(): readonly [string, string] {
   return DEFAULT_CUSTOMER_STAFF;
 }
 
+/** The empty layout's text: without a search text "暂无客户", else whom to ask for a new customer. */
+function emptyText(keyword: string): string {
+  if (keyword === '') return '暂无客户';
+  const [first, second] = customerStaffNames();
+  return `未搜索到结果，您可联系${first}或${second}进行添加`;
+}
+
+/** The names under which this screen shows its list's state. */
+const CUSTOMER_LIST_NAMES = {
+  rows: 'hospitalInfoList',
+  hasMore: 'hasMoreDoctorData',
+  delayedSearch: 'delayedSearchHospital',
+  search: 'searchContact',
+} as const;
+
+// The list's state and operations under this screen's names (`hospitalInfoList`, `handleRefresh`…),
+// put on the class by `facePagedSearch` below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CustomerListPageModel extends PagedSearchFace<
+  CustomerInfo,
+  typeof CUSTOMER_LIST_NAMES
+> {}
+
 /** The project customers the gateway offers, searched by name; one tap hands a row back. */
 export class CustomerListPageModel {
-  /** The current search text; outside the observed state. */
-  keyword = '';
-  /** The last page loaded; outside the observed state. */
-  currentPage = 1;
-  hospitalInfoList: CustomerInfo[] = [];
-  hasMoreDoctorData = true;
-  loadingState: LoadingStatus = LoadingStatus.OFF;
-  emptyDesc = '';
-  /** Counts the requests, so that only the reply to the latest one is applied. */
-  requestSerial = 0;
-  /** The first page 500 ms after the last change of the search text; outside the observed state. */
-  delayedSearchHospital = debounce(
-    (page: number, showLoading: boolean) => this.searchContact(page, showLoading),
-    500,
-  );
+  /** The paging and search. */
+  readonly list = new PagedSearch<CustomerInfo>({
+    tag: TAG,
+    rowName: 'customer',
+    fetch: (page, keyword) =>
+      ApiManager.gateWayApi.searchCustomer(page, CUSTOMER_PAGE_SIZE, keyword),
+    toRow: toCustomerRow,
+    emptyText,
+    searchShowsLoading: false,
+  });
 
   loadData(): Promise<void> {
     return this.searchContact(1, true);
-  }
-
-  onSearchTextDidChange(text: string): void {
-    this.keyword = text;
-    this.delayedSearchHospital(1, false);
-  }
-
-  handleRefresh(): Promise<void> {
-    return this.searchContact(1);
-  }
-
-  handleLoadMore(): Promise<void> {
-    return this.searchContact(this.currentPage + 1);
-  }
-
-  /** Loads one page; page 1 replaces the rows, a later page adds to them. */
-  async searchContact(page: number, showLoading = false): Promise<void> {
-    if (showLoading) this.loadingState = LoadingStatus.LOADING;
-    if (page === 1) {
-      this.currentPage = 1;
-      this.hasMoreDoctorData = false;
-    }
-    const serial = ++this.requestSerial;
-    const keyword = this.keyword;
-    const result = await withTryCatch(
-      ApiManager.gateWayApi.searchCustomer(page, CUSTOMER_PAGE_SIZE, keyword),
-    );
-    this.applyPage(serial, page, keyword, result.data, result.error);
-  }
-
-  applyPage(serial: number, page: number, keyword: string, data: unknown, error: unknown): void {
-    // A reply to an earlier request describes a list that is no longer asked for.
-    if (serial !== this.requestSerial) return;
-    if (error !== undefined) {
-      this.loadingState = LoadingStatus.FAILED;
-      return;
-    }
-    if (Array.isArray(data)) {
-      const rows: CustomerInfo[] = [];
-      for (const raw of data) {
-        const row = toCustomerRow(raw);
-        if (row) rows.push(row);
-        else QVLogger.warn(TAG, 'dropped a customer row that is not a record:', raw);
-      }
-      this.hospitalInfoList = page === 1 ? rows : [...this.hospitalInfoList, ...rows];
-      this.hasMoreDoctorData = data.length >= CUSTOMER_PAGE_SIZE;
-      this.currentPage = page;
-    } else {
-      if (page === 1) this.hospitalInfoList = [];
-      this.hasMoreDoctorData = false;
-    }
-    if (page !== 1) {
-      this.loadingState = LoadingStatus.OFF;
-      return;
-    }
-    const [first, second] = customerStaffNames();
-    this.emptyDesc =
-      keyword !== '' ? `未搜索到结果，您可联系${first}或${second}进行添加` : '暂无客户';
-    this.loadingState = this.hospitalInfoList.length > 0 ? LoadingStatus.OFF : LoadingStatus.EMPTY;
   }
 
   /** Hands the whole row back to the opener, URI-encoded JSON, and closes. */
@@ -119,9 +82,6 @@ export class CustomerListPageModel {
   onBackPress(): void {
     QVRouter.back();
   }
-
-  /** Stops a pending search when the screen closes. */
-  dispose(): void {
-    this.delayedSearchHospital.cancel();
-  }
 }
+
+facePagedSearch(CustomerListPageModel, CUSTOMER_LIST_NAMES);

@@ -1,19 +1,24 @@
 import { Keyboard } from 'react-native';
-import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
-import { ApiManager } from '../../utils/api/ApiManager';
-import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
+import { QVLogger, QVRouter } from '../../../common/qvui';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
-import { debounce } from '../../utils/debounce';
+import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
+import { ApiManager } from '../../utils/api/ApiManager';
+import { ChosenSet } from '../components/pickerList/ChosenSet';
+import {
+  facePagedSearch,
+  PagedSearch,
+  type PagedSearchFace,
+  PICKER_PAGE_SIZE,
+} from '../components/pickerList/PagedSearch';
 import { SearchEmptyDesc } from '../model/Constant';
-import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
+import { idText, isRecord, numberField, textField } from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';
 import { VisitDoctor } from '../model/VisitPlanInfo';
 
 const TAG = 'DoctorListPageModel';
 
 /** Rows per page; a shorter page is the last one. */
-export const DOCTOR_PAGE_SIZE = 20;
+export const DOCTOR_PAGE_SIZE = PICKER_PAGE_SIZE;
 
 /** A doctor row as the picker shows it, its fields checked where they entered. */
 export interface DoctorListRow {
@@ -30,7 +35,8 @@ export interface DoctorListRow {
   mLoaclSelect: boolean;
 }
 
-function toDoctorRow(record: Record<string, unknown>): DoctorListRow {
+function toDoctorRow(record: unknown): DoctorListRow | undefined {
+  if (!isRecord(record)) return undefined;
   const id = record.doctorId;
   return {
     doctorId: typeof id === 'number' || typeof id === 'string' ? id : '',
@@ -45,29 +51,51 @@ function toDoctorRow(record: Record<string, unknown>): DoctorListRow {
   };
 }
 
+/** The names under which this screen shows its list's state. */
+const DOCTOR_LIST_NAMES = {
+  rows: 'doctorList',
+  hasMore: 'hasMoreDoctorData',
+  delayedSearch: 'delayedSearchHospital',
+  search: 'searchHospital',
+} as const;
+
+// The list's state and operations under this screen's names (`doctorList`, `handleRefresh`…),
+// put on the class by `facePagedSearch` below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DoctorListPageModel extends PagedSearchFace<
+  DoctorListRow,
+  typeof DOCTOR_LIST_NAMES
+> {}
+
 /** The doctors of one hospital, several of which are chosen for a visit plan. */
 export class DoctorListPageModel {
   hospitalId = '';
   hospitalName = '';
-  /** The search text; kept out of the observed state, so typing redraws nothing. */
-  keyword = '';
-  currentPage = 1;
-  doctorList: DoctorListRow[] = [];
-  hasMoreDoctorData = true;
-  loadingState: LoadingStatus = LoadingStatus.OFF;
-  emptyDesc = '';
   keyboardShow = false;
   enableCommit = false;
-  /** The selection by the id's text form, in the order of choice; drives the chips and the result. */
-  selectDisplayContactMap = new Map<string, VisitDoctor>();
-  /** The loaded rows that are marked, so that removing a chip can unmark its row. */
-  selectContactMap = new Map<string, DoctorListRow>();
-  generation = 0;
-  firstPagePending = false;
   started = false;
-  delayedSearchHospital = debounce((page: number, showLoading: boolean) => {
-    void this.searchHospital(page, showLoading);
-  }, 500);
+  /** The choice, keyed by the id's text form. */
+  readonly chosen = new ChosenSet<VisitDoctor, DoctorListRow>((row) => idText(row.doctorId));
+  /** The paging and search. */
+  readonly list = new PagedSearch<DoctorListRow>({
+    tag: TAG,
+    rowName: 'doctor',
+    fetch: (page, keyword) =>
+      ApiManager.gateWayApi.searchDoctor(page, DOCTOR_PAGE_SIZE, this.hospitalId, keyword),
+    toRow: toDoctorRow,
+    emptyText: (keyword) => (keyword !== '' ? SearchEmptyDesc : '该医院暂无您所负责的医生'),
+    searchShowsLoading: true,
+    onRows: (rows) => this.checkToSelect(rows),
+  });
+
+  /** The selection by the id's text form, in the order of choice; drives the chips and the result. */
+  get selectDisplayContactMap(): Map<string, VisitDoctor> {
+    return this.chosen.entries;
+  }
+  /** The loaded rows that are marked, so that removing a chip can unmark its row. */
+  get selectContactMap(): Map<string, DoctorListRow> {
+    return this.chosen.rows;
+  }
 
   /** Takes the route's hospital and the opener's doctors, once. */
   start(hospitalId: unknown, hospitalName: unknown, doctors: unknown): void {
@@ -82,63 +110,6 @@ export class DoctorListPageModel {
     return this.searchHospital(1, true);
   }
 
-  onSearchTextDidChange(text: string): void {
-    this.keyword = text;
-    this.delayedSearchHospital(1, true);
-  }
-
-  async searchHospital(page: number, showLoading = false): Promise<void> {
-    if (page !== 1 && this.firstPagePending) return;
-    const generation = page === 1 ? this.startFirstPage(showLoading) : this.generation;
-    const keyword = this.keyword;
-    const { data, error } = await withTryCatch(
-      ApiManager.gateWayApi.searchDoctor(page, DOCTOR_PAGE_SIZE, this.hospitalId, keyword),
-    );
-    this.applyPage(generation, page, keyword, data, error);
-  }
-
-  handleRefresh(): Promise<void> {
-    return this.searchHospital(1);
-  }
-
-  handleLoadMore(): Promise<void> {
-    return this.searchHospital(this.currentPage + 1);
-  }
-
-  startFirstPage(showLoading: boolean): number {
-    this.currentPage = 1;
-    this.hasMoreDoctorData = false;
-    if (showLoading) this.loadingState = LoadingStatus.LOADING;
-    this.firstPagePending = true;
-    this.generation += 1;
-    return this.generation;
-  }
-
-  applyPage(generation: number, page: number, keyword: string, data: unknown, error: unknown) {
-    if (generation !== this.generation) return;
-    if (page === 1) this.firstPagePending = false;
-    if (error !== undefined) {
-      this.loadingState = LoadingStatus.FAILED;
-      return;
-    }
-    const rows = listRows(data, TAG)?.map(toDoctorRow);
-    if (rows) {
-      this.doctorList = page === 1 ? rows : [...this.doctorList, ...rows];
-      this.currentPage = page;
-      this.checkToSelect(this.doctorList);
-      this.hasMoreDoctorData = rows.length >= DOCTOR_PAGE_SIZE;
-    } else {
-      if (page === 1) this.doctorList = [];
-      this.hasMoreDoctorData = false;
-    }
-    if (page !== 1) {
-      this.loadingState = LoadingStatus.OFF;
-      return;
-    }
-    this.emptyDesc = keyword !== '' ? SearchEmptyDesc : '该医院暂无您所负责的医生';
-    this.loadingState = this.doctorList.length > 0 ? LoadingStatus.OFF : LoadingStatus.EMPTY;
-  }
-
   /** The opener's doctors become the selection, in their order. */
   setDefaultSelectData(doctors: readonly unknown[]): void {
     for (const doctor of doctors) {
@@ -146,7 +117,7 @@ export class DoctorListPageModel {
         QVLogger.warn(TAG, 'dropped a chosen doctor without an id:', doctor);
         continue;
       }
-      this.putSelection(
+      this.chosen.put(
         idText(doctor.doctorId),
         new VisitDoctor(
           doctor.doctorId as string | number,
@@ -160,37 +131,21 @@ export class DoctorListPageModel {
 
   /** Marks the rows of selected doctors; rows are never unmarked here. */
   checkToSelect(rows: DoctorListRow[]): void {
-    if (rows.length === 0 || this.selectDisplayContactMap.size === 0) return;
-    for (const row of rows) {
-      const key = idText(row.doctorId);
-      if (this.selectDisplayContactMap.has(key)) {
-        row.mLoaclSelect = true;
-        this.selectContactMap.set(key, row);
-      }
-    }
+    this.chosen.markLoaded(rows);
     this.checkCommitEnable();
   }
 
   handleSelectDoctor(selected: boolean, row: DoctorListRow): void {
-    row.mLoaclSelect = selected;
-    const key = idText(row.doctorId);
-    if (selected) {
-      this.putSelection(key, new VisitDoctor(row.doctorId, row.doctorName, row.doctorType));
-      this.selectContactMap.set(key, row);
-      this.checkCommitEnable();
-    } else {
-      this.deleteSelectData(row.doctorId);
-    }
+    this.chosen.select(
+      selected,
+      row,
+      new VisitDoctor(row.doctorId, row.doctorName, row.doctorType),
+    );
+    this.checkCommitEnable();
   }
 
   deleteSelectData(doctorId: string | number): void {
-    const key = idText(doctorId);
-    this.selectDisplayContactMap.delete(key);
-    const row = this.selectContactMap.get(key);
-    if (row) {
-      row.mLoaclSelect = false;
-      this.selectContactMap.delete(key);
-    }
+    this.chosen.remove(idText(doctorId));
     this.checkCommitEnable();
   }
 
@@ -198,7 +153,7 @@ export class DoctorListPageModel {
   setAddBackDataSelect(record: unknown): void {
     if (!isRecord(record) || idText(record.id) === '') return;
     const id = idText(record.id);
-    this.putSelection(
+    this.chosen.put(
       id,
       new VisitDoctor(
         id,
@@ -210,11 +165,11 @@ export class DoctorListPageModel {
   }
 
   checkCommitEnable(): void {
-    this.enableCommit = this.selectDisplayContactMap.size > 0;
+    this.enableCommit = this.chosen.size > 0;
   }
 
   getSelectData(): VisitDoctor[] {
-    return Array.from(this.selectDisplayContactMap.values());
+    return this.chosen.values();
   }
 
   /** Hands the selection back as the URI-encoded JSON of its doctors, in the order of choice. */
@@ -244,9 +199,6 @@ export class DoctorListPageModel {
   keyboardShowChange(show: boolean): void {
     this.keyboardShow = show;
   }
-
-  /** An id already chosen keeps its place; a new one goes to the end. */
-  putSelection(key: string, doctor: VisitDoctor): void {
-    this.selectDisplayContactMap.set(key, doctor);
-  }
 }
+
+facePagedSearch(DoctorListPageModel, DOCTOR_LIST_NAMES);

@@ -1,15 +1,19 @@
-import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
+import { QVLogger, QVRouter } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { QVSession } from '../../utils/api/QVSession';
-import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { debounce } from '../../utils/debounce';
+import {
+  facePagedSearch,
+  PagedSearch,
+  type PagedSearchFace,
+  PICKER_PAGE_SIZE,
+} from '../components/pickerList/PagedSearch';
 import { SearchEmptyDesc } from '../model/Constant';
-import { idText, isRecord, listRows, numberField, textField } from '../model/recordGuards';
+import { idText, isRecord, numberField, textField } from '../model/recordGuards';
 
 const TAG = '[HospitalListPageModel] ';
 
 /** Rows per page; a shorter page is the last one. */
-export const HOSPITAL_PAGE_SIZE = 20;
+export const HOSPITAL_PAGE_SIZE = PICKER_PAGE_SIZE;
 
 /** A hospital row as the picker shows it, its fields checked where they entered. */
 export interface HospitalRow {
@@ -29,7 +33,8 @@ export interface HospitalChoice {
   hospitalId: string;
 }
 
-function toHospitalRow(record: Record<string, unknown>): HospitalRow {
+function toHospitalRow(record: unknown): HospitalRow | undefined {
+  if (!isRecord(record)) return undefined;
   return {
     hospitalId: idText(record.hospitalId),
     hospitalName: textField(record.hospitalName),
@@ -40,66 +45,45 @@ function toHospitalRow(record: Record<string, unknown>): HospitalRow {
   };
 }
 
+/** The names under which this screen shows its list's state. */
+const HOSPITAL_LIST_NAMES = {
+  rows: 'hospitalInfoList',
+  hasMore: 'hasMoreHospitalData',
+  delayedSearch: 'delayedSearchHospital',
+  search: 'searchHospital',
+} as const;
+
+// The list's state and operations under this screen's names (`hospitalInfoList`, `handleRefresh`…),
+// put on the class by `facePagedSearch` below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HospitalListPageModel extends PagedSearchFace<
+  HospitalRow,
+  typeof HOSPITAL_LIST_NAMES
+> {}
+
 /** The hospitals the user may visit, searched by name, page by page. */
 export class HospitalListPageModel {
-  /** The search text; kept out of the observed state, so typing redraws nothing. */
-  keyword = '';
-  /** The last page loaded. */
-  currentPage = 1;
-  hospitalInfoList: HospitalRow[] = [];
-  hasMoreHospitalData = true;
-  loadingState: LoadingStatus = LoadingStatus.OFF;
-  emptyDesc = '';
-  /** Counts the first-page requests; a reply to an older one describes a list no longer shown. */
-  generation = 0;
-  /** A first page is on its way: the end of the old list asks for nothing. */
-  firstPagePending = false;
-  /** The first load has been started. */
-  started = false;
-  /** The search, 500 ms after the last change of the text. */
-  delayedSearchHospital = debounce((page: number, showLoading: boolean) => {
-    void this.searchHospital(page, showLoading);
-  }, 500);
-
-  /** Loads the list once, when the screen is first shown. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.loadData();
-  }
-
+  /** The paging and search. */
+  readonly list = new PagedSearch<HospitalRow>({
+    tag: TAG,
+    rowName: 'hospital',
+    fetch: (page, keyword) =>
+      ApiManager.gateWayApi.searchHostpital(page, HOSPITAL_PAGE_SIZE, keyword),
+    listOf: (data) => (isRecord(data) ? data.list : undefined),
+    toRow: toHospitalRow,
+    emptyText: (keyword) => (keyword !== '' ? SearchEmptyDesc : '暂无医院'),
+    searchShowsLoading: true,
+    failureLog: 'searchHospital failed, error = ',
+  });
   /** The position first, so the gateway sorts by distance; then page 1 with the spinner. */
   async loadData(): Promise<void> {
-    this.loadingState = LoadingStatus.LOADING;
+    this.list.startLoading();
     try {
       await QVSession.updateLocation(true);
     } catch (error) {
       QVLogger.error(TAG, 'updateLocation failed, error = ', error);
     }
     await this.searchHospital(1, true);
-  }
-
-  onSearchTextDidChange(text: string): void {
-    this.keyword = text;
-    this.delayedSearchHospital(1, true);
-  }
-
-  async searchHospital(page: number, showLoading = false): Promise<void> {
-    if (page !== 1 && this.firstPagePending) return;
-    const generation = page === 1 ? this.startFirstPage(showLoading) : this.generation;
-    const keyword = this.keyword;
-    const { data, error } = await withTryCatch(
-      ApiManager.gateWayApi.searchHostpital(page, HOSPITAL_PAGE_SIZE, keyword),
-    );
-    this.applyPage(generation, page, keyword, data, error);
-  }
-
-  handleRefresh(): Promise<void> {
-    return this.searchHospital(1);
-  }
-
-  handleLoadMore(): Promise<void> {
-    return this.searchHospital(this.currentPage + 1);
   }
 
   /** Hands the row's name and id back to the opener, as texts. */
@@ -111,44 +95,6 @@ export class HospitalListPageModel {
   onBackPress(): void {
     QVRouter.back();
   }
-
-  startFirstPage(showLoading: boolean): number {
-    if (showLoading) this.loadingState = LoadingStatus.LOADING;
-    this.currentPage = 1;
-    this.hasMoreHospitalData = false;
-    this.firstPagePending = true;
-    this.generation += 1;
-    return this.generation;
-  }
-
-  applyPage(
-    generation: number,
-    page: number,
-    keyword: string,
-    data: unknown,
-    error: unknown,
-  ): void {
-    if (generation !== this.generation) return;
-    if (page === 1) this.firstPagePending = false;
-    if (error !== undefined) {
-      this.loadingState = LoadingStatus.FAILED;
-      QVLogger.error(TAG, 'searchHospital failed, error = ', error);
-      return;
-    }
-    const rows = listRows(isRecord(data) ? data.list : undefined, TAG)?.map(toHospitalRow);
-    if (rows) {
-      this.hospitalInfoList = page === 1 ? rows : [...this.hospitalInfoList, ...rows];
-      this.hasMoreHospitalData = rows.length >= HOSPITAL_PAGE_SIZE;
-      this.currentPage = page;
-    } else {
-      if (page === 1) this.hospitalInfoList = [];
-      this.hasMoreHospitalData = false;
-    }
-    if (page !== 1) {
-      this.loadingState = LoadingStatus.OFF;
-      return;
-    }
-    this.emptyDesc = keyword !== '' ? SearchEmptyDesc : '暂无医院';
-    this.loadingState = this.hospitalInfoList.length > 0 ? LoadingStatus.OFF : LoadingStatus.EMPTY;
-  }
 }
+
+facePagedSearch(HospitalListPageModel, HOSPITAL_LIST_NAMES);

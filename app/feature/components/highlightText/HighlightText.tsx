@@ -12,10 +12,19 @@ export interface HighlightTextProps {
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Test id of each hit. */
+  hitTestID?: string;
 }
 
 /** A name with the search text's hits in red and the rest in black. */
-export function HighlightText({ text, keyword, numberOfLines, style, testID }: HighlightTextProps) {
+export function HighlightText({
+  text,
+  keyword,
+  numberOfLines,
+  style,
+  testID,
+  hitTestID,
+}: HighlightTextProps) {
   if (keyword === '') {
     return (
       <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
@@ -26,7 +35,11 @@ export function HighlightText({ text, keyword, numberOfLines, style, testID }: H
   return (
     <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
       {splitStringWithKeys(text, [keyword]).map((segment) => (
-        <Text key={segment.startIndex} style={{ color: segment.isKeyword ? HIT : PLAIN }}>
+        <Text
+          key={segment.startIndex}
+          style={{ color: segment.isKeyword ? HIT : PLAIN }}
+          testID={segment.isKeyword ? hitTestID : undefined}
+        >
           {segment.substring}
         </Text>
       ))}

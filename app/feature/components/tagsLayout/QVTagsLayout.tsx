@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DeleteBadgeIcon } from '../../components/icons/CustomerIcons';
+import { DeleteBadgeIcon } from '../icons/CustomerIcons';
 
 export interface QVTagsLayoutProps<T> {
   /** The items, one tag each. */
@@ -10,21 +10,32 @@ export interface QVTagsLayoutProps<T> {
   onDeleteItem?: (item: T) => void;
   /** A line across the full width below the tags. */
   divider?: boolean;
-  /** Prefix of the tags' test ids. */
+  /** Test id of the layout, and the prefix of its tags' test ids. */
   testID?: string;
+  /** Test id of each tag (its delete mark adds ".delete"); `${testID}.tag` when absent. */
+  tagTestID?: string;
+  /** The word before the title in the delete mark's accessible name. */
+  deleteVerb?: string;
   /** Outer spacing. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A wrapping row of grey pills, each with a delete mark at its upper right. */
+/**
+ * A wrapping row of grey pills, each with a delete mark at its upper right: the add-contact form's
+ * drugs and hospitals, and the chosen rows of the several-choice pickers.
+ */
 export function QVTagsLayout<T>({
   dataList,
   getItemTitle,
   onDeleteItem,
   divider = false,
   testID = 'tagsLayout',
+  tagTestID,
+  deleteVerb = '删除',
   style,
 }: QVTagsLayoutProps<T>) {
+  const tagID = tagTestID ?? `${testID}.tag`;
+  const deleteID = tagTestID ? `${tagTestID}.delete` : `${testID}.delete`;
   return (
     <View style={style} testID={testID}>
       {dataList.length > 0 ? (
@@ -32,7 +43,7 @@ export function QVTagsLayout<T>({
           {dataList.map((item, index) => {
             const title = getItemTitle(item);
             return (
-              <View key={`${index}-${title}`} style={styles.tag} testID={`${testID}.tag`}>
+              <View key={`${index}-${title}`} style={styles.tag} testID={tagID}>
                 <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                   {title}
                 </Text>
@@ -40,8 +51,8 @@ export function QVTagsLayout<T>({
                   style={styles.delete}
                   onPress={() => onDeleteItem?.(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={`删除${title}`}
-                  testID={`${testID}.delete`}
+                  accessibilityLabel={`${deleteVerb}${title}`}
+                  testID={deleteID}
                 >
                   <DeleteBadgeIcon />
                 </Pressable>
