@@ -37,10 +37,13 @@ test('the developer entry list opens the charts, MVVM and table examples', async
 
     await entry.getByRole('button', { name: 'MVVM', exact: true }).click();
     const mvvm = page.getByTestId('mvvm');
-    await mvvm.getByLabel('输入内容').fill('你好');
+    await mvvm.getByLabel('子组件输入').fill('子组件的字');
+    await mvvm.getByLabel('输入内容').pressSequentially('你好');
     await mvvm.getByText('输入的内容会在这里[立即]显示:你好').waitFor();
+    // Typing in the page's field leaves the child's field as it was.
+    assert.equal(await mvvm.getByLabel('子组件输入').inputValue(), '子组件的字');
     await mvvm.getByRole('button', { name: '点我将数据回调给父控件' }).click();
-    await mvvm.getByText('这里显示来自自组件的信息:[这是一条来自父组件的信息]').waitFor();
+    await mvvm.getByText('这里显示来自自组件的信息:[子组件的字]').waitFor();
     await tapBack(page);
 
     await entry.getByRole('button', { name: 'tableView' }).click();

@@ -77,6 +77,18 @@ describe('MVVM demo', () => {
     expect(fromSub()).toHaveTextContent(/\[子\]$/);
   });
 
+  it("keeps what was typed in the child's field while the page's field is typed in", async () => {
+    await renderPage();
+    fireEvent.changeText(screen.getByTestId('mvvm.sub.input'), '子组件的字');
+    fireEvent.changeText(screen.getByLabelText('输入内容'), 'a');
+    fireEvent.changeText(screen.getByLabelText('输入内容'), 'ab');
+    expect(screen.getByTestId('mvvm.text')).toHaveTextContent('输入的内容会在这里[立即]显示:ab');
+    expect(screen.getByTestId('mvvm.sub.input').props.value).toBe('子组件的字');
+    expect(screen.getByTestId('mvvm.sub.line')).toHaveTextContent(/显示:子组件的字$/);
+    fireEvent.changeText(screen.getByTestId('mvvm.sub.input'), '子组件的字们');
+    expect(screen.getByLabelText('输入内容').props.value).toBe('ab');
+  });
+
   it('stays on screen for the movie list, which no route shows', async () => {
     await renderPage();
     fireEvent.press(screen.getByLabelText('进入列表测试'));

@@ -112,6 +112,46 @@ describe('withModel', () => {
   });
 });
 
+describe('withModel inside a parent that draws again', () => {
+  class ParentModel {
+    text = '';
+    label = 'a';
+    setText(text: string) {
+      this.text = text;
+    }
+    setLabel(label: string) {
+      this.label = label;
+    }
+  }
+  // The label is an input only: a new one re-creates the child's view.
+  const Child = withModel(
+    (props: ModelViewProps<CounterModel> & { label: string }) => <CounterView {...props} />,
+    CounterModel,
+  );
+  let parent: ParentModel;
+  const Parent = withModel(({ model }: ModelViewProps<ParentModel>) => {
+    parent = model;
+    return (
+      <>
+        <Text testID="parentText">{model.text}</Text>
+        <Child label={model.label} />
+      </>
+    );
+  }, ParentModel);
+
+  it('keeps the bound child mounted while its inputs stay the same, and re-creates it when they change', () => {
+    render(<Parent />);
+    fireEvent.press(screen.getByTestId('inc'));
+    act(() => parent.setText('x'));
+    act(() => parent.setText('xy'));
+    expect(text('parentText')).toBe('xy');
+    expect(onMount).toHaveBeenCalledTimes(1);
+    act(() => parent.setLabel('b'));
+    expect(onMount).toHaveBeenCalledTimes(2);
+    expect(text('count')).toBe('1/2');
+  });
+});
+
 describe('withModel in the navigation stack', () => {
   const Other = () => <Text>other</Text>;
 

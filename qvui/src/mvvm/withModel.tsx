@@ -1,6 +1,13 @@
 import { makeAutoObservable, reaction, type AnnotationsMap } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  memo,
+  useCallback,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { QVLogger } from '../utils/QVLogger';
 
 /** A screen model: a plain class whose constructor takes no argument. */
@@ -43,7 +50,9 @@ function createModel<M extends object>(
  *
  * The view observes the model: a change of a field it read redraws it. Every render of the
  * screen itself (its inputs changed, or `forceUpdate` ran) mounts the view afresh, so the view
- * loses its own transient state while the model keeps everything.
+ * loses its own transient state while the model keeps everything. A parent that draws again with
+ * the same inputs does not render the screen again: a bound child keeps its view, and what its
+ * view did at mount is not done twice.
  */
 export function withModel<M extends object, V extends ModelViewProps<M>>(
   View: FunctionComponent<V>,
@@ -71,8 +80,10 @@ export function withModel<M extends object, V extends ModelViewProps<M>>(
     const viewProps = { ...props, model, forceUpdate, forceUpdateTime } as unknown as V;
     return <ObservedView key={renderKey.current} {...viewProps} />;
   }
-  BoundScreen.displayName = `withModel(${viewName})`;
-  return BoundScreen;
+  // Inputs compared one by one: only a changed input (or `forceUpdate`) re-creates the view.
+  const Screen = memo(BoundScreen);
+  Screen.displayName = `withModel(${viewName})`;
+  return Screen as unknown as ComponentType<ScreenProps<V>>;
 }
 
 function toJSONText(value: unknown): string {
