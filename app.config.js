@@ -25,6 +25,8 @@ module.exports = ({ config }) => {
       productImageHost: overrides.productImageHost ?? '',
       // sample addresses and values of the developer examples, each optional (see exampleSettings)
       examples: overrides.examples ?? {},
+      // the error-report project's address (DSN); without it no error-report code loads
+      sentryDsn: overrides.sentryDsn ?? '',
       // only a build for the browser tests and the benchmark gets their door into every route
       browserTestHooks: overrides.browserTestHooks === true,
     },

@@ -7,7 +7,29 @@ const config = getDefaultConfig(__dirname);
 // react-native-image-viewing ships its ImageItem only as .ios and .android files; the web
 // build takes the Android one, which uses nothing the browser lacks.
 const imageViewingDir = `${path.sep}react-native-image-viewing${path.sep}`;
+
+// The error-report SDK's packages ship an ES module build and a CommonJS one. Metro picks by how
+// each file imports (`import` or `require`), and the SDK's files do both, so its core was bundled
+// twice; every request into these packages takes the ES module build.
+const isSentryPackage = (name) => /^@sentry(-internal)?\//.test(name);
+const inSentryPackage = (file) => /[\\/]node_modules[\\/]@sentry(-internal)?[\\/]/.test(file);
+// Parts of the SDK the app never uses, left out of the bundle (an empty module in their place):
+// session replay, the feedback widget, the React Native tracing and profiling, the AI and MCP
+// tracing, the Supabase integration. Nothing runs them unless the SDK's options ask for them,
+// which the app's never do.
+const UNUSED_SENTRY_PARTS = [
+  /[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
+  /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]tracing[\\/](ai|openai|anthropic-ai|google-genai|vercel-ai|langchain|langgraph)[\\/]/,
+  /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]integrations[\\/](mcp-server[\\/]|supabase\.js$)/,
+  /[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/]prod[\\/](feedbackAsync|feedbackSync)\.js$/,
+  /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|replay|playground|tracing|profiling)[\\/]/,
+];
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
+const resolveUpstream = (context, moduleName, platform) =>
+  upstreamResolveRequest
+    ? upstreamResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -16,9 +38,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return context.resolveRequest(context, `${moduleName}.android`, platform);
   }
-  return upstreamResolveRequest
-    ? upstreamResolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  if (isSentryPackage(moduleName) || inSentryPackage(context.originModulePath)) {
+    const esm = isSentryPackage(moduleName) ? { ...context, isESMImport: true } : context;
+    const resolution = resolveUpstream(esm, moduleName, platform);
+    if (
+      resolution.type === 'sourceFile' &&
+      UNUSED_SENTRY_PARTS.some((part) => part.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  }
+  return resolveUpstream(context, moduleName, platform);
 };
 
 // Pictures drawn as SVG files are modules holding their markup, drawn by react-native-svg

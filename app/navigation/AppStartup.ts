@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   checkUpdate,
   getEnv,
@@ -16,8 +17,10 @@ import { QVAnalytics } from '../utils/analytics/QVAnalytics';
 import { QVCustomInterceptors } from '../utils/api/QVCustomInterceptors';
 import { LogProducer } from '../utils/log/LogProducer';
 import { initGetui } from '../utils/push/GetuiUtils';
+import { SentryManager } from '../utils/sentry/SentryManager';
 import { QVLoading, type QVLoadingHandle } from '../utils/toast/QVLoading';
 import { QVToast } from '../utils/toast/QVToast';
+import { whenIdle } from '../utils/whenIdle';
 import { analyticsServerUrl } from './analyticsServerUrl';
 import { RootState, type ShowGeTuiMessageCallback } from './RootState';
 
@@ -33,6 +36,8 @@ const QUIET_URLS = ['doctor/base/log/upload', 'crm/sfa/attendance/clockIn'];
 /** The overlay shown by `qvShowLoading` and not yet replaced. */
 let loadingHandle: QVLoadingHandle | undefined;
 let postConsentStarted = false;
+/** How long the web waits for an idle moment before it starts error reports anyway. */
+const ERROR_REPORTS_IDLE_TIMEOUT = 3000;
 
 /** Release unless the shell is a debug build, which then uses the environment it stored. */
 export function chooseEnv(): string {
@@ -102,10 +107,21 @@ export function initEnvAndApi(): void {
   const env = chooseEnv();
   QVLogger.debug('_layout', '当前环境变量[' + env + ']');
   QVHosts.setEnv(env);
+  startErrorReports(env);
   setShowLoadingFunction(qvShowLoading);
   setHideLoadingFunction(qvHideLoading);
   QVNetLogConfig.isShowMoreLogs = false;
   initHttp();
+}
+
+/**
+ * Error reports, when the build has their address: on the phone at once, so that they cover
+ * the start; on the web once the first screen is painted and the page idles, since the SDK is
+ * a chunk of its own that the login must not wait for. What is reported before comes after.
+ */
+export function startErrorReports(env: string): void {
+  if (Platform.OS !== 'web') SentryManager.start(env);
+  else whenIdle(() => SentryManager.start(env), ERROR_REPORTS_IDLE_TIMEOUT);
 }
 
 /** The HTTP layer with the app's interceptors, time-out and network toast; a second call is ignored. */

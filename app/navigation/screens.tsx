@@ -273,11 +273,18 @@ export const stackScreens: Record<StackScreenName, StackScreen> = {
   ),
 };
 
+/** Throws while rendering, as a screen with a fault would: what its error boundary reports. */
+function BrokenScreen(): never {
+  throw new Error('BrokenScreen: a screen failed to render');
+}
+
 /**
  * Screens that only a build for the browser tests registers, under these names: the performance
- * page, which no tab and no route of the app shows, so that its browser test can open it.
+ * page, which no tab and no route of the app shows, so that its browser test can open it, and a
+ * screen that throws, for the test that error reports arrive.
  */
 export const browserTestScreens: Record<string, ComponentType<any>> = {
+  BrokenScreen,
   PerformancePage: lazyScreen(
     () => import('../(tabs)/performance/TablePage').then((m) => m.TablePage),
     'PerformancePage',

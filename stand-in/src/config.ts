@@ -16,6 +16,11 @@ export type ServiceName = keyof ServiceHosts;
 /** The analytics collection path. */
 export const ANALYTICS_PATH = '/sa';
 
+/** Where error reports are sent: the path of the project address (DSN) the builds get. */
+export const ERROR_REPORT_PATH = '/errors/';
+/** The error-report project's public key in that address; a local value, it opens nothing. */
+const ERROR_REPORT_KEY = 'qvstandin';
+
 /** Environment codes: dev, test, pre-release, release. */
 export const ENV_CODES = ['4', '1', '2', '3'] as const;
 
@@ -52,8 +57,16 @@ export interface BuildConfig {
   analyticsServerUrls: Record<string, string>;
   /** The base address of product pictures given as paths. */
   productImageHost: string;
+  /** The error-report project's address (DSN). */
+  sentryDsn: string;
   /** Lets browser tests and the benchmark open any route of a web build made for them. */
   browserTestHooks: boolean;
+}
+
+/** The error-report address on `origin`: reports reach `ERROR_REPORT_PATH` + "api/1/envelope/". */
+export function errorReportDsn(origin: string): string {
+  const url = new URL(origin);
+  return `${url.protocol}//${ERROR_REPORT_KEY}@${url.host}${ERROR_REPORT_PATH}1`;
 }
 
 /** Build settings that point every environment of the app at a stand-in on `origin`. */
@@ -65,6 +78,7 @@ export function standInBuildConfig(origin: string): BuildConfig {
     rsaPublicKeys: byEnv(() => DEV_RSA_PUBLIC_KEY),
     analyticsServerUrls: byEnv((env) => analyticsUrl(origin, env)),
     productImageHost: serviceHosts(origin).PZ_H5,
+    sentryDsn: errorReportDsn(origin),
     browserTestHooks: true,
   };
 }

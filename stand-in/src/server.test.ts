@@ -8,7 +8,7 @@ import { gunzipSync } from 'node:zlib';
 import forge from 'node-forge';
 import { DEMO_ACCOUNTS, USER } from '../fixtures/dataSet';
 import { DEV_RSA_PUBLIC_KEY } from '../fixtures/devKeys';
-import { BUILD_ORIGIN_PLACEHOLDER } from './config';
+import { BUILD_ORIGIN_PLACEHOLDER, errorReportDsn } from './config';
 import { fail, GatewayCode } from './envelope';
 import { gateway } from './routes';
 import { startStandIn, type StandIn } from './server';
@@ -365,6 +365,31 @@ describe('gateway stand-in', () => {
     );
     const view = await call(`${standIn.origin}/__stand-in/analytics`);
     assert.equal(view.json.data.length, standIn.state.analytics.length);
+  });
+
+  test('records the error-report envelopes it gets, items by type', async () => {
+    const event = {
+      event_id: 'e1',
+      user: { id: '10001' },
+      exception: { values: [{ type: 'Error' }] },
+    };
+    const attachment = 'a\nb';
+    const envelope = [
+      JSON.stringify({ event_id: 'e1', sent_at: '2026-01-01T00:00:00Z' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify(event),
+      JSON.stringify({ type: 'attachment', length: Buffer.byteLength(attachment) }),
+      attachment,
+    ].join('\n');
+    const url = `${standIn.origin}/errors/api/1/envelope/?sentry_key=qvstandin&sentry_version=7`;
+    const reply = await call(url, { rawBody: envelope, headers: { 'content-type': 'text/plain' } });
+    assert.equal(reply.status, 200);
+    const report = standIn.state.errorReports.at(-1)!;
+    assert.deepEqual(report.items, [
+      { type: 'event', payload: event },
+      { type: 'attachment', payload: attachment },
+    ]);
+    assert.equal((await call(`${standIn.origin}/errors/api/1/store/`)).status, 404);
   });
 
   test('serves the four agreement pages as HTML and 404 for another code', async () => {
@@ -750,7 +775,10 @@ describe('serving the web build', () => {
       path.join(dir, 'index.html'),
       '<div id="root"></div><script src="/app.js"></script>',
     );
-    writeFileSync(path.join(dir, 'app.js'), `fetch("${BUILD_ORIGIN_PLACEHOLDER}/gateway/x")`);
+    writeFileSync(
+      path.join(dir, 'app.js'),
+      `fetch("${BUILD_ORIGIN_PLACEHOLDER}/gateway/x");dsn="${errorReportDsn(BUILD_ORIGIN_PLACEHOLDER)}"`,
+    );
     standIn = await startStandIn({ staticDir: dir, rewriteOrigin: BUILD_ORIGIN_PLACEHOLDER });
   });
   after(async () => {
@@ -760,7 +788,10 @@ describe('serving the web build', () => {
 
   test('serves the files with the placeholder origin replaced by its own', async () => {
     const script = await call(`${standIn.origin}/app.js`);
-    assert.equal(script.text, `fetch("${standIn.origin}/gateway/x")`);
+    assert.equal(
+      script.text,
+      `fetch("${standIn.origin}/gateway/x");dsn="${errorReportDsn(standIn.origin)}"`,
+    );
     assert.match(script.headers.get('content-type')!, /^text\/javascript/);
   });
 

@@ -5,7 +5,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { ServiceHosts } from '../fixtures/types';
 import { analyticsHit } from './analytics';
-import { ANALYTICS_PATH, SERVICE_PATHS, serviceHosts, type ServiceName } from './config';
+import {
+  ANALYTICS_PATH,
+  ERROR_REPORT_PATH,
+  SERVICE_PATHS,
+  serviceHosts,
+  type ServiceName,
+} from './config';
 import {
   BadRequest,
   GatewayCode,
@@ -22,6 +28,7 @@ import {
   setCorsHeaders,
   type FormPart,
 } from './http';
+import { readEnvelope } from './errorReports';
 import { ALL_ROUTES } from './routes/allRoutes';
 import { isRawReply, matchPath, type Reply, type Route, type RouteRequest } from './routes';
 import { misbehavingRoute, type Misbehaviour } from './misbehave';
@@ -244,10 +251,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sendEnvelope(res, 200, ok());
   }
 
+  async function handleErrorReport(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    if (req.method !== 'POST' || !pathname.endsWith('/envelope/')) {
+      sendEnvelope(res, 404, fail(GatewayCode.notFound, `接口不存在: ${pathname}`));
+      return;
+    }
+    const report = readEnvelope(await readBody(req, maxBodyBytes));
+    appendBounded(state.errorReports, RECORD_LIMITS.errorReports, report);
+    log(`POST ${pathname} → error report (${report.items.map((i) => i.type).join(', ')})`);
+    res.statusCode = 200;
+    res.setHeader('content-type', 'application/json');
+    res.end('{}');
+  }
+
   /** Read-only views of what the stand-in has seen, for people and scripts. */
   function handleControl(res: ServerResponse, name: string): void {
     const views: Record<string, () => unknown> = {
       analytics: () => state.analytics,
+      errorReports: () => state.errorReports,
       logs: () => state.logRecords,
       uploads: () => state.uploads.map(({ path: _path, ...rest }) => rest),
       devices: () => state.devices,
@@ -276,6 +297,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
     if (withServices) {
       if (pathname === ANALYTICS_PATH) return handleAnalytics(req, res, url);
+      if (pathname.startsWith(ERROR_REPORT_PATH)) return handleErrorReport(req, res, pathname);
       if (pathname.startsWith('/__stand-in/')) {
         return handleControl(res, pathname.slice('/__stand-in/'.length));
       }
@@ -323,7 +345,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   hosts = serviceHosts(origin);
   state = new StandInState({ now: options.now, timeZone: options.timeZone, hosts });
   if (options.staticDir) {
-    const rewrite = options.rewriteOrigin ? { from: options.rewriteOrigin, to: origin } : undefined;
+    // The host alone, so that an address with a user part (the error-report DSN) is rewritten too.
+    const rewrite = options.rewriteOrigin
+      ? { from: new URL(options.rewriteOrigin).host, to: new URL(origin).host }
+      : undefined;
     site = staticSite(options.staticDir, { rewrite, compress: options.compress });
   }
 

@@ -37,6 +37,13 @@ export interface AnalyticsHit {
   events: unknown[];
 }
 
+/** One error-report envelope as it arrived: its header and its items. */
+export interface ErrorReport {
+  time: number;
+  header: unknown;
+  items: { type: string; payload: unknown }[];
+}
+
 /** One request to a service, as tests may read it back. */
 export interface JournalEntry {
   time: number;
@@ -59,7 +66,12 @@ export interface ClockIn {
 }
 
 /** How many entries each record of what was seen keeps, so a long demo session stays small. */
-export const RECORD_LIMITS = { journal: 2000, analytics: 5000, logRecords: 20000 } as const;
+export const RECORD_LIMITS = {
+  journal: 2000,
+  analytics: 5000,
+  logRecords: 20000,
+  errorReports: 500,
+} as const;
 
 /** Appends and drops the oldest entries beyond `limit`. */
 export function appendBounded<T>(list: T[], limit: number, ...items: T[]): void {
@@ -79,6 +91,8 @@ export class StandInState {
   /** The number of log uploads received. */
   logBatches = 0;
   readonly analytics: AnalyticsHit[] = [];
+  /** Error-report envelopes received, oldest first. */
+  readonly errorReports: ErrorReport[] = [];
   readonly clockIns: ClockIn[] = [];
   readonly journal: JournalEntry[] = [];
   /** The stand-in's time and days: China's days, from a chosen start when `now` is given. */

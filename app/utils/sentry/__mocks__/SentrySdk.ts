@@ -9,3 +9,6 @@ export const setSentryUser = jest.fn((user: SentryUser | null) => {
 
 /** The errors handed to the error reports, with their context. */
 export const captureSentryError = jest.fn();
+
+/** Error reports are never started in Jest. */
+export const startSentry = jest.fn();
