@@ -29,9 +29,11 @@ test("the page reaches the stand-in's gateway at the build's address", async (t)
       return response.json();
     }, address);
     assert.equal(reply.code, 0);
-    // The entry script, not a screen's chunk that the page may have loaded before it.
+    // The entry script, a deferred one of the page, not a chunk loaded since (the error-report
+    // SDK's chunk is named "index-" too).
     const script = await page.evaluate(() =>
       Array.from(document.scripts)
+        .filter((s) => s.defer)
         .map((s) => s.src)
         .find((src) => /\/_expo\/static\/js\/web\/index-/.test(src)),
     );
