@@ -2,11 +2,21 @@ import { type FormItemChange, type FormItemOption, QVLogger, QVRouter } from '..
 import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
+import { writeFormValue } from '../components/addForm/writeFormValue';
 import { QVToast } from '../../utils/toast/QVToast';
 import { type ClueSaveBody, type SignClue } from '../model/ClueInfo';
 import { AddCluesFormItemKey } from './AddCluesFormItemKey';
 
 const TAG = 'AddCluesModel';
+
+/** The rows whose values are written into the lead as they come. */
+const TEXT_KEYS = [
+  AddCluesFormItemKey.clueProjectType,
+  AddCluesFormItemKey.clueName,
+  AddCluesFormItemKey.clueContext,
+  AddCluesFormItemKey.expectSuccessRate,
+  AddCluesFormItemKey.expectPrice,
+] as const;
 
 /** The lead types. */
 export const ClueProjectType = { NORMAL: '1', PO: '2', FRAME: '3' } as const;
@@ -150,18 +160,8 @@ export class AddCluesModel {
   }
 
   /** A form row reports its trimmed value. */
-  onValueChange({ fieldKey, value }: FormItemChange): void {
-    switch (fieldKey) {
-      case AddCluesFormItemKey.clueProjectType:
-      case AddCluesFormItemKey.clueName:
-      case AddCluesFormItemKey.clueContext:
-      case AddCluesFormItemKey.expectSuccessRate:
-      case AddCluesFormItemKey.expectPrice:
-        this.planData[fieldKey] = value;
-        break;
-      default:
-        QVLogger.warn(TAG, 'no field for the key', fieldKey);
-    }
+  onValueChange(change: FormItemChange): void {
+    writeFormValue(this.planData, TEXT_KEYS, change, TAG);
   }
 
   chooseSource(row: PickerRow): void {

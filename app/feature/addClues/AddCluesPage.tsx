@@ -1,23 +1,14 @@
 import { toJS } from 'mobx';
 import { useEffect, useMemo } from 'react';
 import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import {
   FormItem,
   type ModelViewProps,
-  QVBottomButton,
   QVRouter,
   QVSingleListSelectPicker,
-  TitleBar,
   withModel,
 } from '../../../common/qvui';
 import { QVImages } from '../../../qvui/src/theme/QVImages';
+import { AddFormPage, footerFocus, FormBlock } from '../components/addForm/AddFormPage';
 import { QVDoctorJobTitlePicker } from '../dialog/doctorPicker/QVDoctorJobTitlePicker';
 import { QVSelectPickerType } from '../dialog/doctorPicker/QVSelectPickerType';
 import { type SignClue } from '../model/ClueInfo';
@@ -44,198 +35,173 @@ function AddCluesView({ model }: ModelViewProps<AddCluesModel>) {
       organizationName: QVRouter.getParam<unknown>('organizationName', ''),
       contactsNameArray: QVRouter.getParam<unknown>('contactsNameArray', []),
     });
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => model.handleFooterShow(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, [model]);
 
   const data = model.planData;
   const contactRows = useMemo(() => toJS(model.contactsNameArray), [model.contactsNameArray]);
-  const hideFooter = () => model.handleFooterShow(false);
-  // The web has no keyboard events: there the footer comes back when the field lets go.
-  const showFooterOnWeb = Platform.OS === 'web' ? () => model.handleFooterShow(true) : undefined;
+  const focus = footerFocus(model);
   const po = data.clueProjectType === ClueProjectType.PO;
 
   return (
-    <View style={styles.page} testID="addClues">
-      <TitleBar title="创建线索" />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <View style={styles.block}>
-            <FormItem
-              type="radio"
-              label="线索类型"
-              fieldKey={K.clueProjectType}
-              dataList={model.clueProjectList}
-              itemValue={data.clueProjectType}
-              onValueChange={model.onValueChange}
+    <AddFormPage
+      model={model}
+      testID="addClues"
+      title="创建线索"
+      footer={{ title: '提交', key: 'submit', onPress: () => void model.onsubmit() }}
+      overlays={
+        <>
+          <QVDoctorJobTitlePicker
+            selectType={QVSelectPickerType.Clue}
+            title="选择线索来源"
+            value={[data.sourceCode]}
+            visible={model.cluesFromVisible}
+            onClose={() => model.setCluesFromVisible(false)}
+            selectBlock={(row) => model.chooseSource(pickerRow(row))}
+          />
+          <QVDoctorJobTitlePicker
+            selectType={QVSelectPickerType.contact}
+            title="选择联系人"
+            data={contactRows}
+            value={[data.contactsId]}
+            visible={model.contactVisible}
+            onClose={() => model.setContactVisible(false)}
+            selectBlock={(row) => model.chooseContact(pickerRow(row))}
+          />
+          <QVCluesTimePicker
+            visible={model.predictTimeVisible}
+            currentDate={model.defaultDate}
+            onClose={() => model.setPredictTimeVisible(false)}
+            onDateSelect={model.chooseMonth}
+          />
+          {po ? (
+            <QVSingleListSelectPicker<SignClue>
+              visible={model.findSignClueVisible}
+              title="选择线索架构"
+              searchPlaceholder="请输入要搜索的线索框架"
+              searchText=""
+              getItemDisplayData={(clue) => ({ title: clue.clueName ?? '' })}
+              onSearchValueChange={model.requestSearchDrug}
+              emptyOptions={{ imageSrc: QVImages.qv_ui_empty, text: SearchEmptyDesc }}
+              onSure={(list) => model.chooseFrameClue(list[0])}
+              onClose={() => model.setFindSignClueVisible(false)}
             />
-            {po ? (
-              <FormItem
-                type="business"
-                label="框架线索"
-                fieldKey={K.parentClue}
-                placeholder="请选择框架线索"
-                itemValue={data.parentClueName}
-                onRightPress={() => model.setFindSignClueVisible(true)}
-              />
-            ) : null}
-            <FormItem
-              type="business"
-              label="线索来源"
-              fieldKey={K.source}
-              placeholder="选择线索来源"
-              divider={false}
-              itemValue={data.sourceName}
-              onRightPress={() => model.setCluesFromVisible(true)}
-            />
-          </View>
-          <View style={styles.block}>
-            <FormItem
-              type="textarea"
-              label="线索名称"
-              fieldKey={K.clueName}
-              displayMode="vertical"
-              maxLength={50}
-              showFullScreen={false}
-              placeholder="简短的线索名称，最多50字"
-              itemValue={data.clueName}
-              onValueChange={model.onValueChange}
-              onFocus={hideFooter}
-              onBlur={showFooterOnWeb}
-            />
-          </View>
-          <View style={styles.block}>
-            <FormItem
-              type="textarea"
-              label="线索概述"
-              fieldKey={K.clueContext}
-              displayMode="vertical"
-              maxLength={200}
-              showFullScreen={false}
-              placeholder="请输入线索详细信息，最多200字"
-              itemValue={data.clueContext}
-              onValueChange={model.onValueChange}
-            />
-          </View>
-          <View style={styles.block}>
-            <FormItem
-              type="input"
-              label="预计成功率"
-              fieldKey={K.expectSuccessRate}
-              inputType="number-pad"
-              inputPostfix="%"
-              maxNumberPad={100}
-              placeholder="请输入0~100的数"
-              itemValue={data.expectSuccessRate}
-              onValueChange={model.onValueChange}
-              onFocus={hideFooter}
-              onBlur={showFooterOnWeb}
-            />
-            <FormItem
-              type="input"
-              label="预估成功金额"
-              fieldKey={K.expectPrice}
-              inputType="number-pad"
-              maxNumberPad={100000000}
-              placeholder="请输入成交额"
-              itemValue={data.expectPrice}
-              onValueChange={model.onValueChange}
-              onFocus={hideFooter}
-              onBlur={showFooterOnWeb}
-            />
-            <FormItem
-              type="business"
-              label="预计成单时间"
-              fieldKey={K.time}
-              maxLines={2}
-              divider={false}
-              placeholder="请选择预计成单时间"
-              itemValue={data.time}
-              onRightPress={() => model.setPredictTimeVisible(true)}
-            />
-          </View>
-          <View style={styles.block}>
-            <FormItem
-              type="business"
-              label="跟进客户"
-              fieldKey={K.customer}
-              disabled
-              placeholder="这里是带入的跟进客户"
-              itemValue={data.customerName}
-            />
-            <FormItem
-              type="business"
-              label="客户联系人"
-              fieldKey={K.contact}
-              maxLines={5}
-              divider={false}
-              placeholder="请选择客户联系人"
-              itemValue={data.contactsName}
-              onRightPress={() => model.setContactVisible(true)}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {model.showFooter ? (
-        <QVBottomButton
-          title="提交"
-          callback={() => void model.onsubmit()}
-          testID="addClues.submit"
+          ) : null}
+        </>
+      }
+    >
+      <FormBlock>
+        <FormItem
+          type="radio"
+          label="线索类型"
+          fieldKey={K.clueProjectType}
+          dataList={model.clueProjectList}
+          itemValue={data.clueProjectType}
+          onValueChange={model.onValueChange}
         />
-      ) : null}
-
-      <QVDoctorJobTitlePicker
-        selectType={QVSelectPickerType.Clue}
-        title="选择线索来源"
-        value={[data.sourceCode]}
-        visible={model.cluesFromVisible}
-        onClose={() => model.setCluesFromVisible(false)}
-        selectBlock={(row) => model.chooseSource(pickerRow(row))}
-      />
-      <QVDoctorJobTitlePicker
-        selectType={QVSelectPickerType.contact}
-        title="选择联系人"
-        data={contactRows}
-        value={[data.contactsId]}
-        visible={model.contactVisible}
-        onClose={() => model.setContactVisible(false)}
-        selectBlock={(row) => model.chooseContact(pickerRow(row))}
-      />
-      <QVCluesTimePicker
-        visible={model.predictTimeVisible}
-        currentDate={model.defaultDate}
-        onClose={() => model.setPredictTimeVisible(false)}
-        onDateSelect={model.chooseMonth}
-      />
-      {po ? (
-        <QVSingleListSelectPicker<SignClue>
-          visible={model.findSignClueVisible}
-          title="选择线索架构"
-          searchPlaceholder="请输入要搜索的线索框架"
-          searchText=""
-          getItemDisplayData={(clue) => ({ title: clue.clueName ?? '' })}
-          onSearchValueChange={model.requestSearchDrug}
-          emptyOptions={{ imageSrc: QVImages.qv_ui_empty, text: SearchEmptyDesc }}
-          onSure={(list) => model.chooseFrameClue(list[0])}
-          onClose={() => model.setFindSignClueVisible(false)}
+        {po ? (
+          <FormItem
+            type="business"
+            label="框架线索"
+            fieldKey={K.parentClue}
+            placeholder="请选择框架线索"
+            itemValue={data.parentClueName}
+            onRightPress={() => model.setFindSignClueVisible(true)}
+          />
+        ) : null}
+        <FormItem
+          type="business"
+          label="线索来源"
+          fieldKey={K.source}
+          placeholder="选择线索来源"
+          divider={false}
+          itemValue={data.sourceName}
+          onRightPress={() => model.setCluesFromVisible(true)}
         />
-      ) : null}
-    </View>
+      </FormBlock>
+      <FormBlock>
+        <FormItem
+          type="textarea"
+          label="线索名称"
+          fieldKey={K.clueName}
+          displayMode="vertical"
+          maxLength={50}
+          showFullScreen={false}
+          placeholder="简短的线索名称，最多50字"
+          itemValue={data.clueName}
+          onValueChange={model.onValueChange}
+          {...focus}
+        />
+      </FormBlock>
+      <FormBlock>
+        <FormItem
+          type="textarea"
+          label="线索概述"
+          fieldKey={K.clueContext}
+          displayMode="vertical"
+          maxLength={200}
+          showFullScreen={false}
+          placeholder="请输入线索详细信息，最多200字"
+          itemValue={data.clueContext}
+          onValueChange={model.onValueChange}
+        />
+      </FormBlock>
+      <FormBlock>
+        <FormItem
+          type="input"
+          label="预计成功率"
+          fieldKey={K.expectSuccessRate}
+          inputType="number-pad"
+          inputPostfix="%"
+          maxNumberPad={100}
+          placeholder="请输入0~100的数"
+          itemValue={data.expectSuccessRate}
+          onValueChange={model.onValueChange}
+          {...focus}
+        />
+        <FormItem
+          type="input"
+          label="预估成功金额"
+          fieldKey={K.expectPrice}
+          inputType="number-pad"
+          maxNumberPad={100000000}
+          placeholder="请输入成交额"
+          itemValue={data.expectPrice}
+          onValueChange={model.onValueChange}
+          {...focus}
+        />
+        <FormItem
+          type="business"
+          label="预计成单时间"
+          fieldKey={K.time}
+          maxLines={2}
+          divider={false}
+          placeholder="请选择预计成单时间"
+          itemValue={data.time}
+          onRightPress={() => model.setPredictTimeVisible(true)}
+        />
+      </FormBlock>
+      <FormBlock>
+        <FormItem
+          type="business"
+          label="跟进客户"
+          fieldKey={K.customer}
+          disabled
+          placeholder="这里是带入的跟进客户"
+          itemValue={data.customerName}
+        />
+        <FormItem
+          type="business"
+          label="客户联系人"
+          fieldKey={K.contact}
+          maxLines={5}
+          divider={false}
+          placeholder="请选择客户联系人"
+          itemValue={data.contactsName}
+          onRightPress={() => model.setContactVisible(true)}
+        />
+      </FormBlock>
+    </AddFormPage>
   );
 }
 
 export const AddCluesPage = withModel(AddCluesView, AddCluesModel);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  body: { flex: 1 },
-  scroll: { paddingBottom: 20 },
-  block: { backgroundColor: '#fff', marginTop: 10 },
-});

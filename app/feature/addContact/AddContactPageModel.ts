@@ -10,6 +10,7 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { debounce } from '../../utils/debounce';
+import { writeFormValue } from '../components/addForm/writeFormValue';
 import { type ProjectCustomerContactBody } from '../model/ClueInfo';
 import { type SavedContact } from '../model/ContactInfo';
 import { type Drug } from '../model/Drug';
@@ -19,6 +20,16 @@ import { VisitCustomerType, type VisitCustomerTypeValue } from '../model/VisitPl
 import { AddContactFormItemKey } from './AddContactFormItemKey';
 
 const TAG = 'AddContactPageModel';
+
+/** The rows whose values are written as they come. */
+const TEXT_KEYS = [
+  AddContactFormItemKey.name,
+  AddContactFormItemKey.sex,
+  AddContactFormItemKey.phone,
+  AddContactFormItemKey.wechat,
+  AddContactFormItemKey.email,
+  AddContactFormItemKey.duty,
+] as const;
 
 /** The sexes, in the order of the radio row. */
 export const SexOptions = [
@@ -125,29 +136,8 @@ export class AddContactPageModel {
   }
 
   /** A text row reports its trimmed value. */
-  onValueChange({ fieldKey, value }: FormItemChange): void {
-    switch (fieldKey) {
-      case AddContactFormItemKey.name:
-        this.name = value;
-        break;
-      case AddContactFormItemKey.sex:
-        this.sex = value;
-        break;
-      case AddContactFormItemKey.phone:
-        this.phone = value;
-        break;
-      case AddContactFormItemKey.wechat:
-        this.wechat = value;
-        break;
-      case AddContactFormItemKey.email:
-        this.email = value;
-        break;
-      case AddContactFormItemKey.duty:
-        this.duty = value;
-        break;
-      default:
-        QVLogger.warn(TAG, 'no field for the key', fieldKey);
-    }
+  onValueChange(change: FormItemChange): void {
+    writeFormValue(this, TEXT_KEYS, change, TAG);
   }
 
   setContactOptionChecked(value: string, checked: boolean): void {

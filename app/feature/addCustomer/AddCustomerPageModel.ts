@@ -1,6 +1,7 @@
-import { type FormItemChange, QVLogger, QVRouter, StringUtils } from '../../../common/qvui';
+import { type FormItemChange, QVRouter, StringUtils } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
+import { writeFormValue } from '../components/addForm/writeFormValue';
 import { CustomerNatureValueTYpe, type ProjectCustomerBody } from '../model/CustomerInfo';
 import { AddCustomerFormItemKey as K } from './AddCustomerFormItemKey';
 
@@ -29,6 +30,9 @@ export interface ChosenCustomerType {
   code: unknown;
 }
 
+/** The rows whose values are written as they come. */
+const TEXT_KEYS = [K.customerName, K.shortName, K.customerNature, K.customerLevel] as const;
+
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form that adds a customer company. */
@@ -50,23 +54,8 @@ export class AddCustomerPageModel {
   }
 
   /** A form row reports its trimmed value. */
-  onValueChange({ fieldKey, value }: FormItemChange): void {
-    switch (fieldKey) {
-      case K.customerName:
-        this.customerName = value;
-        break;
-      case K.shortName:
-        this.shortName = value;
-        break;
-      case K.customerNature:
-        this.customerNature = value;
-        break;
-      case K.customerLevel:
-        this.customerLevel = value;
-        break;
-      default:
-        QVLogger.warn(TAG, 'no field for the key', fieldKey);
-    }
+  onValueChange(change: FormItemChange): void {
+    writeFormValue(this, TEXT_KEYS, change, TAG);
   }
 
   /** The customer-type wheel's row. */

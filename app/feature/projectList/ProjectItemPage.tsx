@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProductPlaceholderGlyph, TickBoxGlyph } from '../components/glyphs/DataGlyphs';
 import { HighlightText } from '../components/highlightText/HighlightText';
 import { RemoteImage } from '../components/remoteImage/RemoteImage';
+import { pickerRowStyles } from '../components/pickerList/pickerRowStyles';
 import { priceText, type ProjectItemModel, productImageUrl } from './ProjectItemModel';
 
 export interface ProjectItemPageProps {
@@ -22,7 +23,7 @@ export const ProjectItemPage = observer(function ProjectItemPage({
 }: ProjectItemPageProps) {
   return (
     <Pressable
-      style={styles.row}
+      style={[pickerRowStyles.row, pickerRowStyles.across]}
       onPress={() => onPress(item)}
       accessibilityRole="checkbox"
       aria-checked={selected}
@@ -67,15 +68,6 @@ export const ProjectItemPage = observer(function ProjectItemPage({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   picture: { marginLeft: 12, width: 80, height: 80 },
   image: { width: 80, height: 80, borderRadius: 6 },
   rx: {

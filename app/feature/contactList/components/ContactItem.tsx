@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVCheckBox } from '../../../../common/qvui';
 import { type ContactListRow } from '../ContactListPageModel';
+import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 
 export interface ContactItemProps {
   row: ContactListRow;
@@ -20,7 +21,7 @@ export const ContactItem = observer(function ContactItem({
 }: ContactItemProps) {
   return (
     <Pressable
-      style={styles.row}
+      style={[pickerRowStyles.row, pickerRowStyles.across]}
       onPress={() => onSelect(!row.mLoaclSelect, row)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: row.mLoaclSelect }}
@@ -50,14 +51,6 @@ export const ContactItem = observer(function ContactItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   avatar: {
     width: 40,
     height: 40,

@@ -3,6 +3,7 @@ import { DateUtils } from '../../../../common/qvui';
 import { HighlightText } from '../../components/highlightText/HighlightText';
 import { CustomerTagIcon } from '../../components/icons/CustomerIcons';
 import { type CustomerInfo, getCustomNatureName } from '../../model/CustomerInfo';
+import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 
 export interface CustomerItemProps {
   row: CustomerInfo;
@@ -26,7 +27,7 @@ export function CustomerItem({ row, keyword, onPress }: CustomerItemProps) {
   const visited = typeof row.lastVisitTime === 'number' && row.lastVisitTime !== 0;
   return (
     <Pressable
-      style={styles.row}
+      style={pickerRowStyles.row}
       onPress={() => onPress(row)}
       accessibilityRole="button"
       accessibilityLabel={row.customerName ?? ''}
@@ -54,12 +55,6 @@ export function CustomerItem({ row, keyword, onPress }: CustomerItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   name: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: { width: '50%', flexDirection: 'row', alignItems: 'center', marginTop: 4 },

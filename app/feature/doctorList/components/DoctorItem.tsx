@@ -6,6 +6,7 @@ import { TickBoxGlyph } from '../../components/glyphs/DataGlyphs';
 import { HighlightText } from '../../components/highlightText/HighlightText';
 import { DoctorType } from '../../model/VisitAddress';
 import { type DoctorListRow } from '../DoctorListPageModel';
+import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 
 export interface DoctorItemProps {
   item: DoctorListRow;
@@ -22,7 +23,7 @@ export const DoctorItem = observer(function DoctorItem({
   const own = item.doctorType === DoctorType.self_doctor;
   return (
     <Pressable
-      style={styles.row}
+      style={[pickerRowStyles.row, pickerRowStyles.across]}
       onPress={() => onSelect(!item.mLoaclSelect, item)}
       accessibilityRole="checkbox"
       aria-checked={item.mLoaclSelect}
@@ -64,15 +65,6 @@ export const DoctorItem = observer(function DoctorItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   avatar: { marginLeft: 12 },
   body: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

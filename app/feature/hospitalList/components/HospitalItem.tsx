@@ -7,6 +7,7 @@ import {
 } from '../../components/glyphs/DataGlyphs';
 import { HighlightText } from '../../components/highlightText/HighlightText';
 import { type HospitalRow } from '../HospitalListPageModel';
+import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 
 export interface HospitalItemProps {
   item: HospitalRow;
@@ -18,7 +19,7 @@ export interface HospitalItemProps {
 export function HospitalItem({ item, keyword, onPress }: HospitalItemProps) {
   return (
     <Pressable
-      style={styles.row}
+      style={pickerRowStyles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
       testID="hospitalList.item"
@@ -57,13 +58,6 @@ export function HospitalItem({ item, keyword, onPress }: HospitalItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#000000', lineHeight: 22 },
   distance: {
