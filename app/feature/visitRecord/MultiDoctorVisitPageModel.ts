@@ -1,27 +1,51 @@
 import { runInAction } from 'mobx';
-import { LoadingStatus, QVLogger, QVRouter } from '../../../common/qvui';
-import { type JudgeOperationValue } from '../model/JudgeOperation';
-import { PlanVisitState } from '../model/PlanVisitState';
-import { idText, isRecord, recordRows, textField } from '../model/recordGuards';
-import { SignType } from '../model/SignInfo';
-import { isInHospitalOffline, VisitAddress } from '../model/VisitAddress';
-import { VisitPlanEditType } from '../model/VisitPlanEditType';
-import { type DoctorPlanDetail } from '../model/VisitPlanRecord';
-import { QVRouterPageName } from '../../navigation/QVRouterPageName';
+import { LoadingStatus, QVLogger } from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
-import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
+import { type JudgeOperationValue } from '../model/JudgeOperation';
+import { PlanVisitState } from '../model/PlanVisitState';
+import { recordRows } from '../model/recordGuards';
+import { type EvaluationDetail } from '../model/SubordinateInfo';
+import { VisitAddress } from '../model/VisitAddress';
+import { type DoctorPlanDetail } from '../model/VisitPlanRecord';
+import { type EvaluateRecord } from '../visit/visitPlan/EvaluateKeys';
+import {
+  fillEvaluation,
+  recomputeTotal,
+  storeEvaluateValue,
+} from '../visit/visitPlan/followUpEvaluation';
+import {
+  applyRecordPlan,
+  countRecordComments,
+  deleteRecordPlan,
+  judgeRecordPlan,
+  loadRecordEvaluation,
+  openNextPlanForm,
+  openSignOut,
+  planIdTextOf,
+  type RecordKind,
+  recordEvaluationKind,
+  requestRecordPlan,
+  submitRecordEvaluation,
+  switchRecordTab,
+} from './recordPlanCore';
 
 const TAG = '[MultiDoctorVisitPageModel] ';
 export const MULTI_RECORD_PAGE_NAME = '拜访记录选择页';
+const KIND: RecordKind = {
+  tag: TAG,
+  pageName: MULTI_RECORD_PAGE_NAME,
+  evaluation: recordEvaluationKind(TAG, MULTI_RECORD_PAGE_NAME),
+};
 
 /** A doctor of the plan, with the state of the doctor's record (0 not yet filled in). */
 export type PlanDoctor = Record<string, unknown>;
 
 /**
  * The record list of a doctor plan with several doctors: the plan's doctors with their record
- * states, whether "提交全部" may show, and the submission of all records at once.
+ * states, whether "提交全部" may show, and the submission of all records at once. The plan, its
+ * tabs, the card's actions and the evaluation are those of every record page (`recordPlanCore`).
  */
 export class MultiDoctorVisitPageModel {
   planId: string | number | undefined = undefined;
@@ -42,6 +66,11 @@ export class MultiDoctorVisitPageModel {
   showBottomBtn = true;
   showFooter = true;
   commentTabTitle = '讨论(0)';
+  evaluateLoadingState: LoadingStatus = LoadingStatus.OFF;
+  evaluateRecord: EvaluateRecord = {};
+  evaluateDetail: EvaluationDetail | undefined = undefined;
+  totoalScore: string | undefined = undefined;
+  canEvaluateEdit = true;
 
   // Installed by the page.
   showSignOutAlert?: () => void;
@@ -51,7 +80,7 @@ export class MultiDoctorVisitPageModel {
   private loadSeq = 0;
 
   private get planIdText(): string {
-    return idText(this.planId);
+    return planIdTextOf(this);
   }
 
   setPlanId(planId: unknown): void {
@@ -68,36 +97,24 @@ export class MultiDoctorVisitPageModel {
   async loadData(): Promise<void> {
     const seq = ++this.loadSeq;
     this.loadingState = LoadingStatus.LOADING;
-    const { data, error } = await ApiManager.gateWayApi.asyncVisitPlanDetail(Number(this.planId), {
-      errorToast: true,
-    });
+    const { plan } = await requestRecordPlan(this.planId);
     if (seq !== this.loadSeq) return;
-    if (error !== undefined || !isRecord(data)) {
+    if (!plan) {
       runInAction(() => {
         this.loadingState = LoadingStatus.FAILED;
       });
-      QVToast.show(error instanceof Error && error.message ? error.message : '数据异常');
       return;
     }
-    runInAction(() => this.applyPlan(data as DoctorPlanDetail));
+    runInAction(() => this.applyPlan(plan));
+    void this.loadEvaluateDetail();
     if (this.planIdText) void this.commentsListCount(this.planId as string | number);
+    this.setShowBottomBtn();
   }
 
   private applyPlan(plan: DoctorPlanDetail): void {
-    this.visitPlanInfo = plan;
-    this.isSelf = plan.isSelf === undefined || plan.isSelf === null ? true : !!plan.isSelf;
-    this.state = typeof plan.state === 'number' ? plan.state : undefined;
-    this.signInState = !!plan.signInState;
-    this.recordState = !!plan.recordState;
-    this.signOutState = !!plan.signOutState;
-    this.adress = textField(plan.adress);
-    this.isFollowUpUser = !!plan.isFollowUpUser;
-    this.hasEvaluation = !!plan.hasEvaluation;
-    this.followUpId = plan.followUpId;
+    applyRecordPlan(this, plan);
     this.doctorRefVos = recordRows(plan.doctorRefVos, TAG);
-    this.isOfflineInHospital = isInHospitalOffline(this.adress, plan.form);
     this.loadingState = LoadingStatus.SUCCESS;
-    this.setShowBottomBtn();
   }
 
   setShowBottomBtn(): void {
@@ -148,11 +165,7 @@ export class MultiDoctorVisitPageModel {
   }
 
   switchTab(index: number): void {
-    this.currentSelectTabIndex = index;
-    const event = ['View_VisitProcess', 'View_Discuss_List', 'View_FollowUp_Score'][index];
-    if (event) {
-      SensorDataUtils.track(event, { page_name: MULTI_RECORD_PAGE_NAME, planid: this.planIdText });
-    }
+    switchRecordTab(this, KIND, index);
   }
 
   pageDidFocus(): void {
@@ -160,45 +173,52 @@ export class MultiDoctorVisitPageModel {
   }
 
   judgeOperation(operationType: JudgeOperationValue) {
-    return ApiManager.gateWayApi.judgeOperation(this.planIdText || '0', operationType);
+    return judgeRecordPlan(this, operationType);
   }
 
-  async deleteDoctorPlan(): Promise<void> {
-    const { error } = await ApiManager.gateWayApi.asyncDoctorDel(this.planIdText || '0', {
-      loadingUI: true,
-      errorToast: true,
-    });
-    if (error === undefined) QVToast.show('删除成功');
-    else QVLogger.error(TAG, 'deleteDoctorPlan failed, error = ', error);
+  deleteDoctorPlan(): Promise<void> {
+    return deleteRecordPlan(this, KIND);
   }
 
   goSignOutPage(): void {
-    AppRouterUtils.SignInPage(this.planIdText || '0', SignType.OUT);
+    openSignOut(this);
   }
 
   goCreateNextPlanPage(): void {
-    QVRouter.navigateTo(QVRouterPageName.add_Visit_Plan_Page, {
-      planId: this.planId,
-      editType: VisitPlanEditType.QUICK_CREAT,
-    });
+    openNextPlanForm(this);
   }
 
   handleFooterShow(showFooter: boolean): void {
     this.showFooter = showFooter;
   }
 
-  async commentsListCount(planId: string | number): Promise<void> {
-    try {
-      const envelope = await ApiManager.gateWayApi.commentsListCount(idText(planId), 'visit_plan', {
-        loadingUI: false,
-        errorToast: false,
-      });
-      const count = envelope?.data;
-      runInAction(() => {
-        this.commentTabTitle = `讨论(${typeof count === 'number' && count ? count : 0})`;
-      });
-    } catch (error) {
-      QVLogger.error(TAG, 'commentsListCount request failed, error = ', error);
-    }
+  commentsListCount(planId: string | number): Promise<void> {
+    return countRecordComments(this, KIND, planId);
+  }
+
+  setCommentTabTitle(title: string): void {
+    this.commentTabTitle = title;
+  }
+
+  // The follow-up evaluation.
+
+  setFormItemValue(item: { fieldKey: string; value: string }): void {
+    storeEvaluateValue(this, item);
+  }
+
+  calTotalScore(): void {
+    recomputeTotal(this);
+  }
+
+  loadEvaluateDetail(): Promise<void> {
+    return loadRecordEvaluation(this, KIND);
+  }
+
+  setEvaluateDetail(detail: EvaluationDetail): void {
+    fillEvaluation(this, detail, KIND.evaluation);
+  }
+
+  submitEvaluate(): Promise<void> {
+    return submitRecordEvaluation(this, KIND);
   }
 }

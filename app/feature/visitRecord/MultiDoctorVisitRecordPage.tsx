@@ -1,22 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  type ModelViewProps,
-  QVBottomButton,
-  QVLoadingStateLayout,
-  QVRouter,
-  TitleBar,
-  useDialog,
-  withModel,
-} from '../../../common/qvui';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ModelViewProps, QVBottomButton, QVRouter, withModel } from '../../../common/qvui';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
-import {
-  PermissionsSceneCode,
-  PermissionType,
-  PermissionUtil,
-} from '../../utils/permission/PermissionUtil';
 import { idText, numberField, textField } from '../model/recordGuards';
 import { DoctorAvatar } from '../components/doctorAvatar/DoctorAvatar';
 import { VisitIcon } from '../components/VisitIcon';
@@ -25,9 +12,7 @@ import {
   MultiDoctorVisitPageModel,
   type PlanDoctor,
 } from './MultiDoctorVisitPageModel';
-import { tabOfVisitPlanOp } from './tabOfVisitPlanOp';
-
-const PAGE_GROUND = '#F5F6FA';
+import { RecordPlanFrame, useRecordPageOpening } from './RecordPlanFrame';
 
 function DoctorRow({
   doctor,
@@ -76,76 +61,11 @@ function DoctorRow({
 
 /** The doctors of a plan with several doctors, each with the state of its record. */
 function MultiDoctorVisitRecordView({ model }: ModelViewProps<MultiDoctorVisitPageModel>) {
-  const dialog = useDialog();
+  useRecordPageOpening(model, MULTI_RECORD_PAGE_NAME, () =>
+    model.setPlanId(QVRouter.getParam('planId', undefined)),
+  );
 
-  useEffect(() => {
-    const popup = (event: string, popupName: string, target: string) =>
-      SensorDataUtils.track(event, {
-        page_name: MULTI_RECORD_PAGE_NAME,
-        planid: idText(model.planId),
-        click_target: target,
-        popup_name: popupName,
-      });
-    model.setPlanId(QVRouter.getParam('planId', undefined));
-    const tab = tabOfVisitPlanOp(QVRouter.getParam('visitPlanOp', undefined));
-    if (tab !== undefined) model.switchTab(tab);
-    model.setAlerts({
-      showSignOutAlert: () =>
-        dialog?.showDialog({
-          title: '提示',
-          message: '提交成功，是否进行签出？',
-          buttons: [
-            {
-              text: '稍后再说',
-              onPress: () => {
-                popup('Click_CheckOut_Popup', '去签出提示弹框', '稍后再说');
-                QVRouter.back();
-              },
-            },
-            {
-              text: '去签出',
-              onPress: () => {
-                popup('Click_CheckOut_Popup', '去签出提示弹框', '去签出');
-                void PermissionUtil.showPermissionDialog(
-                  PermissionsSceneCode.SIGN_OUT,
-                  PermissionType.LOCATION,
-                ).then((granted) => {
-                  if (granted) model.goSignOutPage();
-                });
-              },
-            },
-          ],
-        }),
-      showCreateNextPlanAlert: () =>
-        dialog?.showDialog({
-          title: '本次拜访完成，辛苦了',
-          message: '是否快速创建下次拜访计划？',
-          buttons: [
-            {
-              text: '去创建',
-              onPress: () => {
-                popup('Click_QuickAddNext_popup', '创建下次计划弹框', '去创建');
-                model.goCreateNextPlanPage();
-              },
-            },
-            {
-              text: '暂时不用',
-              onPress: () => {
-                popup('Click_QuickAddNext_popup', '创建下次计划弹框', '暂时不用');
-                QVRouter.backTo(QVRouterPageName.Home);
-              },
-            },
-          ],
-        }),
-    });
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => model.handleFooterShow(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [dialog, model]);
-
+  // Each return from a doctor's record shows that doctor's new state.
   useFocusEffect(
     useCallback(() => {
       void model.loadData();
@@ -163,44 +83,39 @@ function MultiDoctorVisitRecordView({ model }: ModelViewProps<MultiDoctorVisitPa
   };
 
   const doctors = model.doctorRefVos;
-  const content = (
-    <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-      {doctors.length > 0 ? (
-        <View style={styles.list} testID="multiRecord.list">
-          {doctors.map((doctor, index) => (
-            <DoctorRow
-              key={`${idText(doctor.doctorId)}-${idText(doctor.doctorType)}-${index}`}
-              doctor={doctor}
-              showState={model.isSelf}
-              last={index === doctors.length - 1}
-              onPress={() => openDoctor(doctor)}
-            />
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
-  );
+  const visitBody =
+    doctors.length > 0 ? (
+      <View style={styles.list} testID="multiRecord.list">
+        {doctors.map((doctor, index) => (
+          <DoctorRow
+            key={`${idText(doctor.doctorId)}-${idText(doctor.doctorType)}-${index}`}
+            doctor={doctor}
+            showState={model.isSelf}
+            last={index === doctors.length - 1}
+            onPress={() => openDoctor(doctor)}
+          />
+        ))}
+      </View>
+    ) : null;
 
   return (
-    <View style={styles.page} testID="multiRecord">
-      <TitleBar title="拜访记录列表" />
-      <QVLoadingStateLayout
-        loadingState={model.loadingState}
-        backgroundColor={PAGE_GROUND}
-        content={content}
-        failedProp={{ handleReload: () => void model.loadData() }}
-      />
-      {model.currentSelectTabIndex === 0 &&
-      model.loadingState !== 'loading' &&
-      model.isSelf &&
-      model.showBottomBtn ? (
-        <QVBottomButton
-          title="提交全部"
-          callback={() => void model.onSubmit()}
-          testID="multiRecord.submit"
-        />
-      ) : null}
-    </View>
+    <RecordPlanFrame
+      model={model}
+      pageName={MULTI_RECORD_PAGE_NAME}
+      page="several"
+      title="拜访记录列表"
+      testIDPrefix="multiRecord"
+      visitBody={visitBody}
+      visitFooter={
+        model.isSelf && model.showBottomBtn ? (
+          <QVBottomButton
+            title="提交全部"
+            callback={() => void model.onSubmit()}
+            testID="multiRecord.submit"
+          />
+        ) : null
+      }
+    />
   );
 }
 
@@ -212,7 +127,6 @@ export const MultiDoctorVisitRecordPage = withModel(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GROUND },
   list: { backgroundColor: 'white', borderRadius: 8, margin: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },

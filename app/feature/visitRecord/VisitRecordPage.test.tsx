@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { get, QVDialog, QVRouter } from '../../../common/qvui';
 import { resetBridgeStore } from '../../../test/bridge';
 import { makeDoctorPlanDetail } from '../../../test/factories';
@@ -44,16 +44,19 @@ const withDialog = (Page: ComponentType) =>
     );
   };
 
-async function open(route: string, params: object) {
+async function open(route: string, params: object, below: string[] = []) {
   await renderWithNavigation({
     screens: {
       Home: Start,
       Visit_Record_Page: withDialog(VisitRecordPage),
       Multi_Doctor_Visit_Record_Page: withDialog(MultiDoctorVisitRecordPage),
       Sign_In_Page: Stub,
+      Visit_Plan_Detail_Page: Stub,
+      Visit_Query_Page: Stub,
     },
     initialRouteName: 'Home',
   });
+  for (const name of below) await act(async () => QVRouter.navigateTo(name, { planId: 501 }));
   await act(async () => QVRouter.navigateTo(route, params));
 }
 
@@ -84,8 +87,9 @@ describe('the record page', () => {
       );
     gateway.onPost('crm/sfa/visitplan/doctor/submitOneRecord').reply(200, envelope(true));
     await open('Visit_Record_Page', route);
-    await screen.findByText('王医生');
-    expect(screen.getByText('自有医生')).toBeTruthy();
+    const doctor = await screen.findByTestId('visitRecord.doctor');
+    expect(within(doctor).getByText('王医生')).toBeTruthy();
+    expect(within(doctor).getByText('自有医生')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('visitRecord.result'), '医生认可疗效');
     await act(async () => fireEvent.press(screen.getByText('提交')));
     expect(screen.getByText('提交成功，是否进行签出？')).toBeTruthy();
@@ -102,19 +106,20 @@ describe('the record page', () => {
     expect(screen.queryByText('提交')).toBeNull();
   });
 
-  it("keeps this doctor's draft when the page is left, and only then", async () => {
+  it("keeps this doctor's draft while the form is open, a moment after typing", async () => {
     gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
     gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));
     await open('Visit_Record_Page', route);
-    await screen.findByText('王医生');
+    await screen.findByTestId('visitRecord.doctor');
     fireEvent.changeText(screen.getByTestId('visitRecord.result'), '未写完的反馈');
-    expect(get('VisitRecordPageCache-501')).toBe('');
-    await act(async () => QVRouter.back());
-    expect(JSON.parse(get('VisitRecordPageCache-501'))).toMatchObject({
-      visitResultText: '未写完的反馈',
-      doctorId: 'd1',
-      doctorType: '1',
-    });
+    await waitFor(() =>
+      expect(JSON.parse(get('VisitRecordPageCache-501') || '{}')).toMatchObject({
+        visitResultText: '未写完的反馈',
+        doctorId: 'd1',
+        doctorType: '1',
+      }),
+    );
+    expect(rootRouteNames()).toEqual(['Home', 'Visit_Record_Page']);
   });
 });
 
@@ -172,5 +177,79 @@ describe('the multi-doctor record page', () => {
     await act(async () => fireEvent.press(await screen.findByText('提交全部')));
     expect(toasts()).toEqual(['提交拜访记录成功']);
     expect(screen.getByText('提交成功，是否进行签出？')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['Visit_Record_Page', { planId: 501, doctorId: 'd1', doctorType: '1' }, 'visitRecord'],
+  ['Multi_Doctor_Visit_Record_Page', { planId: 501 }, 'multiRecord'],
+])('the plan on %s', (route, params, prefix) => {
+  const follower = makeDoctorPlanDetail({
+    state: 40,
+    signInState: 1,
+    recordState: 1,
+    signOutState: 1,
+    isSelf: false,
+    isFollowUpUser: true,
+    followUpId: 'f9',
+    doctorRefVos: route === 'Visit_Record_Page' ? undefined : TWO_DOCTORS,
+  });
+
+  beforeEach(() => {
+    gateway.onPost(RECORD).reply(200, envelope({ state: 40, isSelf: 0, result: '已沟通' }));
+    gateway.onPost('crm/sfa/followUp/evaluate/detail').reply(200, envelope({ content: '' }));
+    gateway.onPost('crm/sfa/comments/list').reply(
+      200,
+      envelope({
+        comments: [{ commentId: 'c1', userId: 'u9', userName: '李娜', content: '请补充竞品情况' }],
+      }),
+    );
+  });
+
+  it('shows the card and the tabs; the discussion with "留言" and the evaluation each open', async () => {
+    gateway.onPost(PLAN).reply(200, envelope(follower));
+    gateway.onPost('crm/sfa/followUp/evaluate/save').reply(200, envelope(true));
+    await open(route, params);
+    expect(await screen.findAllByText(/上海市第一人民医院/)).not.toHaveLength(0);
+    expect(screen.getByText('讨论(2)')).toBeTruthy();
+    expect(screen.queryByText('编辑')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`${prefix}.tab.question`)));
+    expect(await screen.findByText('请补充竞品情况')).toBeTruthy();
+    expect(screen.getByText('留言')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`${prefix}.tab.evaluate`)));
+    expect(await screen.findByText('访前准备(0-20分）：')).toBeTruthy();
+    expect(screen.queryByText('留言')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('提交随访评价')));
+    expect(toasts()).toContain('请先评分或填写评价');
+    fireEvent.changeText(screen.getByTestId('formItem.visitContent.textarea'), '准备充分');
+    await act(async () => fireEvent.press(screen.getByText('提交随访评价')));
+    expect(toasts()).toContain('已提交');
+    expect(screen.queryByText('提交随访评价')).toBeNull();
+  });
+
+  it.each([
+    ['question', '请补充竞品情况'],
+    ['evaluate', '访前准备(0-20分）：'],
+  ])('opens on the tab that visitPlanOp %p names', async (op, shown) => {
+    gateway.onPost(PLAN).reply(200, envelope(follower));
+    await open(route, { ...params, visitPlanOp: op });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('deletes the plan from its card and leaves with the detail page beneath', async () => {
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail({ doctorRefVos: TWO_DOCTORS })));
+    gateway.onPost('crm/sfa/visitplan/judgeOperation').reply(200, envelope(true));
+    gateway.onPost('crm/sfa/visitplan/doctor/del').reply(200, envelope(true));
+    const refresh = jest.fn();
+    const subscription = DeviceEventEmitter.addListener('VisitQueryRefresh', refresh);
+    await open(route, params, ['Visit_Query_Page', 'Visit_Plan_Detail_Page']);
+    await act(async () => fireEvent.press(await screen.findByText('删除')));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(toasts()).toContain('删除成功');
+    expect(rootRouteNames()).toEqual(['Home', 'Visit_Query_Page']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 });

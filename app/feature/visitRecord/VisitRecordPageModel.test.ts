@@ -5,7 +5,7 @@ import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
 import { QVToast } from '../../utils/toast/QVToast';
-import { VisitRecordPageModel } from './VisitRecordPageModel';
+import { DRAFT_DELAY_MS, VisitRecordPageModel } from './VisitRecordPageModel';
 
 jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
 
@@ -161,9 +161,40 @@ describe('the draft', () => {
       visitResultText: '还没写完',
       unresolvedIssues: '',
       introduceProjects: [],
+      attitudeName: '',
+      attitudeValue: '',
       doctorId: 'd1',
       doctorType: '1',
     });
+  });
+
+  it('writes the draft a moment after each change while the form is open, attitude included', async () => {
+    const { model } = await open();
+    model.onVisitResultTextInputDidChange('还没');
+    model.onAttitudeDidChange('支持', 'A1');
+    model.onVisitResultTextInputDidChange('还没写完');
+    expect(get(DRAFT_KEY)).toBe('');
+    jest.advanceTimersByTime(DRAFT_DELAY_MS);
+    expect(JSON.parse(get(DRAFT_KEY))).toMatchObject({
+      visitResultText: '还没写完',
+      attitudeName: '支持',
+      attitudeValue: 'A1',
+      doctorId: 'd1',
+    });
+
+    // A reload (a new page) brings back the text and the attitude, ready to submit.
+    gateway.reset();
+    const { model: reloaded } = await open();
+    expect(reloaded.visitResultText).toBe('还没写完');
+    expect([reloaded.attitudeName, reloaded.attitudeValue]).toEqual(['支持', 'A1']);
+    expect(reloaded.allowSubmit).toBe(true);
+  });
+
+  it('writes no draft while typing into a read-only or submitted record', async () => {
+    const { model } = await open(record({ recordId: '77', result: '好' }));
+    model.onVisitResultTextInputDidChange('改了');
+    jest.advanceTimersByTime(DRAFT_DELAY_MS);
+    expect(get(DRAFT_KEY)).toBe('');
   });
 
   it.each<[string, () => void]>([

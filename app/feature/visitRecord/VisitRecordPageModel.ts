@@ -2,34 +2,62 @@ import { runInAction } from 'mobx';
 import { get, LoadingStatus, put, QVLogger, QVRouter } from '../../../common/qvui';
 import { type JudgeOperationValue } from '../model/JudgeOperation';
 import { idText, isRecord, recordRows, textField } from '../model/recordGuards';
-import { SignType } from '../model/SignInfo';
+import { type EvaluationDetail } from '../model/SubordinateInfo';
 import { isInHospitalOffline, VisitAddress } from '../model/VisitAddress';
 import { type IntroduceProject, type VisitDoctorRecord } from '../model/VisitDoctorRecord';
-import { VisitPlanEditType } from '../model/VisitPlanEditType';
 import { type DoctorPlanDetail, type DoctorRef } from '../model/VisitPlanRecord';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
-import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
+import { type EvaluateRecord } from '../visit/visitPlan/EvaluateKeys';
+import {
+  fillEvaluation,
+  recomputeTotal,
+  storeEvaluateValue,
+} from '../visit/visitPlan/followUpEvaluation';
+import {
+  applyRecordPlan,
+  countRecordComments,
+  deleteRecordPlan,
+  judgeRecordPlan,
+  loadRecordEvaluation,
+  openNextPlanForm,
+  openSignOut,
+  planIdTextOf,
+  type RecordKind,
+  recordEvaluationKind,
+  requestRecordPlan,
+  submitRecordEvaluation,
+  switchRecordTab,
+} from './recordPlanCore';
 
 const TAG = '[VisitRecordPageModel] ';
 export const VISIT_RECORD_PAGE_NAME = '拜访记录详情页（医生）';
 export const DRAFT_KEY_PREFIX = 'VisitRecordPageCache-';
 /** The pause between "提交成功" and the return. */
 export const BACK_DELAY_MS = 1250;
+/** A draft is written this long after the last change of the form. */
+export const DRAFT_DELAY_MS = 400;
+const KIND: RecordKind = {
+  tag: TAG,
+  pageName: VISIT_RECORD_PAGE_NAME,
+  evaluation: recordEvaluationKind(TAG, VISIT_RECORD_PAGE_NAME),
+};
 
 /** A photo of a record: only its address is known. */
 export interface RecordImage {
   uri: string;
 }
 
-/** The stored draft of a record: the four texts and lists, and whose record it was. */
+/** The stored draft of a record: the texts, the products, the attitude and whose record it was. */
 interface RecordDraft {
   nextPlanText: string;
   visitResultText: string;
   unresolvedIssues: string;
   introduceProjects: IntroduceProject[];
+  attitudeName: string;
+  attitudeValue: string;
   doctorId: string;
   doctorType: string;
 }
@@ -73,6 +101,11 @@ export class VisitRecordPageModel {
   signOutState = false;
   signInState = false;
   visitPlanInfo: DoctorPlanDetail = {};
+  evaluateLoadingState: LoadingStatus = LoadingStatus.OFF;
+  evaluateRecord: EvaluateRecord = {};
+  canEvaluateEdit = true;
+  evaluateDetail: EvaluationDetail | undefined = undefined;
+  totoalScore: string | undefined = undefined;
 
   state: number | undefined = undefined;
   adress = '';
@@ -92,9 +125,10 @@ export class VisitRecordPageModel {
   showCreateNextPlanAlert?: () => void;
 
   private backTimer: ReturnType<typeof setTimeout> | undefined;
+  private draftTimer: ReturnType<typeof setTimeout> | undefined;
 
   private get planIdText(): string {
-    return idText(this.planId);
+    return planIdTextOf(this);
   }
 
   /** The route's values; each is taken only when present and not empty. */
@@ -114,13 +148,7 @@ export class VisitRecordPageModel {
   }
 
   switchTab(index: number): void {
-    this.currentSelectTabIndex = index;
-    const view = [
-      SensorDataUtils.View_VisitProcess,
-      SensorDataUtils.View_Discuss_List,
-      SensorDataUtils.View_FollowUp_Score,
-    ][index];
-    view?.call(SensorDataUtils, VISIT_RECORD_PAGE_NAME, this.planIdText);
+    switchRecordTab(this, KIND, index);
   }
 
   handleFooterShow(show: boolean): void {
@@ -129,19 +157,17 @@ export class VisitRecordPageModel {
 
   async loadData(): Promise<void> {
     this.loadingState = LoadingStatus.LOADING;
-    // Only a load that shows the editable form again may write the draft on leaving.
+    // Only a load that shows the editable form again may write the draft.
+    this.cancelDraft();
     this.draftWritable = false;
-    const { data, error } = await ApiManager.gateWayApi.asyncVisitPlanDetail(Number(this.planId), {
-      errorToast: true,
-    });
-    if (error !== undefined || !isRecord(data)) {
+    const { plan } = await requestRecordPlan(this.planId);
+    if (!plan) {
       runInAction(() => {
         this.loadingState = LoadingStatus.FAILED;
       });
-      QVToast.show(error instanceof Error && error.message ? error.message : '数据异常');
       return;
     }
-    runInAction(() => this.applyPlan(data as DoctorPlanDetail));
+    runInAction(() => this.applyPlan(plan));
     try {
       await this.loadVisitRecordData();
       runInAction(() => {
@@ -152,15 +178,13 @@ export class VisitRecordPageModel {
         this.loadingState = LoadingStatus.FAILED;
       });
     }
+    void this.loadEvaluateDetail();
     if (this.planIdText) void this.commentsListCount(this.planId as string | number);
   }
 
   private applyPlan(plan: DoctorPlanDetail): void {
+    applyRecordPlan(this, plan);
     this.setVisitPlanInfo(plan);
-    this.state = plan.state;
-    this.signInState = !!plan.signInState;
-    this.recordState = !!plan.recordState;
-    this.signOutState = !!plan.signOutState;
     const refs = plan.doctorRefVos;
     if (Array.isArray(refs)) {
       const rows = recordRows(refs, TAG);
@@ -176,12 +200,7 @@ export class VisitRecordPageModel {
     } else {
       this.doctorNum = 1;
     }
-    this.adress = textField(plan.adress);
-    this.isFollowUpUser = !!plan.isFollowUpUser;
-    this.hasEvaluation = !!plan.hasEvaluation;
     this.form = plan.form;
-    this.followUpId = plan.followUpId;
-    this.offlineInHospital();
   }
 
   setVisitPlanInfo(plan: DoctorPlanDetail): void {
@@ -298,10 +317,20 @@ export class VisitRecordPageModel {
     this.visitResultText = textField(draft.visitResultText);
     this.introduceProjects = products(draft.introduceProjects);
     this.unresolvedIssues = textField(draft.unresolvedIssues);
+    // The chosen attitude comes back with the text, when the draft holds one.
+    const attitudeValue = textField(draft.attitudeValue);
+    if (attitudeValue !== '') {
+      this.attitudeValue = attitudeValue;
+      this.attitudeName = textField(draft.attitudeName);
+    }
   }
 
-  /** Writes the draft on leaving, for an editable form of a record not yet submitted. */
+  /**
+   * Writes the draft of an editable form of a record not yet submitted: on leaving, and a moment
+   * after each change, so that a reload or a killed app while the form is open keeps it.
+   */
   backAction(): void {
+    this.cancelDraft();
     if (this.isUpdateRecord || !this.draftWritable) return;
     if (!this.planIdText || this.planIdText === '0') return;
     const draft: RecordDraft = {
@@ -309,10 +338,26 @@ export class VisitRecordPageModel {
       visitResultText: this.visitResultText || '',
       unresolvedIssues: this.unresolvedIssues || '',
       introduceProjects: this.introduceProjects ?? [],
+      attitudeName: this.attitudeName || '',
+      attitudeValue: this.attitudeValue || '',
       doctorId: idText(this.doctorId),
       doctorType: idText(this.doctorType),
     };
     put(this.draftKey, JSON.stringify(draft));
+  }
+
+  private scheduleDraft(): void {
+    this.cancelDraft();
+    if (!this.draftWritable) return;
+    this.draftTimer = setTimeout(() => {
+      this.draftTimer = undefined;
+      this.backAction();
+    }, DRAFT_DELAY_MS);
+  }
+
+  private cancelDraft(): void {
+    if (this.draftTimer !== undefined) clearTimeout(this.draftTimer);
+    this.draftTimer = undefined;
   }
 
   updateUIStatus(): void {
@@ -322,28 +367,33 @@ export class VisitRecordPageModel {
   onNextPlanTextInputDidChange(text: string): void {
     this.nextPlanText = text;
     this.updateUIStatus();
+    this.scheduleDraft();
   }
 
   onVisitResultTextInputDidChange(text: string): void {
     this.visitResultText = text;
     this.updateUIStatus();
+    this.scheduleDraft();
   }
 
   onUnresolvedIssuesInputDidChange(text: string): void {
     this.unresolvedIssues = text;
     this.updateUIStatus();
+    this.scheduleDraft();
   }
 
   onAttitudeDidChange(name: string, value: string): void {
     this.attitudeName = name;
     this.attitudeValue = value;
     this.updateUIStatus();
+    this.scheduleDraft();
   }
 
   deleteProduct(projectCode: string): void {
     this.introduceProjects = this.introduceProjects.filter(
       (p) => idText(p.projectCode) !== projectCode,
     );
+    this.scheduleDraft();
   }
 
   goSelectProductPage(): void {
@@ -352,20 +402,18 @@ export class VisitRecordPageModel {
       onDataBack: (list: unknown) => {
         runInAction(() => {
           this.introduceProjects = products(list);
+          this.scheduleDraft();
         });
       },
     });
   }
 
   goCreateNextPlanPage(): void {
-    QVRouter.navigateTo(QVRouterPageName.add_Visit_Plan_Page, {
-      planId: this.planId,
-      editType: VisitPlanEditType.QUICK_CREAT,
-    });
+    openNextPlanForm(this);
   }
 
   goSignOutPage(): void {
-    AppRouterUtils.SignInPage(this.planIdText || '0', SignType.OUT);
+    openSignOut(this);
   }
 
   private recordBody(): VisitDoctorRecord {
@@ -480,37 +528,48 @@ export class VisitRecordPageModel {
     }, BACK_DELAY_MS);
   }
 
-  async commentsListCount(planId: string | number): Promise<void> {
-    try {
-      const envelope = await ApiManager.gateWayApi.commentsListCount(idText(planId), 'visit_plan', {
-        loadingUI: false,
-        errorToast: false,
-      });
-      const count = envelope?.data;
-      QVLogger.info(TAG, 'commentsListCount request success, resp = ', count);
-      runInAction(() => {
-        this.commentTabTitle = `讨论(${typeof count === 'number' && count ? count : 0})`;
-      });
-    } catch (error) {
-      QVLogger.error(TAG, 'commentsListCount request failed, error = ', error);
-    }
+  commentsListCount(planId: string | number): Promise<void> {
+    return countRecordComments(this, KIND, planId);
+  }
+
+  setCommentTabTitle(title: string): void {
+    this.commentTabTitle = title;
   }
 
   judgeOperation(operation: JudgeOperationValue) {
-    return ApiManager.gateWayApi.judgeOperation(this.planIdText || '0', operation);
+    return judgeRecordPlan(this, operation);
   }
 
-  async deleteDoctorPlan(): Promise<void> {
-    const { error } = await ApiManager.gateWayApi.asyncDoctorDel(this.planIdText || '0', {
-      loadingUI: true,
-      errorToast: true,
-    });
-    if (error === undefined) QVToast.show('删除成功');
+  deleteDoctorPlan(): Promise<void> {
+    return deleteRecordPlan(this, KIND);
+  }
+
+  // The follow-up evaluation.
+
+  setFormItemValue(item: { fieldKey: string; value: string }): void {
+    storeEvaluateValue(this, item);
+  }
+
+  calTotalScore(): void {
+    recomputeTotal(this);
+  }
+
+  loadEvaluateDetail(): Promise<void> {
+    return loadRecordEvaluation(this, KIND);
+  }
+
+  setEvaluateDetail(detail: EvaluationDetail): void {
+    fillEvaluation(this, detail, KIND.evaluation);
+  }
+
+  submitEvaluate(): Promise<void> {
+    return submitRecordEvaluation(this, KIND);
   }
 
   /** The page has gone: a pending return no longer runs. */
   dispose(): void {
     if (this.backTimer !== undefined) clearTimeout(this.backTimer);
     this.backTimer = undefined;
+    this.cancelDraft();
   }
 }
