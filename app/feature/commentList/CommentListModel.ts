@@ -8,6 +8,9 @@ import { isRecord, recordRows, textField } from '../model/recordGuards';
 
 const TAG = '[CommentListView] ';
 const NEW_COMMENT_PLACEHOLDER = '输入留言内容，至多150字';
+/** The most characters a comment or a reply takes. */
+export const COMMENT_MAX_LENGTH = 150;
+export const COMMENT_LIMIT_TOAST = `最多输入${COMMENT_MAX_LENGTH}字`;
 /** One request of this many replaces paging. */
 const LIST_LIMIT = 256;
 
@@ -46,6 +49,10 @@ export class CommentListModel {
   /** The top-level comment under which the answered reply stands. */
   topComment: CommentModel | undefined = undefined;
   placeholder = NEW_COMMENT_PLACEHOLDER;
+  /** What the input starts with when it opens: the text of a send that failed. */
+  inputText = '';
+  /** The length of the text in the input, to tell when it reaches the limit. */
+  typedLength = 0;
   /** Kept plain: the host's latest inputs. */
   host: CommentListHost = {};
   /** Kept plain: only the reply to the latest list request counts. */
@@ -101,6 +108,8 @@ export class CommentListModel {
   /** The host's "留言": a new comment on the plan. */
   addComment(): void {
     this.placeholder = NEW_COMMENT_PLACEHOLDER;
+    this.inputText = '';
+    this.typedLength = 0;
     this.inputVisible = true;
     SensorDataUtils.track('View_Discuss_Input', { page_name: '留言', planid: this.planIdText });
   }
@@ -111,6 +120,8 @@ export class CommentListModel {
     this.replyTarget = entry;
     this.topComment = top;
     this.placeholder = `回复 ${textField(entry.userName)}：输入回复内容，至多150字`;
+    this.inputText = '';
+    this.typedLength = 0;
     this.inputVisible = true;
   }
 
@@ -118,6 +129,14 @@ export class CommentListModel {
   closeInput(): void {
     this.inputVisible = false;
     this.clearTarget();
+  }
+
+  /** The input cuts what is typed or pasted at the limit: the user is told so. */
+  onInputChange(text: string): void {
+    if (text.length >= COMMENT_MAX_LENGTH && this.typedLength < COMMENT_MAX_LENGTH) {
+      QVToast.show(COMMENT_LIMIT_TOAST);
+    }
+    this.typedLength = text.length;
   }
 
   clearTarget(): void {
@@ -142,6 +161,7 @@ export class CommentListModel {
       return;
     }
     const planid = this.planIdText;
+    const placeholder = this.placeholder;
     let saved: unknown;
     try {
       const reply = target
@@ -163,7 +183,7 @@ export class CommentListModel {
         submit_result: '失败',
         planid,
       });
-      this.clearTarget();
+      this.reopenWith(text, placeholder, target, top);
       return;
     }
     SensorDataUtils.track('Submit_Discuss', { page_name: pageName, submit_result: '成功', planid });
@@ -175,6 +195,21 @@ export class CommentListModel {
     QVLogger.info(TAG, 'addComment saved', saved.commentId);
     this.placeSaved(commentOf(saved), target, top);
     void this.fetchCount(true);
+  }
+
+  /** A send that failed: the input opens again with its text and target, to send it again. */
+  reopenWith(
+    text: string,
+    placeholder: string,
+    target: CommentModel | undefined,
+    top: CommentModel | undefined,
+  ): void {
+    this.inputText = text;
+    this.typedLength = text.length;
+    this.placeholder = placeholder;
+    this.replyTarget = target;
+    this.topComment = top;
+    this.inputVisible = true;
   }
 
   /** A new comment goes on top; a reply at the end of its top-level comment's replies. */

@@ -173,6 +173,43 @@ describe('CommentListView', () => {
     });
   });
 
+  it.each<[string, (handler: ReturnType<typeof mock.onPost>) => void]>([
+    ['an HTTP 500', (h) => h.reply(500)],
+    ['a refused save', (h) => h.reply(200, envelope(null, 500, '服务异常'))],
+    ['a dropped connection', (h) => h.networkError()],
+    ['a time-out', (h) => h.timeout()],
+  ])(
+    'keeps the text and the target of a reply after %s, so a second press sends it',
+    async (_how, fail) => {
+      const saved = reply('r9', { content: '请补充' });
+      fail(mock.onPost(SAVE));
+      await open([makeComment({ commentId: 'c', userName: '张伟' })]);
+      fireEvent.press(screen.getByTestId('commentList.entry.c'));
+      await typeAndSend('请补充');
+      const field = await screen.findByTestId('qv.keyboardInput.field');
+      await waitFor(() => expect(field.props.value).toBe('请补充'));
+      expect(field.props.placeholder).toBe('回复 张伟：输入回复内容，至多150字');
+
+      mock.onPost(SAVE).reply(200, envelope(saved)).onPost(COUNT).reply(200, envelope(1));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('qv.keyboardInput.send'));
+      });
+      const saves = mock.history.post.filter((r) => r.url === SAVE).map(bodyOf);
+      expect(saves.at(-1)).toEqual({ bizCode: 'c', bizType: 'reply', content: '请补充' });
+      expect(await screen.findByText(/：请补充$/)).toBeTruthy();
+    },
+  );
+
+  it('tells the user when the text reaches 150 characters', async () => {
+    const { ref } = await open([]);
+    act(() => ref.current!.addComment());
+    const field = await screen.findByTestId('qv.keyboardInput.field');
+    fireEvent.changeText(field, '好'.repeat(149));
+    expect(toast).not.toHaveBeenCalledWith('最多输入150字');
+    fireEvent.changeText(field, '好'.repeat(150));
+    expect(toast).toHaveBeenCalledWith('最多输入150字');
+  });
+
   it('refuses blank text with "请输入内容" before any request', async () => {
     const { ref } = await open([makeComment()]);
     act(() => ref.current!.addComment());

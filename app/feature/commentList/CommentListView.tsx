@@ -12,7 +12,7 @@ import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { AvatarIcon, DeleteIcon, EmptyCommentPicture } from '../visit/view/CardIcons';
 import { type CommentModel } from '../model/CommentModel';
 import { textField } from '../model/recordGuards';
-import { CommentListModel } from './CommentListModel';
+import { COMMENT_MAX_LENGTH, CommentListModel } from './CommentListModel';
 
 /** What the host may do with the thread it holds. */
 export interface CommentListHandle {
@@ -184,7 +184,9 @@ export const CommentListView = observer(
         <QVKeyBoardInputPopup
           visible={model.inputVisible}
           placeholder={model.placeholder}
-          maxLength={150}
+          defaultText={model.inputText}
+          maxLength={COMMENT_MAX_LENGTH}
+          onTextChange={model.onInputChange}
           onSure={(text) => void model.send(text)}
           onClose={model.closeInput}
         />
