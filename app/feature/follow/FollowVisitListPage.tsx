@@ -19,6 +19,7 @@ import {
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { leaderOnly } from '../components/leaderOnly/leaderOnly';
 import {
   FollowTab,
   type FollowTabValue,
@@ -224,11 +225,15 @@ function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
   );
 }
 
-export const FollowVisitListPage = withModel(FollowVisitListView, FollowVisitListModel, [
-  'listRequest',
-  'searchRequest',
-  'loadingOnFocus',
-]);
+/** A leader's screen: a representative is refused. */
+export const FollowVisitListPage = leaderOnly(
+  withModel(FollowVisitListView, FollowVisitListModel, [
+    'listRequest',
+    'searchRequest',
+    'loadingOnFocus',
+  ]),
+  '随访列表',
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

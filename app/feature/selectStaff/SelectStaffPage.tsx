@@ -9,6 +9,7 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
+import { leaderOnly } from '../components/leaderOnly/leaderOnly';
 import { SelectStaffPageModel, type StaffRow } from './SelectStaffPageModel';
 
 const EVENT = 'Click_Addfollowup_Selectpersonnel_Function';
@@ -80,10 +81,11 @@ function SelectStaffView({ model }: ModelViewProps<SelectStaffPageModel>) {
   );
 }
 
-export const SelectStaffPage = withModel(SelectStaffView, SelectStaffPageModel, [
-  'delayedSearch',
-  'request',
-]);
+/** A leader's screen: a representative is refused. */
+export const SelectStaffPage = leaderOnly(
+  withModel(SelectStaffView, SelectStaffPageModel, ['delayedSearch', 'request']),
+  '选择人员',
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

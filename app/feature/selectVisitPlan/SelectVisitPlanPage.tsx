@@ -12,6 +12,7 @@ import {
 } from '../../../common/qvui';
 import { ClockIcon, PersonIcon, TagIcon } from '../../components/icons/CommonIcons';
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
+import { leaderOnly } from '../components/leaderOnly/leaderOnly';
 import { type FollowablePlan, SelectVisitPlanPageModel } from './SelectVisitPlanPageModel';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -112,9 +113,11 @@ function SelectVisitPlanView({ model }: ModelViewProps<SelectVisitPlanPageModel>
   );
 }
 
-export const SelectVisitPlanPage = withModel(SelectVisitPlanView, SelectVisitPlanPageModel, [
-  'request',
-]);
+/** A leader's screen: a representative is refused. */
+export const SelectVisitPlanPage = leaderOnly(
+  withModel(SelectVisitPlanView, SelectVisitPlanPageModel, ['request']),
+  '选择拜访计划',
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
