@@ -197,14 +197,14 @@ test("the representative's and the leader's working day", async (t) => {
 
       // The first doctor's record is left half done, and survives a reload.
       await homeCard(page).getByText('填写记录').click();
-      const list = page.getByTestId('multiRecord');
+      const list = page.getByTestId('multiRecord.list');
       await list.getByText('陈明').click();
       await fillRecord(page, '陈主任认可新指南的方案，下周送文献。');
       await tapBack(page);
       await list.waitFor();
       await page.reload({ waitUntil: 'load' });
       await homeCard(page).getByText('填写记录').click();
-      await page.getByTestId('multiRecord').getByText('陈明').click();
+      await page.getByTestId('multiRecord.list').getByText('陈明').click();
       await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
       assert.equal(
         await page.getByTestId('visitRecord.result').inputValue(),
@@ -213,9 +213,9 @@ test("the representative's and the leader's working day", async (t) => {
       await page.getByTestId('visitRecord.attitude').click();
       await page.getByText('确定', { exact: true }).click();
       await page.getByText('提交', { exact: true }).click();
-      await page.getByTestId('multiRecord').getByText('已填写').waitFor();
+      await page.getByTestId('multiRecord.list').getByText('已填写').waitFor();
 
-      await page.getByTestId('multiRecord').getByText('钱伟').click();
+      await page.getByTestId('multiRecord.list').getByText('钱伟').click();
       await fillRecord(page, '钱医生想了解患者教育的安排。');
       await page.getByText('提交', { exact: true }).click();
       await page.getByTestId('multiRecord.submit').click();
@@ -348,7 +348,7 @@ test('each write of the day fails once: the user sees it, retries, and nothing i
 
     // The records: the first doctor's submit fails once.
     await homeCard(page).getByText('填写记录').click();
-    await page.getByTestId('multiRecord').getByText('陈明').click();
+    await page.getByTestId('multiRecord.list').getByText('陈明').click();
     await fillRecord(page, '陈主任认可新指南的方案。');
     failOnce('crm/sfa/visitplan/doctor/submitOneRecord');
     await page.getByText('提交', { exact: true }).click();
@@ -358,8 +358,8 @@ test('each write of the day fails once: the user sees it, retries, and nothing i
       '陈主任认可新指南的方案。',
     );
     await page.getByText('提交', { exact: true }).click();
-    await page.getByTestId('multiRecord').getByText('已填写').waitFor();
-    await page.getByTestId('multiRecord').getByText('钱伟').click();
+    await page.getByTestId('multiRecord.list').getByText('已填写').waitFor();
+    await page.getByTestId('multiRecord.list').getByText('钱伟').click();
     await fillRecord(page, '钱医生想了解患者教育的安排。');
     await page.getByText('提交', { exact: true }).click();
     failOnce('crm/sfa/visitplan/doctor/submitMoreRecord');
