@@ -1,15 +1,8 @@
-/** The keys of the customer plan form's rows; each key is its own name. */
+import { PlanFormKey } from '../planForm/PlanForm';
+
+/** The keys of the customer plan form's rows: the shared rows, the customer and the contacts. */
 export const CustomerFormItemKey = {
-  visitType: 'visitType',
-  visitDate: 'visitDate',
-  visitMode: 'visitMode',
-  meetingLink: 'meetingLink',
-  visitLocation: 'visitLocation',
+  ...PlanFormKey,
   customName: 'customName',
   contacts: 'contacts',
-  visitPurpose: 'visitPurpose',
-  projectName: 'projectName',
-  visitGoal: 'visitGoal',
-  communicationPlan: 'communicationPlan',
-  coreRequirements: 'coreRequirements',
 } as const;

@@ -49,12 +49,12 @@ async function openForm(planId: unknown, editType: number, kind: unknown, detail
 }
 
 function fillIn(model: CustomerVisitPlanFormModel) {
-  model.onDatePicked('2026-01-16 09:30', new Date(at(16, 9, 30)));
+  model.form.onDatePicked('2026-01-16 09:30', new Date(at(16, 9, 30)));
   model.getFormItemValue({ fieldKey: 'visitMode', value: '1' });
   model.getFormItemValue({ fieldKey: 'visitLocation', value: '门店' });
   model.onCustomerBack({ customerId: 501, customerName: '康健医药' });
   model.onContactsBack([{ customerId: '601', customerName: '黄涛' }]);
-  model.onPurposesChosen('商务洽谈', '3');
+  model.form.onPurposesChosen('商务洽谈', '3');
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '沟通采购' });
 }
 
@@ -95,8 +95,8 @@ describe('CustomerVisitPlanFormModel', () => {
   ])('%s is complete: %s', async (_name, kind, projects, complete) => {
     const model = await openForm(0, 0, kind);
     fillIn(model);
-    projects.forEach((p) => model.onProjectChosen(p));
-    expect(model.enableCommit).toBe(complete);
+    projects.forEach((p) => model.form.onProjectChosen(p));
+    expect(model.form.enableCommit).toBe(complete);
   });
 
   it('asks the dictionaries with the kind that the loaded plan gives, ignoring the route', async () => {
@@ -116,7 +116,7 @@ describe('CustomerVisitPlanFormModel', () => {
   ])('%s of a past plan shows its time and posts it', async (_n, editType, path, shown, extra) => {
     mock.onPost(path).reply(200, envelope(true));
     const model = await openForm(88, editType, undefined, plan());
-    expect(model.planData.visitDate).toBe(shown);
+    expect(model.form.planData.visitDate).toBe(shown);
     await model.handelSubmit();
     const body = bodyOf(mock.history.post.at(-1)!) as Record<string, unknown>;
     expect(mock.history.post.at(-1)!.url).toBe(path);
@@ -154,8 +154,8 @@ describe('CustomerVisitPlanFormModel', () => {
     mock.onPost(DETAIL).reply(200, envelope({}));
     const model = await openForm(88, 2, undefined);
     fillIn(model);
-    expect(model.detailFailed).toBe(true);
-    expect(model.enableCommit).toBe(false);
+    expect(model.form.detailFailed).toBe(true);
+    expect(model.form.enableCommit).toBe(false);
     expect(QVToast.show).toHaveBeenCalledWith('计划详情加载失败，请返回重试');
   });
 
@@ -167,7 +167,7 @@ describe('CustomerVisitPlanFormModel', () => {
       model.disableSelectProject,
     ]).toEqual([true, true, true]);
     expect(model.contactList).toBeUndefined();
-    expect(model.planData.contacts).toBe('');
+    expect(model.form.planData.contacts).toBe('');
     model.onCustomerBack(undefined);
     model.onContactsBack('not a list');
     expect(model.organizationId).toBe(503);

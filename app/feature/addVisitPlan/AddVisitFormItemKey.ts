@@ -1,17 +1,10 @@
-/** The keys of the doctor plan form's rows; each key is its own name. */
+import { PlanFormKey } from '../planForm/PlanForm';
+
+/** The keys of the doctor plan form's rows: the shared rows, the hospital and the doctors. */
 export const AddVisitFormItemKey = {
-  visitType: 'visitType',
-  visitDate: 'visitDate',
-  visitMode: 'visitMode',
-  meetingLink: 'meetingLink',
-  visitLocation: 'visitLocation',
+  ...PlanFormKey,
   hospitalName: 'hospitalName',
   doctorName: 'doctorName',
-  visitPurpose: 'visitPurpose',
-  visitGoal: 'visitGoal',
-  communicationPlan: 'communicationPlan',
-  projectName: 'projectName',
-  coreRequirements: 'coreRequirements',
 } as const;
 export type AddVisitFormItemKeyValue =
   (typeof AddVisitFormItemKey)[keyof typeof AddVisitFormItemKey];

@@ -60,12 +60,12 @@ async function openForm(editType: number, detail?: object, planId: unknown = pla
 
 /** Fills every row of a new plan: tomorrow 09:30, offline in the hospital, two doctors. */
 function fillIn(model: FormModel) {
-  model.onDatePicked('2026-01-16 09:30', new Date(at(16, 9, 30)));
+  model.form.onDatePicked('2026-01-16 09:30', new Date(at(16, 9, 30)));
   model.getFormItemValue({ fieldKey: 'visitMode', value: '1' });
   model.getFormItemValue({ fieldKey: 'visitLocation', value: 'out_hospital' });
   model.onHospitalBack({ hospitalId: '101', hospitalName: '上海市第一人民医院' });
   model.onDoctorsBack([{ doctorId: 201, doctorName: '陈明', doctorType: 1 }]);
-  model.onPurposesChosen('产品介绍', '1');
+  model.form.onPurposesChosen('产品介绍', '1');
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '介绍新剂型' });
 }
 
@@ -114,7 +114,7 @@ describe('FormModel visit time', () => {
     ],
   ])('%s', async (_name, editType, detail, shown) => {
     const model = await openForm(editType, detail);
-    expect(model.planData.visitDate ?? '').toBe(shown);
+    expect(model.form.planData.visitDate ?? '').toBe(shown);
   });
 
   it.each([
@@ -125,10 +125,10 @@ describe('FormModel visit time', () => {
     'opening the picker on %s shows the next half hour or the later time, before any confirmation',
     async (_n, editType, detail, shown) => {
       const model = await openForm(editType, detail);
-      model.onSelectDate();
-      model.closeDatePicker();
-      expect(model.planData.visitDate).toBe(shown);
-      expect(model.minDate?.getTime()).toBe(at(15, 10, 30));
+      model.form.onSelectDate();
+      model.form.closeDatePicker();
+      expect(model.form.planData.visitDate).toBe(shown);
+      expect(model.form.minDate?.getTime()).toBe(at(15, 10, 30));
     },
   );
 
@@ -140,9 +140,12 @@ describe('FormModel visit time', () => {
       model.disableSelectDoctor,
       model.disableSelectProject,
     ]).toEqual([true, true, true]);
-    model.onSelectDate();
-    expect([model.minDate?.getTime(), model.maxDate?.getTime()]).toEqual([at(17, 8), at(20, 18)]);
-    expect(model.planData.visitDate).toBe('2026-01-17 08:00');
+    model.form.onSelectDate();
+    expect([model.form.minDate?.getTime(), model.form.maxDate?.getTime()]).toEqual([
+      at(17, 8),
+      at(20, 18),
+    ]);
+    expect(model.form.planData.visitDate).toBe('2026-01-17 08:00');
   });
 });
 
@@ -155,7 +158,7 @@ describe('FormModel completeness', () => {
   it.each<[string, Step[], boolean]>([
     ['all rows filled', [], true],
     ['no description', [set('visitGoal', '')], false],
-    ['no purpose', [(m) => m.onPurposesChosen('', '')], false],
+    ['no purpose', [(m) => m.form.onPurposesChosen('', '')], false],
     ['offline without a place', [set('visitLocation', '')], false],
     ['online without a meeting link', [set('visitLocation', ''), set('visitMode', '2')], true],
     [
@@ -168,7 +171,7 @@ describe('FormModel completeness', () => {
     const model = await openForm(0);
     fillIn(model);
     steps.forEach((step) => step(model));
-    expect(model.enableCommit).toBe(enabled);
+    expect(model.form.enableCommit).toBe(enabled);
   });
 });
 
@@ -211,7 +214,7 @@ describe('FormModel save', () => {
     fillIn(model);
     model.getFormItemValue({ fieldKey: 'visitMode', value: '2' });
     model.getFormItemValue({ fieldKey: 'meetingLink', value: 'https://meet.example/a' });
-    model.onDatePicked('2026-01-15 16:00', new Date(at(15, 16)));
+    model.form.onDatePicked('2026-01-15 16:00', new Date(at(15, 16)));
     await model.handelSubmit();
     const body = bodyOf(mock.history.post[0]) as Record<string, unknown>;
     expect(body).toMatchObject({ form: '2', meetingUrl: 'https://meet.example/a', planType: '2' });
@@ -245,7 +248,7 @@ describe('FormModel save', () => {
   it('updates an edited plan and goes back one screen', async () => {
     mock.onPost(UPDATE).reply(200, envelope(true));
     const model = await openForm(1, plan({ planVisitTime: at(20, 14) }));
-    expect(model.enableCommit).toBe(true);
+    expect(model.form.enableCommit).toBe(true);
     await model.handelSubmit();
     expect(QVToast.show).toHaveBeenCalledWith('编辑成功');
     expect(QVRouter.back).toHaveBeenCalledWith();
@@ -261,9 +264,9 @@ describe('FormModel loaded plan', () => {
     async (_n, reply) => {
       reply(mock);
       const model = await openForm(1, undefined, '1790000000000000301');
-      expect(model.detailFailed).toBe(true);
+      expect(model.form.detailFailed).toBe(true);
       fillIn(model);
-      expect(model.enableCommit).toBe(false);
+      expect(model.form.enableCommit).toBe(false);
       await model.handelSubmit();
       expect(mock.history.post.filter((r) => r.url === UPDATE)).toHaveLength(0);
     },
@@ -289,7 +292,7 @@ describe('FormModel loaded plan', () => {
     model.onDoctorsBack(undefined);
     model.onDoctorsBack([]);
     model.onHospitalBack('101');
-    expect(model.planData.doctorName).toBe('钱伟,孙强');
+    expect(model.form.planData.doctorName).toBe('钱伟,孙强');
     expect(model.contactList.map((d) => d.doctorId)).toEqual(['1790000000000000208', 203]);
     expect(model.hospitalId).toBe(101);
   });
@@ -298,14 +301,14 @@ describe('FormModel loaded plan', () => {
     const model = await openForm(0);
     mock.reset();
     mock.onGet(PURPOSES).replyOnce(200, envelope([]));
-    model.applyPurposes([]);
-    model.onSelectPurpose();
+    model.form.applyDictionary('purposes', []);
+    model.form.onSelectPurpose();
     await flush();
-    expect(model.showPruposePicker).toBe(false);
+    expect(model.form.showPruposePicker).toBe(false);
     mock.onGet(PURPOSES).reply(200, envelope([{ code: '1', name: '产品介绍' }]));
-    model.onSelectPurpose();
+    model.form.onSelectPurpose();
     await flush();
-    expect(model.showPruposePicker).toBe(true);
+    expect(model.form.showPruposePicker).toBe(true);
     expect(mock.history.get.map((r) => r.url)).toEqual([
       'base/dict/visitPurpose?visitUserType=1',
       'base/dict/visitPurpose?visitUserType=1',

@@ -26,16 +26,16 @@ const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record));
 async function openTask(task: Record<string, unknown> = TASK) {
   mock.onPost(DETAIL).reply(200, envelope(task));
   const model = new TaskToPlanPageModel();
-  model.setTaskId(4001);
+  model.form.setTaskId(4001);
   await model.loadData();
   return model;
 }
 
 function fillAllButDoctor(model: TaskToPlanPageModel) {
-  model.onSelectDate();
+  model.form.onSelectDate();
   model.getFormItemValue({ fieldKey: 'visitMode', value: '1' });
   model.getFormItemValue({ fieldKey: 'visitLocation', value: 'in_hospital' });
-  model.onPurposesChosen('产品介绍', '1');
+  model.form.onPurposesChosen('产品介绍', '1');
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '介绍新适应症' });
 }
 
@@ -62,7 +62,7 @@ describe('TaskToPlanPageModel', () => {
       'base/dict/visitPurpose?visitUserType=1',
       'base/dict/coreRequirements?visitUserType=1',
     ]);
-    expect(model.planData).toMatchObject({
+    expect(model.form.planData).toMatchObject({
       source: '总部排班',
       timeRange: '2025/03/01-2025/03/10',
       projectName: '心血管项目',
@@ -81,21 +81,21 @@ describe('TaskToPlanPageModel', () => {
     ],
   ])('%s', async (_name, task, first, row) => {
     const model = await openTask(task);
-    model.onSelectDate();
-    model.closeDatePicker();
-    expect(model.minDate).toEqual(first);
-    expect(model.maxDate).toEqual(at(10, 23, 59));
-    expect(model.planData.visitDate).toBe(row);
+    model.form.onSelectDate();
+    model.form.closeDatePicker();
+    expect(model.form.minDate).toEqual(first);
+    expect(model.form.maxDate).toEqual(at(10, 23, 59));
+    expect(model.form.planData.visitDate).toBe(row);
   });
 
   it('keeps the save disabled until a doctor is confirmed, whatever else is filled', async () => {
     const model = await openTask();
     fillAllButDoctor(model);
-    expect(model.enableCommit).toBe(false);
+    expect(model.form.enableCommit).toBe(false);
     model.onDoctorConfirmed(
       encoded({ doctorId: 201, doctorName: '陈明', doctorType: 1, hospitalId: 101 }),
     );
-    expect(model.enableCommit).toBe(true);
+    expect(model.form.enableCommit).toBe(true);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('TaskToPlanPageModel', () => {
   ])('changes nothing on return by %s', async (_name, data) => {
     const model = await openTask();
     model.onDoctorConfirmed(data);
-    expect([model.selectDoctor, model.hospitalId, model.planData.hospitalName]).toEqual([
+    expect([model.selectDoctor, model.hospitalId, model.form.planData.hospitalName]).toEqual([
       undefined,
       undefined,
       '上海市第一人民医院',
@@ -138,7 +138,7 @@ describe('TaskToPlanPageModel', () => {
         hospitalName: '瑞金医院',
       }),
     );
-    expect(model.planData.hospitalName).toBe('瑞金医院');
+    expect(model.form.planData.hospitalName).toBe('瑞金医院');
     await model.handelSubmit();
 
     const save = mock.history.post.find((r) => r.url === SAVE)!;
@@ -172,18 +172,18 @@ describe('TaskToPlanPageModel', () => {
     model.onDoctorConfirmed(encoded({ doctorId: 201, doctorName: '陈明', hospitalId: 101 }));
     await model.handelSubmit();
     expect(track).toHaveBeenCalledWith('任务转计划', 1, false);
-    expect(model.enableCommit).toBe(true);
-    expect(model.planData.doctorName).toBe('陈明');
+    expect(model.form.enableCommit).toBe(true);
+    expect(model.form.planData.doctorName).toBe('陈明');
   });
 
   it('leaves the form empty but usable when the task cannot be loaded', async () => {
     mock.onPost(DETAIL).reply(500, {});
     const model = new TaskToPlanPageModel();
-    model.setTaskId(4001);
+    model.form.setTaskId(4001);
     await model.loadData();
-    model.onSelectDate();
-    expect(model.minDate).toEqual(at(5, 9, 30));
-    expect(model.maxDate).toBeUndefined();
-    expect(model.planData.timeRange).toBe('');
+    model.form.onSelectDate();
+    expect(model.form.minDate).toEqual(at(5, 9, 30));
+    expect(model.form.maxDate).toBeUndefined();
+    expect(model.form.planData.timeRange).toBe('');
   });
 });

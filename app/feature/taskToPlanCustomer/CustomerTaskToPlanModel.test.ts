@@ -36,16 +36,16 @@ const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record));
 async function openTask(task: Record<string, unknown> = TASK) {
   mock.onPost(DETAIL).reply(200, envelope(task));
   const model = new CustomerTaskToPlanModel();
-  model.setTaskId('4002');
+  model.form.setTaskId('4002');
   await model.loadData();
   return model;
 }
 
 function fillAllButContact(model: CustomerTaskToPlanModel) {
-  model.onSelectDate();
+  model.form.onSelectDate();
   model.getFormItemValue({ fieldKey: 'visitMode', value: '2' });
   model.getFormItemValue({ fieldKey: 'meetingLink', value: 'https://meet.example.com/1' });
-  model.onPurposesChosen('商务洽谈', '3');
+  model.form.onPurposesChosen('商务洽谈', '3');
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '沟通采购计划' });
 }
 
@@ -77,7 +77,7 @@ describe('CustomerTaskToPlanModel', () => {
         `base/dict/visitPurpose?${query}`,
         `base/dict/coreRequirements?${query}`,
       ]);
-      expect(model.planData).toMatchObject({
+      expect(model.form.planData).toMatchObject({
         source: '区域排班',
         timeRange: '2025/03/01-2025/03/14',
         businessUsers: '陈明,赵丽',
@@ -94,11 +94,14 @@ describe('CustomerTaskToPlanModel', () => {
     const track = jest.spyOn(SensorDataUtils, 'submitTaskToVisitPlan');
     const model = await openTask();
     fillAllButContact(model);
-    expect(model.enableCommit).toBe(false);
+    expect(model.form.enableCommit).toBe(false);
 
     model.onContactConfirmed(encoded(CONTACT));
-    expect(model.enableCommit).toBe(true);
-    expect([model.planData.contacts, model.planData.customName]).toEqual(['黄涛', '仁和药房']);
+    expect(model.form.enableCommit).toBe(true);
+    expect([model.form.planData.contacts, model.form.planData.customName]).toEqual([
+      '黄涛',
+      '仁和药房',
+    ]);
     await model.handelSubmit();
 
     expect(bodyOf(mock.history.post.find((r) => r.url === SAVE)!)).toEqual({
@@ -125,7 +128,7 @@ describe('CustomerTaskToPlanModel', () => {
     const model = await openTask({ ...TASK, visitUserType: 3, projectName: undefined });
     fillAllButContact(model);
     model.onContactConfirmed(encoded(CONTACT));
-    expect(model.enableCommit).toBe(false);
+    expect(model.form.enableCommit).toBe(false);
   });
 
   it.each([
@@ -133,21 +136,25 @@ describe('CustomerTaskToPlanModel', () => {
     ['a start before it gives way to the next half hour', at(1).getTime(), at(5, 9, 30)],
   ])('%s', async (_name, startTime, first) => {
     const model = await openTask({ ...TASK, startTime });
-    model.onSelectDate();
-    expect([model.minDate, model.maxDate, model.visitDate]).toEqual([first, at(14, 23, 59), first]);
+    model.form.onSelectDate();
+    expect([model.form.minDate, model.form.maxDate, model.form.visitDate]).toEqual([
+      first,
+      at(14, 23, 59),
+      first,
+    ]);
   });
 
   it('shows the epoch at both ends of a task without times, and bounds the picker by now only', async () => {
     const model = await openTask({ ...TASK, startTime: undefined, endTime: undefined });
-    expect(model.planData.timeRange).toBe('1970/01/01-1970/01/01');
-    model.onSelectDate();
-    expect([model.minDate, model.maxDate]).toEqual([at(5, 9, 30), undefined]);
+    expect(model.form.planData.timeRange).toBe('1970/01/01-1970/01/01');
+    model.form.onSelectDate();
+    expect([model.form.minDate, model.form.maxDate]).toEqual([at(5, 9, 30), undefined]);
   });
 
   it('changes nothing when the contact list returns nothing or no JSON', async () => {
     const model = await openTask();
     model.onContactConfirmed(undefined);
     model.onContactConfirmed('%7Bbroken');
-    expect([model.customerId, model.planData.customName]).toEqual([undefined, '德康医疗']);
+    expect([model.customerId, model.form.planData.customName]).toEqual([undefined, '德康医疗']);
   });
 });
