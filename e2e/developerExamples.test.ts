@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTest, openSignedIn, tapBack, topTitleBar } from './support/harness';
+import { eventually } from './support/wait';
 
 const app = appUnderTest();
 
@@ -37,6 +38,20 @@ test('the developer entry list opens the charts, MVVM and table examples', async
 
     await entry.getByRole('button', { name: 'MVVM', exact: true }).click();
     const mvvm = page.getByTestId('mvvm');
+    // The plain field's button says its text in the browser's own alert box, which blocks the
+    // page: it is answered as it opens, and what it said kept.
+    const said: string[] = [];
+    page.on('dialog', (box) => {
+      said.push(box.message());
+      void box.accept();
+    });
+    await mvvm.getByRole('button', { name: '设置非观察字段的值' }).click({ noWaitAfter: true });
+    await eventually(
+      () => said,
+      (lines) => lines.length === 1,
+      { what: 'the system alert' },
+    );
+    assert.match(said[0], /^按钮点击时间为：\d+$/);
     await mvvm.getByLabel('子组件输入').fill('子组件的字');
     await mvvm.getByLabel('输入内容').pressSequentially('你好');
     await mvvm.getByText('输入的内容会在这里[立即]显示:你好').waitFor();
@@ -59,6 +74,32 @@ test('the developer entry list opens the charts, MVVM and table examples', async
     // The camera card names a route without a screen: the list stays.
     await entry.getByRole('button', { name: '水印相机' }).click();
     await topTitleBar(page).getByText('功能入口').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('the dialog demo shows its system alerts in the browser, after the kit dialog has closed', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await openRoute(page, 'dialog');
+    const demo = page.getByTestId('dialogDemo');
+    await demo.getByRole('button', { name: '单按钮' }).click();
+    await page.getByTestId('qvDialog.title').getByText('单按钮对话框').waitFor();
+    // The browser's box blocks the page: it is answered as it opens, and what it said kept.
+    const said: string[] = [];
+    page.once('dialog', (box) => {
+      said.push(box.message());
+      void box.accept();
+    });
+    await page.getByTestId('qvDialog.button.0').click({ noWaitAfter: true });
+    await eventually(
+      () => said,
+      (lines) => lines.length === 1,
+      { what: 'the system alert' },
+    );
+    assert.deepEqual(said, ['确定']);
+    assert.equal(await page.getByTestId('qvDialog.card').count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -46,6 +46,7 @@ const SURFACE_NAMES = [
   'CustomKeyboardAvoidingView',
   'BottomSlideDrawer',
   'FoldView',
+  'showAlert',
 ];
 
 const NOT_ON_SURFACE = [

@@ -146,3 +146,4 @@ export type {
   BottomSlideDrawerProps,
 } from './components/drawer/BottomSlideDrawer';
 export { FoldView, type FoldViewProps } from './components/drawer/FoldView';
+export { showAlert, type ShowAlertButton } from './components/alert/showAlert';

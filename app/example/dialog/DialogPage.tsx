@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Alert, Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   DetePickPrecision,
   QVDatePicker,
   QVMultiSelect,
   type QVMultiSelectItem,
+  showAlert,
   TitleBar,
   useDialog,
   withModel,
@@ -72,7 +73,7 @@ function DialogView() {
         dialog?.showDialog({
           title: '单按钮对话框',
           message: '这是一个单按钮的对话框。',
-          buttons: [{ text: '确定', onPress: () => Alert.alert('确定') }],
+          buttons: [{ text: '确定', onPress: () => showAlert('确定') }],
         }),
     ],
     [
@@ -155,7 +156,7 @@ function DialogView() {
         precision={DetePickPrecision.DAY}
         bottomButtonText="确认"
         onDateSelect={() => {
-          Alert.alert('确认按钮点击');
+          showAlert('确认按钮点击');
           hide('calendar');
         }}
         onClose={() => hide('calendar')}

@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { type ModelViewProps, monitorProps, QVRouter, TitleBar, withModel } from '../../../qvui';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type ModelViewProps,
+  monitorProps,
+  QVRouter,
+  showAlert,
+  TitleBar,
+  withModel,
+} from '../../../qvui';
 import { DemoButton } from './DemoButton';
 import { Model } from './Model';
 import { SubComponent } from './sub-component/SubComponent';
@@ -21,7 +28,7 @@ function MVVMView({ model, forceUpdate, forceUpdateTime }: ModelViewProps<Model>
   const setNotTracked = () => {
     const text = `按钮点击时间为：${Date.now()}`;
     model.setTextNotTracked(text);
-    Alert.alert(text);
+    showAlert(text);
   };
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
-import { systemAlert } from './systemAlert';
+import { showAlert } from '../alert/showAlert';
 
 /** One chip. */
 export interface QVMultiSelectItem {
@@ -84,7 +84,7 @@ export function QVMultiSelect({
       return;
     }
     if (selection.length === selectLength && !chosen) {
-      systemAlert(`最多选择${selectLength}个`);
+      showAlert(`最多选择${selectLength}个`);
       return;
     }
     if (chosen) {
