@@ -40,6 +40,7 @@ const SURFACE_NAMES = [
   'SudokuView',
   'WatermarkCamera',
   'QVCheckBox',
+  'spaceToggleProps',
   'QVBottomButton',
   'QVSearchInput',
   'QVCheckBlock',

@@ -64,6 +64,7 @@ export const PickerView = lazyComponent(
   () => import('./components/date/wheelParts').then((m) => m.PickerView),
   { name: 'PickerView' },
 );
+export type { QVDatePickerViewProps, QVPickerViewProps } from './components/date/QVWheels';
 export const QVDatePicker = lazyComponent(
   () => import('./components/date/wheelParts').then((m) => m.QVDatePicker),
   { name: 'QVDatePicker' },
@@ -130,6 +131,7 @@ export {
   type QVCheckBoxHitSlop,
   type QVCheckBoxProps,
 } from './components/checkBox/QVCheckBox';
+export { spaceToggleProps } from './components/checkBox/spaceToggle';
 export { QVBottomButton, type QVBottomButtonProps } from './components/controls/QVBottomButton';
 export { QVSearchInput, type QVSearchInputProps } from './components/controls/QVSearchInput';
 export { QVCheckBlock, type QVCheckBlockProps } from './components/controls/QVCheckBlock';

@@ -17,8 +17,9 @@ const PAGE: PickerPageTexts = {
   emptyImage: PickerImages.ic_search_doctor_empty,
 };
 
-const rowKey = (item: DoctorListRow) =>
-  `${idText(item.doctorId)}-${item.doctorType}-${item.mLoaclSelect ? 1 : 0}`;
+// A row keeps its key when ticked (the row redraws itself): a new key would mount it afresh and
+// drop the keyboard's focus from the row just ticked.
+const rowKey = (item: DoctorListRow) => `${idText(item.doctorId)}-${item.doctorType}`;
 
 /** The doctor picker: several doctors of one hospital, handed back as one encoded text. */
 function DoctorListView({ model }: ModelViewProps<DoctorListPageModel>) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../../../common/qvui';
+import { BottomSheet, spaceToggleProps } from '../../../common/qvui';
 import { type DictItem } from '../model/PageList';
 
 /** At most this many entries can be chosen. */
@@ -94,6 +94,7 @@ export function SelectVisitPurposesDialog({
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
+              {...spaceToggleProps(() => toggle(item))}
               accessibilityLabel={item.name}
               testID={`${testID}.item.${index}`}
             >

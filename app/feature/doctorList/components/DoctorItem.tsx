@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DateUtils } from '../../../../common/qvui';
+import { DateUtils, spaceToggleProps } from '../../../../common/qvui';
 import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
 import { TickBoxGlyph } from '../../components/glyphs/DataGlyphs';
 import { HighlightText } from '../../components/highlightText/HighlightText';
@@ -27,6 +27,7 @@ export const DoctorItem = observer(function DoctorItem({
       onPress={() => onSelect(!item.mLoaclSelect, item)}
       accessibilityRole="checkbox"
       aria-checked={item.mLoaclSelect}
+      {...spaceToggleProps(() => onSelect(!item.mLoaclSelect, item))}
       testID="doctorList.item"
     >
       {/* The whole row is the check box: one control, which a keyboard reaches once. */}

@@ -113,6 +113,9 @@ export function QVCheckBox({
       // The browser build reads the ARIA properties, not the state record.
       aria-checked={state.partial ? 'mixed' : state.checked}
       aria-disabled={state.disabled}
+      // The browser build takes the disabled state from here: it writes the touch area's own
+      // `disabled` over the ARIA property above.
+      disabled={state.disabled}
       {...spaceToggleProps(press)}
       testID={testID}
       style={style}

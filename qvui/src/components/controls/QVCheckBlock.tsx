@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
+import { spaceToggleProps } from '../checkBox/spaceToggle';
 import { QVPicture } from '../picture/QVPicture';
 import tickIcon from './images/iconCheckBlockSelect.svg';
 import unusableIcon from './images/iconCheckBlockUnusable.svg';
@@ -45,8 +46,11 @@ export function QVCheckBlock<T = unknown>({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: unUsable }}
+      // The browser build reads the ARIA property, not the state record.
+      aria-checked={selected}
       disabled={unUsable}
       onPress={press}
+      {...(unUsable ? {} : spaceToggleProps(press))}
       style={[
         styles.block,
         unUsable ? styles.unusable : selected ? styles.selected : styles.plain,
