@@ -76,6 +76,7 @@ export function SettingEnvDialog({ visible, onClose }: SettingEnvDialogProps) {
           value={[selected]}
           itemHeight={ROW_HEIGHT}
           style={styles.wheel}
+          wheelLabels={['环境']}
           onChange={(value) => {
             if (value[0] !== undefined) setSelected(String(value[0]));
           }}

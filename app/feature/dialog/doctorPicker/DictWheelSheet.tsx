@@ -1,6 +1,5 @@
-import PickerView from '@ant-design/react-native/lib/picker-view';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { BottomSheet } from '../../../../common/qvui';
+import { BottomSheet, PickerView } from '../../../../common/qvui';
 import { type PickerRow } from './PickerRow';
 
 const ROW_HEIGHT = 55;
@@ -67,6 +66,7 @@ export function DictWheelSheet({
           value={selectedIndex >= 0 ? [String(selectedIndex)] : []}
           itemHeight={ROW_HEIGHT}
           style={{ height: wheelHeight }}
+          wheelLabels={[title]}
           onChange={(value) => {
             const index = Number(value[0]);
             if (Number.isInteger(index) && index >= 0 && index < rows.length) onIndexChange(index);

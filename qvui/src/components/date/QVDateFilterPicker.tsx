@@ -1,4 +1,3 @@
-import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import {
@@ -22,8 +21,9 @@ import {
   getSelectDistance,
   normaliseWindow,
 } from './dateWindow';
-import { dateWheelLabel, DetePickPrecision } from './DetePickPrecision';
+import { dateWheelLabel, DetePickPrecision, precisionColumnTitles } from './DetePickPrecision';
 import { type DatePickerFilter } from './QVDatePicker';
+import { DatePickerView } from './QVWheels';
 
 // The default presets and the record types travel with the picker, so callers need its module only.
 export {
@@ -261,6 +261,9 @@ export function QVDateFilterPicker({
       style={styles.wheel}
       styles={{ itemStyle: styles.wheelItem, itemActiveStyle: styles.wheelItemActive }}
       onChange={(date: Date) => updateDateRange(date)}
+      wheelLabels={precisionColumnTitles(precision).map(
+        (unit) => `${editingStart ? '开始' : '结束'}${unit}`,
+      )}
     />
   ) : null;
 

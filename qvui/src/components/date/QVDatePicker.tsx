@@ -1,10 +1,10 @@
-import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
 import { dateWheelLabel, DetePickPrecision, precisionColumnTitles } from './DetePickPrecision';
+import { DatePickerView } from './QVWheels';
 
 /** Per-unit filters of the wheels: does the wheel offer this candidate value? */
 export type DatePickerFilter = Partial<
@@ -139,6 +139,7 @@ export function QVDatePicker(props: QVDatePickerProps) {
         renderMaskBottom={mask}
         onChange={setHeld}
         onValueChange={setHeld}
+        wheelLabels={titles}
       />
       {display.hideBottomTip ? null : (
         <Text testID="qv.datePicker.tip" style={styles.tip}>

@@ -1,0 +1,4 @@
+import { type UseWheelKeys } from './wheelKeys.types';
+
+/** On the phone the wheels are turned by touch, and screen readers scroll them themselves. */
+export const useWheelKeys: UseWheelKeys = () => undefined;
