@@ -46,8 +46,8 @@ test('adds a customer, adds a contact to it, and picks both as a plan form does'
     await page.getByPlaceholder('请输入客户简称').fill('新康医药');
     await page.getByText('外资企业', { exact: true }).click();
     await page.getByText('T1', { exact: true }).click();
-    // Without a type "保存" does nothing.
-    await save.click();
+    // Without a type "保存" is disabled and does nothing.
+    assert.equal(await save.isDisabled(), true);
     assert.equal(
       standIn.state.requestsTo('crm/sfa/visitplan/customer/saveProjectCustomer').length,
       0,

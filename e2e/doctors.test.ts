@@ -50,8 +50,8 @@ test('picks a hospital, then two of its doctors, and hands both back to the open
     await openAsOpener(page, 'Doctor_List_Page', { ...hospital, doctors: [] });
     await topTitleBar(page).getByText('选择医生', { exact: true }).waitFor();
     const commit = page.getByRole('button', { name: '确认选择' });
-    // Nothing chosen yet: the button does nothing.
-    await commit.click();
+    // Nothing chosen yet: the button is disabled and does nothing.
+    assert.equal(await commit.isDisabled(), true);
     assert.deepEqual(await returned(page), []);
     await page.getByRole('checkbox', { name: '陈明' }).first().click();
     // The keyboard ticks a doctor as well as a tap.

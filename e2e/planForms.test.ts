@@ -49,7 +49,7 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
     await page.getByTestId('selectVisitType.1.label').click();
     await form(page).getByText('添加拜访计划').waitFor();
     const save = form(page).getByTestId('addVisitPlan.save').getByRole('button');
-    await save.click();
+    assert.equal(await save.isDisabled(), true);
     assert.equal(saves().length, 0, 'an empty form saves nothing');
     const { failing } = await seriousViolations(page);
     assert.deepEqual(
@@ -109,7 +109,7 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
     await openCardAction(page, '复制');
     await form(page).getByText('复制拜访计划').waitFor();
     await form(page).getByText('陈明,钱伟').waitFor();
-    await save.click();
+    assert.equal(await save.isDisabled(), true);
     assert.equal(saves().length, 1, 'a copy without a time saves nothing');
     await pickTime(page);
     await save.click();
@@ -171,7 +171,7 @@ test('a sales customer plan needs a project and keeps its contacts', async (t) =
     await goal.blur();
 
     const save = customerForm.getByTestId('addCustomVisitPlan.save').getByRole('button');
-    await save.click();
+    assert.equal(await save.isDisabled(), true);
     assert.equal(saves().length, 0, 'a sales plan without a project saves nothing');
 
     await customerForm.getByTestId('formItem.projectName.business').click();

@@ -47,10 +47,9 @@ test('a doctor task becomes a plan and moves to the planned tab', async (t) => {
     await page.getByTestId('taskToPlan.purposes.bottomButton').click();
     await form.getByTestId('formItem.visitGoal.textarea').fill('介绍新适应症的临床数据');
     await form.getByTestId('formItem.visitGoal.textarea').blur();
-    // Without a confirmed doctor the save does nothing.
+    // Without a confirmed doctor the save is disabled and does nothing.
     const saves = () => standIn.state.requestsTo('crm/sfa/visitplan/doctor/task/save').length;
-    await save.click();
-    await page.waitForTimeout(300);
+    assert.equal(await save.isDisabled(), true);
     assert.equal(saves(), 0, 'no doctor confirmed yet');
 
     // The doctor is confirmed from the search by the task's name.

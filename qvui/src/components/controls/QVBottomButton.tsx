@@ -30,6 +30,9 @@ export function QVBottomButton({
         testID="qv.bottomButton"
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        // The browser build takes the disabled state from the touch area's own property, not from
+        // the state record; a button that still answers presses stays a working button there.
+        disabled={!pressable}
         onPress={pressable ? () => callback?.() : undefined}
         style={[styles.button, disabled && styles.disabled]}
       >
