@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { QVLoading } from './QVLoading';
-import { QVToast } from './QVToast';
+import { QVToast, QVToastPosition } from './QVToast';
 
 function renderHost() {
   return render(
@@ -33,6 +33,23 @@ describe('QVToast', () => {
     act(() => QVToast.show('第二条'));
     expect(await screen.findByText('第二条')).toBeTruthy();
     expect(screen.queryByText('第一条')).toBeNull();
+  });
+
+  it.each([
+    ['the centre', QVToastPosition.CENTER, { top: Dimensions.get('window').height / 2 - 20 }],
+    ['the top', QVToastPosition.TOP, { top: 20 }],
+    ['the bottom', QVToastPosition.BOTTOM, { bottom: 20 }],
+  ])('a toast at %s lies in a layer only as tall as itself', async (_where, position, edge) => {
+    renderHost();
+    act(() => QVToast.show('已保存', position));
+    await screen.findByText('已保存');
+    // A layer from the top to the bottom would cover the whole page for a screen reader.
+    const layer = StyleSheet.flatten(screen.getByRole('alert').props.style);
+    expect({ top: layer.top, bottom: layer.bottom }).toEqual({
+      top: undefined,
+      bottom: undefined,
+      ...edge,
+    });
   });
 
   it('shows again after the last toast has run out', async () => {

@@ -1,4 +1,5 @@
 import Toast from 'react-native-root-toast';
+import { toastPosition } from '../../../qvui/src/components/toast/toastPosition';
 
 /** The handle that the toast facility returns for a shown toast. */
 export type QVToastHandle = ReturnType<typeof Toast.show>;
@@ -18,6 +19,9 @@ export class QVToast {
     if (QVToast.toast) {
       Toast.hide(QVToast.toast);
     }
-    QVToast.toast = Toast.show(message, { position, duration: Toast.durations.SHORT });
+    QVToast.toast = Toast.show(message, {
+      position: toastPosition(position),
+      duration: Toast.durations.SHORT,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import Toast from 'react-native-root-toast';
+import { toastPosition } from '../toast/toastPosition';
 import { loadMedia } from '../../media/loadMedia';
 import { type AlbumAsset, type AlbumMediaFilter } from '../../media/QVMedia.types';
 import { QVPHPermissionType, type QVPHPermissionTypeValue } from './QVPHPermissionType';
@@ -128,7 +129,7 @@ export class QVPhotoPicker {
     const limit = Math.max(0, options.maxSelectNumber);
     if (assets.length > limit) {
       Toast.show(`最多只能选择${limit}个，已保留前${limit}个`, {
-        position: Toast.positions.CENTER,
+        position: toastPosition(Toast.positions.CENTER),
         duration: Toast.durations.SHORT,
       });
       assets = assets.slice(0, limit);
