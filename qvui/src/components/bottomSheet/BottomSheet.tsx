@@ -117,6 +117,8 @@ export function BottomSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={closeStep}
+      // The sheet is announced as a dialog, named by its title.
+      aria-label={title || '选择'}
       testID={`${testID}.modal`}
     >
       <View style={[styles.backdrop, { paddingTop: insets.top }]}>
