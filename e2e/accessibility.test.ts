@@ -44,6 +44,15 @@ test('the consent dialog, the login, a tab, the settings and the message centre 
     await check(t, page, 'login');
     assert.equal(await page.title(), '登录');
 
+    // A toast lies in a layer of its own size: one over the whole page would cover every element
+    // of it for a screen reader and for axe.
+    await page.getByTestId('login.submit').click();
+    const toast = page.getByRole('alert').filter({ hasText: '请勾选' });
+    await toast.waitFor();
+    const layer = await toast.boundingBox();
+    assert.ok(layer && layer.height < 100, `the toast's layer is ${layer?.height} px tall`);
+    await check(t, page, 'login under a toast');
+
     // The agreement box toggles from the keyboard, with the space bar and with Enter.
     const box = page.getByRole('checkbox', { name: /我已阅读并同意/ });
     await box.focus();
@@ -84,5 +93,88 @@ test('the consent dialog, the login, a tab, the settings and the message centre 
     await page.getByTestId('messageCenter.item').first().waitFor();
     await check(t, page, 'message centre');
     assert.equal(await page.title(), '消息');
+  });
+});
+
+/** The spin button of a wheel column, its value, and the value after one press of a key. */
+async function turnWheel(page: Page, name: string, key: string): Promise<[string, string]> {
+  const wheel = page.getByRole('spinbutton', { name, exact: true });
+  await wheel.focus();
+  const before = (await wheel.getAttribute('aria-valuetext')) ?? '';
+  await page.keyboard.press(key);
+  await page.waitForFunction(
+    ([label, old]) =>
+      Array.from(document.querySelectorAll('[role="spinbutton"]')).some(
+        (el) =>
+          el.getAttribute('aria-label') === label && el.getAttribute('aria-valuetext') !== old,
+      ),
+    [name, before] as const,
+  );
+  return [before, (await wheel.getAttribute('aria-valuetext')) ?? ''];
+}
+
+test('the plan form and the record form work from the keyboard', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(ctx);
+    await page.getByTestId('tabs.addVisit').click();
+    await page.getByTestId('selectVisitType.1.label').click();
+    const form = page.getByTestId('addVisitPlan');
+    await form.getByText('添加拜访计划').waitFor();
+
+    // Until the form is complete its save button says it is disabled, not only by its look.
+    const save = form.getByTestId('addVisitPlan.save').getByRole('button');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+    // The time wheel: each column reached by Tab, named and valued, turned by the arrow keys.
+    await form.getByTestId('formItem.visitDate.business').click();
+    // A sheet is announced as a dialog once its opening animation has ended.
+    await page.getByRole('dialog', { name: '选择拜访时间' }).waitFor();
+    const tip = page.getByTestId('qv.datePicker.tip');
+    const tipBefore = await tip.textContent();
+    const [hourBefore, hourAfter] = await turnWheel(page, '时', 'ArrowDown');
+    assert.equal(Number(hourAfter), Number(hourBefore) + 1);
+    await page.waitForFunction(
+      (old) => document.querySelector('[data-testid="qv.datePicker.tip"]')?.textContent !== old,
+      tipBefore,
+    );
+    assert.match((await tip.textContent()) ?? '', new RegExp(` ${hourAfter}:`));
+    await check(t, page, 'time wheel');
+    await page.getByText('确认', { exact: true }).click();
+
+    // The doctor list's rows and the purposes tiles tick with the space bar and with Enter.
+    await form.getByTestId('formItem.hospitalName.business').click();
+    await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
+    await form.getByTestId('formItem.doctorName.business').click();
+    const doctor = page.getByTestId('doctorList').getByRole('checkbox', { name: /陈明/ });
+    await doctor.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await doctor.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Enter');
+    assert.equal(await doctor.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('Space');
+    await page.getByTestId('doctorList.commit').click();
+    await form.getByText('陈明').waitFor();
+
+    await form.getByTestId('formItem.visitPurpose.business').click();
+    const purpose = page.getByRole('checkbox', { name: '学术交流' });
+    await purpose.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await purpose.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Enter');
+    assert.equal(await purpose.getAttribute('aria-checked'), 'false');
+  });
+  await app.run(t, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(ctx);
+    // The fixtures leave one of his visits signed in: its record form's attitude wheel.
+    await page.getByTestId('home.plans').getByText('填写记录').first().click();
+    await page.getByTestId('multiRecord').getByText('陈明').click();
+    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await page.getByTestId('visitRecord.attitude').click();
+    await page.getByRole('dialog', { name: '选择态度' }).waitFor();
+    const [before, after] = await turnWheel(page, '选择态度', 'ArrowDown');
+    assert.notEqual(after, before);
+    await check(t, page, 'attitude wheel');
   });
 });
