@@ -169,7 +169,7 @@ test('the plan form and the record form work from the keyboard', async (t) => {
     await openSignedIn(ctx);
     // The fixtures leave one of his visits signed in: its record form's attitude wheel.
     await page.getByTestId('home.plans').getByText('填写记录').first().click();
-    await page.getByTestId('multiRecord').getByText('陈明').click();
+    await page.getByTestId('multiRecord.list').getByText('陈明').click();
     await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
     await page.getByTestId('visitRecord.attitude').click();
     await page.getByRole('dialog', { name: '选择态度' }).waitFor();
