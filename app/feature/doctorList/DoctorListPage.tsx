@@ -5,9 +5,8 @@ import { PickerImages } from '../components/pickerList/PickerImages';
 import { PickerListPage, type PickerPageTexts } from '../components/pickerList/PickerListPage';
 import { QVTagsLayout } from '../components/tagsLayout/QVTagsLayout';
 import { idText } from '../model/recordGuards';
-import { type VisitDoctor } from '../model/VisitPlanInfo';
 import { DoctorItem } from './components/DoctorItem';
-import { type DoctorListRow, DoctorListPageModel } from './DoctorListPageModel';
+import { type ChosenDoctor, type DoctorListRow, DoctorListPageModel } from './DoctorListPageModel';
 
 const PAGE: PickerPageTexts = {
   testID: 'doctorList',
@@ -45,7 +44,7 @@ function DoctorListView({ model }: ModelViewProps<DoctorListPageModel>) {
         chosen.length > 0 ? (
           <QVTagsLayout
             dataList={chosen}
-            getItemTitle={(doctor: VisitDoctor) => doctor.doctorName}
+            getItemTitle={(doctor: ChosenDoctor) => doctor.doctorName ?? ''}
             onDeleteItem={(doctor) => model.deleteSelectData(doctor.doctorId)}
             deleteVerb="移除"
             style={styles.chips}

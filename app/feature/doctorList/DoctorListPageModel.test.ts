@@ -62,6 +62,17 @@ describe('doctor selection', () => {
     ]);
   });
 
+  it('hands back an opener’s doctor as it was given, a type or name it left out left out', async () => {
+    const model = await loaded([
+      { doctorId: '201', doctorName: '陈明' },
+      { doctorId: 999, doctorType: 2 },
+    ]);
+    expect(committed(model)).toEqual([
+      { doctorId: '201', doctorName: '陈明' },
+      { doctorId: 999, doctorType: 2 },
+    ]);
+  });
+
   it('hands back the doctors in the order of choice as URI-encoded JSON', async () => {
     const model = await loaded([{ doctorId: 'x1', doctorName: '王医生', doctorType: 1 }]);
     const [chen, zhao] = model.doctorList;

@@ -11,6 +11,7 @@ import {
   PICKER_PAGE_SIZE,
 } from '../components/pickerList/PagedSearch';
 import { SearchEmptyDesc } from '../model/Constant';
+import { statusValue } from '../model/DoctorInfo';
 import { idText, isRecord, numberField, textField } from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';
 import { VisitDoctor } from '../model/VisitPlanInfo';
@@ -45,7 +46,7 @@ function toDoctorRow(record: unknown): DoctorListRow | undefined {
     departmentName: textField(record.departmentName),
     titleName: textField(record.titleName),
     headImg: textField(record.headImg),
-    userStatus: typeof record.userStatus === 'number' ? record.userStatus : undefined,
+    userStatus: statusValue(record.userStatus),
     lastVisitTime: numberField(record.lastVisitTime),
     mLoaclSelect: false,
   };
@@ -67,6 +68,10 @@ export interface DoctorListPageModel extends PagedSearchFace<
   typeof DOCTOR_LIST_NAMES
 > {}
 
+/** A chosen doctor: a doctor the opener passed in may lack a name or a type. */
+export type ChosenDoctor = Pick<VisitDoctor, 'doctorId'> &
+  Partial<Pick<VisitDoctor, 'doctorName' | 'doctorType'>>;
+
 /** The doctors of one hospital, several of which are chosen for a visit plan. */
 export class DoctorListPageModel {
   hospitalId = '';
@@ -75,7 +80,7 @@ export class DoctorListPageModel {
   enableCommit = false;
   started = false;
   /** The choice, keyed by the id's text form. */
-  readonly chosen = new ChosenSet<VisitDoctor, DoctorListRow>((row) => idText(row.doctorId));
+  readonly chosen = new ChosenSet<ChosenDoctor, DoctorListRow>((row) => idText(row.doctorId));
   /** The paging and search. */
   readonly list = new PagedSearch<DoctorListRow>({
     tag: TAG,
@@ -89,7 +94,7 @@ export class DoctorListPageModel {
   });
 
   /** The selection by the id's text form, in the order of choice; drives the chips and the result. */
-  get selectDisplayContactMap(): Map<string, VisitDoctor> {
+  get selectDisplayContactMap(): Map<string, ChosenDoctor> {
     return this.chosen.entries;
   }
   /** The loaded rows that are marked, so that removing a chip can unmark its row. */
@@ -110,21 +115,20 @@ export class DoctorListPageModel {
     return this.searchHospital(1, true);
   }
 
-  /** The opener's doctors become the selection, in their order. */
+  /**
+   * The opener's doctors become the selection, in their order, as they were given: a name or a
+   * type the opener left out stays out of the result too.
+   */
   setDefaultSelectData(doctors: readonly unknown[]): void {
     for (const doctor of doctors) {
       if (!isRecord(doctor) || idText(doctor.doctorId) === '') {
         QVLogger.warn(TAG, 'dropped a chosen doctor without an id:', doctor);
         continue;
       }
-      this.chosen.put(
-        idText(doctor.doctorId),
-        new VisitDoctor(
-          doctor.doctorId as string | number,
-          textField(doctor.doctorName),
-          numberField(doctor.doctorType, DoctorType.self_doctor),
-        ),
-      );
+      const chosen: ChosenDoctor = { doctorId: doctor.doctorId as string | number };
+      if (doctor.doctorName != null) chosen.doctorName = textField(doctor.doctorName);
+      if (doctor.doctorType != null) chosen.doctorType = numberField(doctor.doctorType);
+      this.chosen.put(idText(doctor.doctorId), chosen);
     }
     this.checkCommitEnable();
   }
@@ -168,7 +172,7 @@ export class DoctorListPageModel {
     this.enableCommit = this.chosen.size > 0;
   }
 
-  getSelectData(): VisitDoctor[] {
+  getSelectData(): ChosenDoctor[] {
     return this.chosen.values();
   }
 

@@ -4,6 +4,7 @@ import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { debounce } from '../../utils/debounce';
 import { SearchEmptyDesc } from '../model/Constant';
+import { statusValue } from '../model/DoctorInfo';
 import { idText, listRows, textField } from '../model/recordGuards';
 
 const TAG = 'DoctorManagerModel';
@@ -30,7 +31,7 @@ function toManagedRow(record: Record<string, unknown>): ManagedDoctorRow {
   return {
     doctorId: typeof id === 'number' || typeof id === 'string' ? id : '',
     headImg: textField(record.headImg),
-    userStatus: typeof record.userStatus === 'number' ? record.userStatus : undefined,
+    userStatus: statusValue(record.userStatus),
     doctorName: textField(record.doctorName),
     departmentName: textField(record.departmentName),
     titleName: textField(record.titleName),
@@ -117,9 +118,10 @@ export class DoctorManagerModel {
 
   skipDoctorDetail(doctorId: string | number, tabType: number): void {
     QVLogger.info(TAG, idText(doctorId), tabType, '点击输出内容');
-    // The add form opens for a new doctor when the row has no usable id.
-    const id = idText(doctorId) === '0' ? '' : doctorId;
-    AppRouterUtils.toHospitalInfoPage(id, tabType);
+    // An expand doctor without a usable id opens the add form for a new doctor; the information
+    // screen takes the id as it is (0 asks for the doctor 0, as when opened without one).
+    const newDoctor = tabType !== DoctorManagerTab.selfOwned && idText(doctorId) === '0';
+    AppRouterUtils.toHospitalInfoPage(newDoctor ? '' : doctorId, tabType);
   }
 
   addAction(): void {

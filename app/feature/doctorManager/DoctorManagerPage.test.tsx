@@ -82,15 +82,33 @@ describe('DoctorManagerPage', () => {
   });
 
   it.each([
-    ['1', 'Hospital_Info_Page', { doctorId: 201, doctorType: 1 }],
-    ['2', 'Add_Visit_Doctor_Page', { doctorId: 205 }],
-  ])('a doctor of tab %s opens %s', async (tab, route, params) => {
-    mock.onGet(SELF).reply(200, envelope([makeDoctorRow({ doctorId: 201, doctorName: '陈明' })]));
-    mock.onGet(EXPAND).reply(200, envelope([makeDoctorRow({ doctorId: 205, doctorName: '吴磊' })]));
+    ['1', 201, 'Hospital_Info_Page', { doctorId: 201, doctorType: 1 }],
+    ['1', 0, 'Hospital_Info_Page', { doctorId: 0, doctorType: 1 }],
+    ['2', 205, 'Add_Visit_Doctor_Page', { doctorId: 205 }],
+  ])('a doctor of tab %s with the id %p opens %s', async (tab, id, route, params) => {
+    mock.onGet(SELF).reply(200, envelope([makeDoctorRow({ doctorId: id, doctorName: '陈明' })]));
+    mock.onGet(EXPAND).reply(200, envelope([makeDoctorRow({ doctorId: id, doctorName: '吴磊' })]));
     await openManager();
     fireEvent.press(screen.getByTestId(`doctorManager.tab${tab}`));
     fireEvent.press(await screen.findByText(tab === '1' ? '陈明' : '吴磊'));
     expect(topRoute()).toEqual({ name: route, params });
+  });
+
+  it('keeps what it shows when a reply has no data, and the spinner when one was up', async () => {
+    mock.onGet(SELF).replyOnce(200, envelope([makeDoctorRow({ doctorName: '陈明' })]));
+    mock.onGet(SELF).reply(200, { code: 0, message: '成功' });
+    mock.onGet(EXPAND).reply(200, { code: 0, message: '成功' });
+    await openManager();
+    expect(screen.getByText('陈明')).toBeTruthy();
+    await act(async () => {
+      await screen.getByTestId('doctorManager.list').props.onRefresh?.();
+    });
+    expect(screen.getByText('陈明')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doctorManager.tab2'));
+    await act(async () => undefined);
+    expect(requested().at(-1)).toBe(`${EXPAND_PATH}?page=1&limit=20`);
+    expect(screen.getByTestId('qvLoadingView')).toBeTruthy();
+    expect(screen.queryByText('陈明')).toBeNull();
   });
 
   it('reloads the shown tab on every return and opens the add form without a doctor', async () => {

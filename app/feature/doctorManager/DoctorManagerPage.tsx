@@ -9,6 +9,7 @@ import {
   TitleBar,
   withModel,
 } from '../../../common/qvui';
+import { PickerImages } from '../components/pickerList/PickerImages';
 import { AddDoctorGlyph } from '../components/glyphs/DataGlyphs';
 import { idText } from '../model/recordGuards';
 import { ManagedDoctorCard } from './components/ManagedDoctorCard';
@@ -78,7 +79,7 @@ function DoctorManagerView({ model }: ModelViewProps<DoctorManagerModel>) {
         loadingState={model.loadingStatus}
         backgroundColor="#F5F6FA"
         content={list}
-        emptyProp={{ message: model.SearchEmptyDesc }}
+        emptyProp={{ message: model.SearchEmptyDesc, image: PickerImages.ic_search_drug_empty }}
         failedProp={{ handleReload: () => void model.reload() }}
       />
       <Pressable

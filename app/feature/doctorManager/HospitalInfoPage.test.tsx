@@ -81,6 +81,20 @@ describe('HospitalInfoPage', () => {
     expect(shownRows()[4]).toEqual(['认证状态', text, color]);
   });
 
+  it.each([
+    ['workPermitStatus', '胸牌/工作证', 4],
+    ['identityCardStatus', '实名认证', 4],
+    ['licenseStatus', '执业证', 4],
+    ['doctorCertificationStatus', '资格证', '4'],
+    ['identityCardStatus', '实名认证', '4'],
+    ['licenseStatus', '执业证', '4'],
+  ])('reads %s, passed as %p, into the row %j alone', async (field, label, status) => {
+    mock.onGet(PATH).reply(200, envelope({ doctorName: '陈明', [field]: status }));
+    await openInfo({ doctorId: 201 });
+    const passed = shownRows().filter(([, value]) => value === '已通过');
+    expect(passed).toEqual([[label, '已通过', '#44D07B']]);
+  });
+
   it('asks for the doctor 0 without an id, and loads again from the failure view', async () => {
     mock
       .onGet(PATH)

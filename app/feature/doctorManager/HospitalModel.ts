@@ -1,7 +1,7 @@
 import { LoadingStatus } from '../../../common/qvui';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
-import { doctorAuthenDisplay, doctorAuthLevelDisplay } from '../model/DoctorInfo';
+import { doctorAuthenDisplay, doctorAuthLevelDisplay, statusValue } from '../model/DoctorInfo';
 import { isRecord, textField } from '../model/recordGuards';
 
 /** One labelled row of the information screen. */
@@ -21,10 +21,6 @@ const CERTIFICATES: readonly [string, string][] = [
   ['资格证', 'doctorCertificationStatus'],
   ['技术资格证/职称证', 'professionalCertificateStatus'],
 ];
-
-function statusOf(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
 
 /** One self-owned doctor, read-only: place of work, title, level and certificates. */
 export class HospitalModel {
@@ -60,7 +56,7 @@ export class HospitalModel {
 
   doctorAuthLevel(): void {
     this.authColor = '#3082FF';
-    const level = doctorAuthLevelDisplay(statusOf(this.doctorInfo?.userStatus));
+    const level = doctorAuthLevelDisplay(statusValue(this.doctorInfo?.userStatus));
     this.authString = level.text;
     this.authColor = level.color;
   }
@@ -79,7 +75,7 @@ export class HospitalModel {
       [
         { label: '认证状态', value: this.authString, color: this.authColor },
         ...CERTIFICATES.map(([label, field]) => {
-          const shown = doctorAuthenDisplay(statusOf(info?.[field]));
+          const shown = doctorAuthenDisplay(statusValue(info?.[field]));
           return { label, value: info ? shown.text : '', color: shown.color };
         }),
       ],

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { QVRouter } from '../../../common/qvui';
 import { FIXED_NOW, makeHospital } from '../../../test/factories';
 import { envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation, rootRouteNames } from '../../../test/navigation';
 import { QVSession } from '../../utils/api/QVSession';
+import { PickerImages } from '../components/pickerList/PickerImages';
 import { HospitalListPage } from './HospitalListPage';
 
 const mock = mockGateway();
@@ -85,6 +87,21 @@ describe('HospitalListPage', () => {
       ['人民', '#FF0000'],
     ]);
   });
+
+  it.each([
+    ['no list', envelope({})],
+    ['a list that is no list', envelope({ list: null })],
+    ['no data', { code: 0, message: '成功' }],
+  ])(
+    'takes a reply with %s as no hospitals: the empty layout and its picture',
+    async (_, reply) => {
+      mock.onPost(PATH).reply(200, reply);
+      await openPicker();
+      expect(screen.getByText('暂无医院')).toBeTruthy();
+      const picture = within(screen.getByTestId('qvEmptyView.image')).UNSAFE_getByType(SvgXml);
+      expect(picture.props.xml).toBe(PickerImages.ic_search_hospital_empty.xml);
+    },
+  );
 
   it('leaves without a result from the back arrow', async () => {
     mock.onPost(PATH).reply(200, envelope({ list: [makeHospital()] }));

@@ -1,3 +1,4 @@
+import { numberField } from './recordGuards';
 import { type DoctorTypeValue } from './VisitAddress';
 
 /** One doctor as doctor lists carry it. */
@@ -97,6 +98,15 @@ export const DoctorAuthen = {
   QVAuditStatusFail: 3,
   QVAuditStatusPass: 4,
 } as const;
+
+/**
+ * A level or audit status as the gateway sent it, read by its value: the number 4 and the text
+ * "4" are the same status; anything that is not a number is no status.
+ */
+export function statusValue(value: unknown): number | undefined {
+  const status = numberField(value, Number.NaN);
+  return Number.isNaN(status) ? undefined : status;
+}
 
 /** Only the passed status is told apart; an absent status counts as 0. */
 export function doctorAuthenDisplay(status: number | null | undefined): {

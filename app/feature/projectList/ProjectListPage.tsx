@@ -11,6 +11,7 @@ import {
   TitleBar,
   withModel,
 } from '../../../common/qvui';
+import { PickerImages } from '../components/pickerList/PickerImages';
 import { type ProjectItemModel } from './ProjectItemModel';
 import { ProjectItemPage } from './ProjectItemPage';
 import { ProjectListModel } from './ProjectListModel';
@@ -96,7 +97,7 @@ function ProjectListView({ model }: ModelViewProps<ProjectListModel>) {
         <QVLoadingStateLayout
           loadingState={model.loadingState}
           content={fullList}
-          emptyProp={{ message: '请搜索' }}
+          emptyProp={{ message: '请搜索', image: PickerImages.ic_search_drug_empty }}
           failedProp={{ handleReload: () => void model.setData() }}
         />
       )}
