@@ -73,8 +73,15 @@ test('the notifications-off strip, once closed, stays closed for the day', async
     const { page } = ctx;
     await openSignedIn(ctx);
     await openMessageCentre(page);
-    // A fresh browser page has not been allowed to notify.
-    await page.getByTestId('messageCenter.noticeStrip').getByText('去开启').waitFor();
+    // A fresh browser page has not been allowed to notify; a browser that refuses says where
+    // its site settings allow it, as no settings page can be opened.
+    const strip = page.getByTestId('messageCenter.noticeStrip');
+    await strip.getByText('去开启').click();
+    await page.getByText('浏览器已禁止本站的通知，请在浏览器的网站设置中允许').waitFor();
+    // A message that names no page says so when tapped.
+    await page.getByTestId('messageCenter.item').filter({ hasText: '随访评价' }).first().click();
+    await page.getByText('该消息没有可查看的详情').waitFor();
+    assert.deepEqual(ctx.consoleErrors, []);
     await page.getByTestId('messageCenter.noticeStrip.close').click();
     await page.getByTestId('messageCenter.noticeStrip').waitFor({ state: 'detached' });
 

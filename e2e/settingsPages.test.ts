@@ -47,6 +47,9 @@ test('account and security, privacy manager and the permission pages open and go
 
     await openExplanation(page, 'camera', '相机权限');
     await page.getByText('为什么需要获取我的相机？').waitFor();
+    // The browser has no system settings a page may open: it says where to go instead.
+    await page.getByTestId('subPermission.settings').click();
+    await page.getByText('浏览器不能打开系统设置，请在浏览器的网站设置中修改本站的权限').waitFor();
     await page.getByTestId('subPermission.security').click();
     await page.getByTestId('subPermission.securityText').waitFor();
     await backTo(page, '系统权限');

@@ -53,3 +53,15 @@ test('the version row asks again and offers an optional update that "稍后再�
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('the version row says when the app is up to date', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await page.getByTestId('tabs.mine').click();
+    await page.getByTestId('mine.version').click();
+    await page.getByText('当前已是最新版本').waitFor();
+    assert.equal(await page.getByTestId('updateDialog').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});

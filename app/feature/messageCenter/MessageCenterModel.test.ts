@@ -3,7 +3,9 @@ import { resetBridgeStore } from '../../../test/bridge';
 import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { type MessageInfo } from '../model/MessageInfo';
-import { MessageCenterModel } from './MessageCenterModel';
+import { AppScheme } from '../../utils/scheme/AppScheme';
+import { QVToast } from '../../utils/toast/QVToast';
+import { MessageCenterModel, NO_TARGET } from './MessageCenterModel';
 import { SpUtils } from './SpUtils';
 
 const mock = mockGateway();
@@ -197,5 +199,18 @@ describe('notifications-off strip', () => {
 
     jest.setSystemTime(later);
     expect(offModel().showNoticeStrip).toBe(shows);
+  });
+});
+
+describe('a tapped message', () => {
+  it('opens its address, and says so when it has none', () => {
+    const toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
+    const open = jest.spyOn(AppScheme, 'openUrl').mockImplementation(() => undefined);
+    const model = new MessageCenterModel();
+    model.click({ title: '随访评价', content: '', createTime: 0, url: '' });
+    model.click(rows(1, 1)[0]);
+    expect(toast.mock.calls).toEqual([[NO_TARGET]]);
+    expect(open.mock.calls).toEqual([['https://h5.example/notice/1']]);
+    jest.restoreAllMocks();
   });
 });

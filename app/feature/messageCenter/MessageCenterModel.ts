@@ -4,10 +4,14 @@ import { isRecord, recordRows } from '../model/recordGuards';
 import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppScheme } from '../../utils/scheme/AppScheme';
+import { QVToast } from '../../utils/toast/QVToast';
 import { NotificationUtils } from './NotificationUtils';
 import { SpUtils } from './SpUtils';
 
 const TAG = 'MessageCenterModel';
+
+/** Said for a message that names no page to open. */
+export const NO_TARGET = '该消息没有可查看的详情';
 
 /** Rows per page; a shorter page is the last one. */
 export const MESSAGE_PAGE_SIZE = 20;
@@ -50,8 +54,15 @@ export class MessageCenterModel {
     }
   }
 
-  /** Opens the message's target: a web page, or the app screen its address names. */
+  /**
+   * Opens the message's target: a web page, or the app screen its address names. A message
+   * without an address has nothing to open, and the user is told so rather than left waiting.
+   */
   click(item: MessageInfo): void {
+    if (!item.url) {
+      QVToast.show(NO_TARGET);
+      return;
+    }
     AppScheme.openUrl(item.url);
   }
 

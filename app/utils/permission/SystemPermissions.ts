@@ -1,4 +1,8 @@
 import { Linking, Platform } from 'react-native';
+import { QVToast } from '../toast/QVToast';
+
+/** Said in the browser in place of opening the system settings. */
+export const WEB_SETTINGS_TIP = '浏览器不能打开系统设置，请在浏览器的网站设置中修改本站的权限';
 
 /** The Android runtime permissions that the app checks and requests. */
 export const AndroidPermission = {
@@ -85,10 +89,14 @@ export const SystemPermissions = {
     return toAnswer(permission, answer);
   },
 
-  /** Opens this app's page in the system settings; the browser has no such page. */
+  /**
+   * Opens this app's page in the system settings. The browser has no such page a site may open:
+   * the user is told where the site's permissions are changed instead.
+   */
   async openSettings(): Promise<void> {
     if (Platform.OS === 'web') {
-      throw new Error('the browser has no settings page for this app');
+      QVToast.show(WEB_SETTINGS_TIP);
+      return;
     }
     await Linking.openSettings();
   },

@@ -3,6 +3,7 @@ import { resetBridgeStore } from '../../../test/bridge';
 import { envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { installFakeShell, removeFakeShell } from '../../../test/shellModule';
+import { QVToast } from '../toast/QVToast';
 import { AppUpdateCheck } from './AppUpdateCheck';
 
 const mock = mockGateway();
@@ -60,10 +61,27 @@ describe('AppUpdateCheck without the app shell', () => {
     ['a reply without data', () => mock.onGet(PATH).reply(200, { code: 0, message: '' })],
     ['a business failure', () => mock.onGet(PATH).reply(200, envelope(null, 500, '服务异常'))],
     ['no connection', () => mock.onGet(PATH).networkError()],
-  ])('shows nothing for %s, and never fails', async (_case, arrange) => {
+  ])('shows nothing for %s at start-up, and never fails', async (_case, arrange) => {
+    const toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
     arrange();
     await expect(AppUpdateCheck.checkUpdate('0')).resolves.toBeUndefined();
     expect(show).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it.each([
+    [{ promtUpGradeFlag: 0, fourceUpGradeFlag: 0 }, '当前已是最新版本'],
+    [null, '当前已是最新版本'],
+    ['fail', '检查更新失败，请稍后重试'],
+  ] as const)('answers a check the user asked for with %j by saying %p', async (data, said) => {
+    const toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
+    if (data === 'fail') mock.onGet(PATH).reply(200, envelope(null, 500, '服务异常'));
+    else mock.onGet(PATH).reply(200, envelope(data && version(data)));
+    await AppUpdateCheck.checkUpdate('1');
+    expect(show).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith(said);
+    toast.mockRestore();
   });
 
   it('asks nothing while nobody is signed in, whose "not signed in" reply would kick out', async () => {

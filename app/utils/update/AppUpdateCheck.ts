@@ -2,8 +2,15 @@ import { QVDoctorAccount, QVLogger, setLocalUpdateCheck } from '../../../qvui';
 import { type UpdateContent } from '../../components/HomeUpdateDialog';
 import { type AppVersionInfo, isVersionFlagSet } from '../../feature/model/AppVersionInfo';
 import { ApiManager } from '../api/ApiManager';
+import { QVToast } from '../toast/QVToast';
 
 const TAG = 'AppUpdateCheck';
+
+/** The flag of a check the user asked for (the mine tab's version row); start-up sends "0". */
+const ASKED_BY_USER = '1';
+
+const isRecordLike = (value: unknown): value is AppVersionInfo =>
+  value !== null && typeof value === 'object';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -36,12 +43,14 @@ export const AppUpdateCheck = {
       info = (await ApiManager.gateWayApi.appUpdate())?.data;
     } catch (error) {
       QVLogger.info(TAG, `checkUpdate(${flag}) failed`, error);
+      if (flag === ASKED_BY_USER) QVToast.show('检查更新失败，请稍后重试');
       return;
     }
-    if (!info || typeof info !== 'object') return;
-    const forced = isVersionFlagSet(info.fourceUpGradeFlag);
-    if (!forced && !isVersionFlagSet(info.promtUpGradeFlag)) {
+    const forced = isRecordLike(info) && isVersionFlagSet(info.fourceUpGradeFlag);
+    if (!isRecordLike(info) || (!forced && !isVersionFlagSet(info.promtUpGradeFlag))) {
       QVLogger.info(TAG, `checkUpdate(${flag}): no newer version`);
+      // A check the user asked for is answered, as the app shell's own check would be.
+      if (flag === ASKED_BY_USER) QVToast.show('当前已是最新版本');
       return;
     }
     showUpdate?.({
