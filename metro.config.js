@@ -66,4 +66,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Transforms cached by Metro are redone when the kit's surface, or the rewrite of its imports,
+// changes (scripts/babel/kitDirectImports).
+const kitDirectImports = require('./scripts/babel/kitDirectImports');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  kitDirectImports.surfaceVersion(),
+  require('node:crypto')
+    .createHash('sha256')
+    .update(require('node:fs').readFileSync(require.resolve('./scripts/babel/kitDirectImports')))
+    .digest('hex')
+    .slice(0, 16),
+].join(':');
+
 module.exports = config;

@@ -7,8 +7,8 @@
 // wrappers that fetch their code when first drawn. A family of such parts is fetched through one
 // module (mediaParts, wheelParts): the web export moves what two lazily loaded chunks share into
 // one shared chunk that comes with the first screen opened, so screens take these parts from
-// here, not from their own modules.
-import { lazyComponent } from './components/lazy/lazyComponent';
+// here, not from their own modules. The wrappers live in kitLazyParts, a module of their own, so
+// that a screen importing one of them by name pulls nothing else of the surface.
 export { Loading } from './components/loading/Loading';
 export { TitleBar, type TitleBarProps } from './components/titleBar/TitleBar';
 export {
@@ -31,44 +31,25 @@ export {
 } from './components/dialog/QVDialogContext';
 export { useDialog } from './components/dialog/useDialog';
 export { BottomSheet, type BottomSheetProps } from './components/bottomSheet/BottomSheet';
-export const QVCityPicker = lazyComponent(
-  () => import('./components/city/QVCityPicker').then((m) => m.QVCityPicker),
-  { name: 'QVCityPicker' },
-);
+export { QVCityPicker } from './components/lazy/kitLazyParts';
 export type {
   QVCityPickerProps,
   QVCityPickerResult,
   QVCityPickerValue,
 } from './components/city/QVCityPicker';
-export const QVOrganizationPicker = lazyComponent(
-  () =>
-    import('./components/organization/QVOrganizationPicker').then((m) => m.QVOrganizationPicker),
-  { name: 'QVOrganizationPicker' },
-);
+export { QVOrganizationPicker } from './components/lazy/kitLazyParts';
 export type {
   QVOrganizationPickerProps,
   QVOrganizationPickerResult,
 } from './components/organization/QVOrganizationPicker';
-export const QVMultiSelect = lazyComponent(
-  () => import('./components/multiSelect/QVMultiSelect').then((m) => m.QVMultiSelect),
-  { name: 'QVMultiSelect' },
-);
+export { QVMultiSelect } from './components/lazy/kitLazyParts';
 export type { QVMultiSelectItem, QVMultiSelectProps } from './components/multiSelect/QVMultiSelect';
 export { QVSwitchButton, type QVSwitchButtonProps } from './components/setting/QVSwitchButton';
 export { SettingItem, type SettingItemProps } from './components/setting/SettingItem';
-export const DatePickerView = lazyComponent(
-  () => import('./components/date/wheelParts').then((m) => m.DatePickerView),
-  { name: 'DatePickerView' },
-);
-export const PickerView = lazyComponent(
-  () => import('./components/date/wheelParts').then((m) => m.PickerView),
-  { name: 'PickerView' },
-);
+export { DatePickerView } from './components/lazy/kitLazyParts';
+export { PickerView } from './components/lazy/kitLazyParts';
 export type { QVDatePickerViewProps, QVPickerViewProps } from './components/date/QVWheels';
-export const QVDatePicker = lazyComponent(
-  () => import('./components/date/wheelParts').then((m) => m.QVDatePicker),
-  { name: 'QVDatePicker' },
-);
+export { QVDatePicker } from './components/lazy/kitLazyParts';
 export type { QVDatePickerProps, QVDatePickerDisplay } from './components/date/QVDatePicker';
 export { DetePickPrecision } from './components/date/DetePickPrecision';
 export {
@@ -90,10 +71,7 @@ export { Collapsible } from './components/basic/Collapsible';
 export { ExternalLink } from './components/basic/ExternalLink';
 export { HelloWave } from './components/basic/HelloWave';
 export { ParallaxScrollView } from './components/basic/ParallaxScrollView';
-export const TabBarIcon = lazyComponent(
-  () => import('./components/basic/TabBarIcon').then((m) => m.TabBarIcon),
-  { name: 'TabBarIcon' },
-);
+export { TabBarIcon } from './components/lazy/kitLazyParts';
 
 // Units whose named exports the surface takes over whole, named one by one: a re-export by name
 // runs its module when first used, `export *` as soon as this surface loads.
@@ -111,20 +89,11 @@ export {
   QVPHSourceType,
   type QVPHSourceTypeValue,
 } from './components/photo/QVPhotoPicker';
-export const SudokuView = lazyComponent(
-  () => import('./media/mediaParts').then((m) => m.SudokuView),
-  { name: 'SudokuView' },
-);
+export { SudokuView } from './components/lazy/kitLazyParts';
 export type { SudokuViewProps } from './components/photo/SudokuView';
-export const WatermarkCamera = lazyComponent(
-  () => import('./media/mediaParts').then((m) => m.WatermarkCamera),
-  { name: 'WatermarkCamera' },
-);
+export { WatermarkCamera } from './components/lazy/kitLazyParts';
 export type { WatermarkCameraProps } from './camera/WatermarkCamera';
-export const ImageViewer = lazyComponent(
-  () => import('./media/mediaParts').then((m) => m.ImageViewer),
-  { name: 'ImageViewer' },
-);
+export { ImageViewer } from './components/lazy/kitLazyParts';
 export type { ImageViewerProps } from './media/ImageViewer';
 export {
   QVCheckBox,
@@ -139,10 +108,7 @@ export {
   CustomKeyboardAvoidingView,
   type CustomKeyboardAvoidingViewProps,
 } from './components/controls/CustomKeyboardAvoidingView';
-export const BottomSlideDrawer = lazyComponent(
-  () => import('./components/drawer/BottomSlideDrawer').then((m) => m.BottomSlideDrawer),
-  { name: 'BottomSlideDrawer' },
-);
+export { BottomSlideDrawer } from './components/lazy/kitLazyParts';
 export type {
   BottomSlideDrawerHandle,
   BottomSlideDrawerProps,
