@@ -149,8 +149,6 @@ let loaded: typeof Rtl | undefined;
 afterEach(() => {
   loaded?.cleanup();
   loaded = undefined;
-  // Back to the fonts of every suite: the icon font loaded, the app font as expo-font has it.
-  jest.doMock('expo-font', () => require('../test/iconFonts').expoFontWithIconFonts());
   jest.dontMock('expo-splash-screen');
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -229,11 +227,6 @@ describe('start-up', () => {
   });
 
   it('creates the dialogs after the environment is chosen, so the rules page is on its hosts', async () => {
-    // A font already loaded (a second mount) renders at once: the start-up must still come first.
-    jest.doMock('expo-font', () => ({
-      ...require('../test/iconFonts').expoFontWithIconFonts(),
-      useFonts: () => [true, null],
-    }));
     const app = loadApp({ debug: true, stored: { env: '4' } });
     await mount(app);
     const { WebView } = require('../test/webviewMock') as typeof WebViewMock;
@@ -244,11 +237,7 @@ describe('start-up', () => {
     });
   });
 
-  it('renders with the system font when the app font cannot load', async () => {
-    jest.doMock('expo-font', () => ({
-      ...require('../test/iconFonts').expoFontWithIconFonts(),
-      useFonts: () => [false, new Error('no font')],
-    }));
+  it('renders with the system font and hides the splash screen once started', async () => {
     const hide = jest.fn(() => Promise.resolve());
     jest.doMock('expo-splash-screen', () => ({
       preventAutoHideAsync: () => Promise.resolve(),
@@ -257,7 +246,6 @@ describe('start-up', () => {
     const app = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
     await mount(app);
     expect(app.rtl.screen.getByTestId('root.safeArea')).toBeTruthy();
-    // The splash screen goes all the same.
     expect(hide).toHaveBeenCalled();
   });
 });

@@ -4,7 +4,6 @@ import {
   type NavigationState,
   ThemeProvider,
 } from '@react-navigation/native';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
@@ -44,7 +43,7 @@ import { QVUIManager } from './navigation/QVUIManager';
 import { RootStack } from './navigation/RootStack';
 import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
 import { LogProducer } from './utils/log/LogProducer';
-import { afterPaint, whenIdle } from './utils/whenIdle';
+import { afterPaint } from './utils/whenIdle';
 // Run at start, not on first use: on the web it exposes the push layer that browser tests drive
 // (a phone's push SDK needs no such hook).
 import './utils/push/PushSdk';
@@ -68,22 +67,12 @@ const DOCUMENT_TITLE = { formatter: documentTitleOf };
 /** The router's container reference; the container attaches it once it mounts. */
 const rootContainer = NavigationService.navigationRef;
 
-const APP_FONTS = { SpaceMono: require('./assets/fonts/LiberationMono-Regular.ttf') };
-/**
- * On the phone the splash screen covers the wait for the font. The web has no splash, and no
- * text of the first screens uses the font, so there the first paint does not wait for it: the
- * font is fetched once the first screen is shown.
- */
-const FONT_GATES_FIRST_PAINT = Platform.OS !== 'web';
-const NO_FONTS = {};
 /**
  * On the web the first screen is painted before the consent dialog is put over it: the dialog
  * slides in from below anyway, and its text and layers are a good part of the first render's
  * work. On the phone the splash screen covers that render.
  */
 const CONSENT_WAITS_FOR_FIRST_PAINT = Platform.OS === 'web';
-/** How long the web waits for an idle moment before it fetches the font anyway. */
-const FONT_IDLE_TIMEOUT = 3000;
 
 const INVITE_BACKGROUND = '#68AFFF';
 const DEFAULT_BACKGROUND = '#fff';
@@ -114,7 +103,6 @@ interface ShownMessage {
  * container, hosts the overlays and the three app-level dialogs, and records page views.
  */
 export function RootLayout() {
-  const [fontLoaded, fontError] = useFonts(FONT_GATES_FIRST_PAINT ? APP_FONTS : NO_FONTS);
   // Any consent but agreed shows the privacy dialog from the start.
   const [privacyVisible, setPrivacyVisible] = useState(() => !isAgreed());
   const [updateVisible, setUpdateVisible] = useState(false);
@@ -209,29 +197,17 @@ export function RootLayout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 3. The font step. A font that fails to load leaves the system font, not the splash for ever.
-  const fontSettled = fontLoaded || !!fontError;
-  const ready = fontSettled || !FONT_GATES_FIRST_PAINT;
+  // 3. The splash screen goes once the first screen has been rendered (the app loads no font of
+  // its own: its texts use the system font).
   useEffect(() => {
-    if (fontError) QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', fontError);
-    if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontSettled, fontError]);
+    if (startedUp) SplashScreen.hideAsync().catch(() => undefined);
+  }, [startedUp]);
 
   // Only a start that shows the consent dialog waits: the flag re-renders the whole root.
   useEffect(() => {
     if (!startedUp || firstPaintDone || !privacyVisible) return;
     return afterPaint(() => setFirstPaintDone(true));
   }, [startedUp, firstPaintDone, privacyVisible]);
-
-  // On the web, the font once the first screen has been shown and the page is idle.
-  useEffect(() => {
-    if (FONT_GATES_FIRST_PAINT || !startedUp) return;
-    return whenIdle(() => {
-      loadAsync(APP_FONTS).catch((error: unknown) =>
-        QVLogger.warn(ROOT_TAG, 'SpaceMono could not be loaded', error),
-      );
-    }, FONT_IDLE_TIMEOUT);
-  }, [startedUp]);
 
   // The state last reported, to tell the tabs mounting from a navigation.
   const lastState = useRef<NavigationState | undefined>(undefined);
@@ -259,7 +235,7 @@ export function RootLayout() {
     }
   }, []);
 
-  if (!ready || !startedUp) return null;
+  if (!startedUp) return null;
 
   return (
     <GestureRoot>
