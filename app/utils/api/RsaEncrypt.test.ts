@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import Constants from 'expo-constants';
 import forge from 'node-forge';
 import { TEST_RSA_PRIVATE_KEY, TEST_RSA_PUBLIC_KEY } from '../../../test/factories';
@@ -34,9 +38,34 @@ describe('rsaEncryptToHex', () => {
     expect(forge.util.decodeUtf8(key.decrypt(forge.util.hexToBytes(hex)))).toBe(text);
   });
 
+  it('writes what OpenSSL decrypts with the private key', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'rsa-'));
+    try {
+      writeFileSync(path.join(dir, 'key.pem'), TEST_RSA_PRIVATE_KEY);
+      writeFileSync(
+        path.join(dir, 'in.bin'),
+        Buffer.from(rsaEncryptToHex('密码 pw1', TEST_RSA_PUBLIC_KEY), 'hex'),
+      );
+      const plain = execFileSync('openssl', [
+        'pkeyutl',
+        '-decrypt',
+        '-inkey',
+        path.join(dir, 'key.pem'),
+        '-in',
+        path.join(dir, 'in.bin'),
+        '-pkeyopt',
+        'rsa_padding_mode:pkcs1',
+      ]);
+      expect(plain.toString('utf8')).toBe('密码 pw1');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it.each([
     ['a text of 118 bytes', 'x'.repeat(118), TEST_RSA_PUBLIC_KEY, 'length'],
     ['a key that is not PEM', 'pw', 'not a key', 'key'],
+    ['a PEM text that is no public key', 'pw', TEST_RSA_PRIVATE_KEY, 'key'],
   ])('refuses %s', (_name, text, key, reason) => {
     let error: unknown;
     try {
