@@ -108,6 +108,13 @@ describe('the sign page', () => {
     expect(screen.getByText('确认签入')).toBeTruthy();
   });
 
+  it('names the abnormal sign-out of the sign-out step, and writes the name under its icon', async () => {
+    await openSign('2', NEAR);
+    const control = screen.getByRole('button', { name: '异地签出' });
+    expect(control).toContainElement(screen.getByTestId('signIn.abnormal'));
+    expect(screen.getByTestId('signIn.abnormal')).toHaveTextContent('异地签出');
+  });
+
   it.each([
     ['in range', 'toast', NEAR],
     ['without a position', 'dialog', undefined],

@@ -232,17 +232,16 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
       <View onLayout={(e) => setTitleBarHeight(e.nativeEvent.layout.height)}>
         <TitleBar
           title={model.getPageTitle()}
+          // The icon alone does not say what it does: its name is written under it.
           rightComponent={
             showAbnormal ? (
-              <View
-                accessibilityRole="button"
-                accessibilityLabel="异地签出"
-                testID="signIn.abnormal"
-              >
-                <VisitIcon name="signOut" size={22} color="#333333" />
+              <View style={styles.abnormal} testID="signIn.abnormal">
+                <VisitIcon name="signOut" size={20} color="#333333" />
+                <Text style={styles.abnormalText}>异地签出</Text>
               </View>
             ) : undefined
           }
+          rightLabel={showAbnormal ? '异地签出' : undefined}
           onRightPress={showAbnormal ? onAbnormalSignOut : undefined}
         />
       </View>
@@ -390,6 +389,8 @@ export const SignInPage = withModel(SignInView, SignInDataModel, [
 ]);
 
 const styles = StyleSheet.create({
+  abnormal: { alignItems: 'center' },
+  abnormalText: { marginTop: 2, fontSize: 10, lineHeight: 12, color: '#333333' },
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   area: { flex: 1, overflow: 'hidden' },
   drawer: { position: 'absolute', left: 0, right: 0, top: '100%' },

@@ -96,7 +96,7 @@ function AddVisitDoctorView({ model }: ModelViewProps<AddVisitDoctorModel>) {
         bottomLine
         rightComponent={
           model.editEnable ? (
-            <Text style={styles.delete} accessibilityRole="button" testID="addVisitDoctor.delete">
+            <Text style={styles.delete} testID="addVisitDoctor.delete">
               删除
             </Text>
           ) : undefined

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { QVRouter } from '../../router/QVRouter';
 import { renderWithNavigation, rootRouteNames } from '../../../../test/navigation';
 import { TitleBar } from './TitleBar';
@@ -53,6 +53,13 @@ describe('TitleBar', () => {
     rerender(<TitleBar title="t" onRightPress={onRightPress} rightComponent={<Text>保存</Text>} />);
     fireEvent.press(screen.getByText('保存'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the right control one button, named by its label where its content is a picture', () => {
+    render(<TitleBar title="t" rightComponent={<View />} rightLabel="异地签出" />);
+    expect(screen.getByRole('button', { name: '异地签出' })).toBe(
+      screen.getByTestId('titleBar.right'),
+    );
   });
 
   it.each([

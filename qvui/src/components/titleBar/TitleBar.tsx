@@ -19,6 +19,8 @@ export interface TitleBarProps extends ViewProps {
   rightComponent?: ReactNode;
   /** Runs when the right control is tapped. */
   onRightPress?: () => void;
+  /** The right control's accessible name, where its content is a picture or says less. */
+  rightLabel?: string;
   /** Draw a thin line under the bar. */
   bottomLine?: boolean;
   /** Blue bar with a white title. */
@@ -34,6 +36,7 @@ export function TitleBar({
   onBack,
   rightComponent,
   onRightPress = () => undefined,
+  rightLabel,
   bottomLine = true,
   isThemeStyle = false,
   useSafeArea = true,
@@ -81,7 +84,12 @@ export function TitleBar({
         </Text>
         <View style={styles.right}>
           {rightComponent ? (
-            <Pressable onPress={onRightPress} testID="titleBar.right">
+            <Pressable
+              onPress={onRightPress}
+              accessibilityRole="button"
+              accessibilityLabel={rightLabel}
+              testID="titleBar.right"
+            >
               {rightComponent}
             </Pressable>
           ) : (
