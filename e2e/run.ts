@@ -1,10 +1,10 @@
 // `npm run test:e2e`: exports the web build once for every browser test file, then runs the
 // files under `node --test`. Without Chromium it skips with a line saying so, except on CI.
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { BUILD_ORIGIN_PLACEHOLDER, standInBuildConfig } from '../stand-in/src/config';
 import { exportWebBuild } from '../stand-in/src/webBuild';
+import { isVerbose, runNodeTests } from '../scripts/node-test';
 import { findChromium } from './support/chromium';
 import { E2E_BUILD_DIR } from './support/paths';
 
@@ -21,7 +21,7 @@ function main(): number {
     return 0;
   }
   // Files named on the command line, else every test file of this folder.
-  const named = process.argv.slice(2);
+  const named = process.argv.slice(2).filter((a) => a !== '--verbose');
   const files = named.length
     ? named
     : readdirSync(__dirname)
@@ -38,10 +38,7 @@ function main(): number {
   });
   console.log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
-    stdio: 'inherit',
-  });
-  return result.status ?? 1;
+  return runNodeTests('e2e', files, isVerbose());
 }
 
 try {

@@ -5,15 +5,25 @@
 // its analytics addresses point at the local gateway stand-in, which serves the app and every
 // service on one port (PORT, default 8080, or a free one when that is taken). With QV_CONFIG
 // naming a file of real service addresses, the build uses those and only the app is served.
+//
+// It says a few lines: the build's start and end, then where the app is and the demo accounts.
+// The bundler's listing goes to logs/web-export.log and a line per request to logs/stand-in.log;
+// `npm start -- --verbose` prints both instead.
+const path = require('path');
+const { ensureDeps } = require('./ensure-deps');
+
+const verbose = process.argv.includes('--verbose') || process.env.QV_VERBOSE === '1';
+if (!ensureDeps({ verbose })) process.exit(1);
+
 require('tsx/cjs/api').register();
 
 const net = require('net');
-const path = require('path');
 const { serve } = require('../stand-in/src/cli.ts');
 const { standInBuildConfig } = require('../stand-in/src/config.ts');
 const { ROOT, exportWebBuild } = require('../stand-in/src/webBuild.ts');
 
 const HOST = '127.0.0.1';
+const LOG_DIR = path.join(ROOT, 'logs');
 
 /** The wanted port when it is free, else any free port. */
 function choosePort(wanted) {
@@ -41,17 +51,31 @@ async function main() {
   const outDir = path.join(ROOT, 'dist');
   const ownConfig = Boolean(process.env.QV_CONFIG);
   const port = await choosePort(wanted);
+  const exportLog = path.join(LOG_DIR, 'web-export.log');
+  const quiet = { quiet: !verbose, logFile: exportLog };
 
+  const started = Date.now();
   if (ownConfig) {
-    console.log(
-      `Exporting the web build with the service addresses of ${process.env.QV_CONFIG} ...`,
-    );
-    exportWebBuild({ outDir });
+    console.log(`Building the web app with the service addresses of ${process.env.QV_CONFIG} ...`);
+    exportWebBuild({ outDir, ...quiet });
   } else {
-    console.log('Exporting the web build against the local gateway stand-in ...');
-    exportWebBuild({ outDir, config: standInBuildConfig(`http://${HOST}:${port}`) });
+    console.log(
+      'Building the web app against the local gateway stand-in (about half a minute) ...',
+    );
+    exportWebBuild({ outDir, config: standInBuildConfig(`http://${HOST}:${port}`), ...quiet });
   }
-  await serve({ port, staticDir: outDir, services: !ownConfig, quiet: false });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  const where = verbose
+    ? ''
+    : ` (the bundler's output: ${path.relative(process.cwd(), exportLog)})`;
+  console.log(`Built in ${seconds} s${where}.`);
+  await serve({
+    port,
+    staticDir: outDir,
+    services: !ownConfig,
+    quiet: !verbose,
+    logFile: path.join(LOG_DIR, 'stand-in.log'),
+  });
 }
 
 main().catch((error) => {

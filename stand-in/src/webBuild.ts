@@ -30,6 +30,8 @@ export interface WebBuildOptions {
   config?: BuildConfig;
   /** Keep the exporter's output unless it fails. */
   quiet?: boolean;
+  /** With `quiet`, where the exporter's output is written. */
+  logFile?: string;
 }
 
 /**
@@ -80,7 +82,12 @@ export function exportWebBuild(options: WebBuildOptions): void {
       env,
       stdio: options.quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
     });
+    if (options.quiet && options.logFile) {
+      mkdirSync(path.dirname(options.logFile), { recursive: true });
+      writeFileSync(options.logFile, `${result.stdout ?? ''}${result.stderr ?? ''}`);
+    }
     if (result.status !== 0) {
       const output = options.quiet ? `\n${result.stdout ?? ''}${result.stderr ?? ''}` : '';
       throw new Error(`expo export failed (exit ${result.status ?? result.signal})${output}`);
