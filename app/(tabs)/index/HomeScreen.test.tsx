@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription, Text } from 'react-native';
 import { QVDialog, QVDoctorAccount } from '../../../common/qvui';
 import { envelope, FIXED_NOW, makeLoginUser, makeVisitPlan } from '../../../test/factories';
 import { bodyOf, mockGateway } from '../../../test/gateway';
@@ -90,6 +90,34 @@ describe('loads', () => {
     expect(
       ['visitplan/todayList', 'visitplan/stateStatis', 'messageInfo/homePageRemind'].map(posts),
     ).toEqual([1, 1, 1]);
+  });
+});
+
+describe('the clock-in', () => {
+  it('clocks in at mount and at every return to the foreground, then reloads the message info', async () => {
+    // The app's foreground state, with the screen's listeners while they are subscribed.
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as NativeEventSubscription;
+    });
+    await renderHome({ info: { todayClockInStatus: 1, taskNum: 0 } });
+    await act(() => jest.runAllTimersAsync());
+    const count = (path: string) =>
+      mock.history[path === 'clockIn' ? 'post' : 'get'].filter((r) =>
+        r.url?.endsWith(path === 'clockIn' ? 'attendance/clockIn' : 'homepage/info'),
+      ).length;
+    const before = [count('clockIn'), count('info')];
+    expect(before[0]).toBe(1);
+    const toForeground = (state: AppStateStatus) =>
+      act(async () => {
+        listeners.forEach((listener) => listener(state));
+        await jest.runAllTimersAsync();
+      });
+    await toForeground('background');
+    await toForeground('active');
+    await toForeground('active');
+    expect([count('clockIn'), count('info')]).toEqual([before[0] + 2, before[1] + 2]);
   });
 });
 
@@ -194,6 +222,30 @@ describe('plan cards', () => {
     expect(QVAnalytics.track).toHaveBeenCalledWith('Click_DeleteVisit', {
       page_name: '首页',
       planid: '1234567890123456789',
+    });
+  });
+
+  it.each([
+    // plan, state, what the delete does, the plan's form and place
+    ['online', 20, 'dialog', { form: 2, adress: 'in_hospital' }],
+    ['online', 30, 'nothing', { form: 2, adress: 'in_hospital' }],
+    ['online', 40, '计划已结束，无法删除', { form: 2, adress: 'in_hospital' }],
+    ['out-of-hospital', 10, 'dialog', { form: 1, adress: 'out_hospital' }],
+    ['out-of-hospital', 30, 'nothing', { form: 1, adress: 'out_hospital' }],
+    ['out-of-hospital', 50, '计划已结束，无法删除', { form: 1, adress: 'out_hospital' }],
+  ] as const)('delete on an %s plan in state %p gives %p', async (_, state, outcome, plan) => {
+    await renderHome({ today: [makeVisitPlan({ planId: 8, state, ...plan })] });
+    fireEvent(await screen.findByTestId('home.plan.0.open'), 'longPress');
+    fireEvent.press(screen.getByTestId('home.plan.0.删除'));
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByText('确定要删除本次拜访计划吗？') !== null).toBe(outcome === 'dialog');
+    expect(jest.mocked(QVToast.show).mock.calls).toEqual(
+      outcome === 'dialog' || outcome === 'nothing' ? [] : [[outcome]],
+    );
+    // The table decides; the click is recorded whatever it decided.
+    expect(QVAnalytics.track).toHaveBeenCalledWith('Click_DeleteVisit', {
+      page_name: '首页',
+      planid: '8',
     });
   });
 
