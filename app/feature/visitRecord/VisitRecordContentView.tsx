@@ -54,6 +54,61 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   );
 }
 
+/**
+ * One text of the record: a field with its count ("120/300"), so that a text cut at the limit
+ * is seen, or the text alone when read-only.
+ */
+function RecordText({
+  label,
+  required,
+  editable,
+  value,
+  placeholder,
+  onChangeText,
+  onFocus,
+  onBlur,
+  testID,
+}: {
+  label: string;
+  required?: boolean;
+  editable: boolean;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card}>
+      <Label text={label} required={required} />
+      {editable ? (
+        <>
+          <TextInput
+            accessibilityLabel={label}
+            multiline
+            maxLength={MAX_TEXT}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={GREY}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            style={styles.input}
+            testID={testID}
+          />
+          <Text
+            style={[styles.count, value.length >= MAX_TEXT && styles.countFull]}
+            testID={`${testID}.count`}
+          >{`${value.length}/${MAX_TEXT}`}</Text>
+        </>
+      ) : (
+        <Text style={styles.value}>{value}</Text>
+      )}
+    </View>
+  );
+}
+
 /** The record of one doctor's visit: attitude, feedback, issues and products. */
 export function VisitRecordContentView({
   contentInfo,
@@ -72,9 +127,10 @@ export function VisitRecordContentView({
   const [attitudeText, setAttitudeText] = useState('');
   const [productCopy, setProductCopy] = useState<IntroduceProject[]>(inputProducts);
   // The shown attitude and the product copy follow the inputs whenever either changes.
-  const [seen, setSeen] = useState<[string, IntroduceProject[]] | undefined>(undefined);
+  // (Compared as given: a form without products must not count as changed at every render.)
+  const [seen, setSeen] = useState<[string, IntroduceProject[] | undefined] | undefined>(undefined);
   if (!seen || seen[0] !== inputName || seen[1] !== contentInfo.introduceProjects) {
-    setSeen([inputName, contentInfo.introduceProjects ?? []]);
+    setSeen([inputName, contentInfo.introduceProjects]);
     setAttitudeText(inputName);
     setProductCopy(inputProducts);
   }
@@ -112,48 +168,29 @@ export function VisitRecordContentView({
         </View>
       ) : null}
       {editable || result ? (
-        <View style={styles.card}>
-          <Label text="拜访对象反馈" required />
-          {editable ? (
-            <TextInput
-              accessibilityLabel="拜访对象反馈"
-              multiline
-              maxLength={MAX_TEXT}
-              value={result}
-              placeholder="须包含拜访后下一步安排。可包含挖掘机会点、待解决问题、预计转化销量及转化周期等，需要进行详细说明"
-              placeholderTextColor={GREY}
-              onChangeText={onVisitResultTextInputDidChange}
-              onFocus={onTextInputFocus}
-              onBlur={onTextInputBlur}
-              style={styles.input}
-              testID="visitRecord.result"
-            />
-          ) : (
-            <Text style={styles.value}>{result}</Text>
-          )}
-        </View>
+        <RecordText
+          label="拜访对象反馈"
+          required
+          editable={editable}
+          value={result}
+          placeholder="须包含拜访后下一步安排。可包含挖掘机会点、待解决问题、预计转化销量及转化周期等，需要进行详细说明"
+          onChangeText={onVisitResultTextInputDidChange}
+          onFocus={onTextInputFocus}
+          onBlur={onTextInputBlur}
+          testID="visitRecord.result"
+        />
       ) : null}
       {editable || issues ? (
-        <View style={styles.card}>
-          <Label text="待解决问题" />
-          {editable ? (
-            <TextInput
-              accessibilityLabel="待解决问题"
-              multiline
-              maxLength={MAX_TEXT}
-              value={issues}
-              placeholder="一线人员填写需直属领导介入协调解决的问题事项，直属领导在看到后跟进处理并通过讨论填写回复"
-              placeholderTextColor={GREY}
-              onChangeText={onUnresolvedIssuesInputDidChange}
-              onFocus={onTextInputFocus}
-              onBlur={onTextInputBlur}
-              style={styles.input}
-              testID="visitRecord.issues"
-            />
-          ) : (
-            <Text style={styles.value}>{issues}</Text>
-          )}
-        </View>
+        <RecordText
+          label="待解决问题"
+          editable={editable}
+          value={issues}
+          placeholder="一线人员填写需直属领导介入协调解决的问题事项，直属领导在看到后跟进处理并通过讨论填写回复"
+          onChangeText={onUnresolvedIssuesInputDidChange}
+          onFocus={onTextInputFocus}
+          onBlur={onTextInputBlur}
+          testID="visitRecord.issues"
+        />
       ) : null}
       {editable || productCopy.length > 0 ? (
         <View style={styles.card}>
@@ -228,6 +265,8 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   value: { marginTop: 8, fontSize: 14, color: '#333333' },
+  count: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: GREY },
+  countFull: { color: '#FA3737' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 10 },
   chip: {
     height: 31,

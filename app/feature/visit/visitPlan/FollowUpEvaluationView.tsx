@@ -33,6 +33,7 @@ export interface FollowUpEvaluationViewProps {
 }
 
 const RED = '#FA3737';
+const CONTENT_MAX = 300;
 
 /** The follow-up evaluation: five half-star scores, their total and a text. */
 export function FollowUpEvaluationView({
@@ -99,13 +100,20 @@ export function FollowUpEvaluationView({
           fieldKey={EvaluateKeys.visitContent}
           itemValue={canEvaluateEdit ? content : content || '暂无评价内容'}
           placeholder={canEvaluateEdit ? '请输入评价内容' : ''}
-          maxLength={300}
+          maxLength={CONTENT_MAX}
           disabled={!canEvaluateEdit}
           showFullScreen={canEvaluateEdit}
           onValueChange={({ value }) => onContentChange(value)}
           onFocus={onContentFocus}
           onBlur={onContentBlur}
         />
+        {canEvaluateEdit ? (
+          // The field cuts what is typed or pasted at the limit: the count shows it.
+          <Text
+            style={[styles.count, content.length >= CONTENT_MAX && styles.countFull]}
+            testID="evaluation.content.count"
+          >{`${content.length}/${CONTENT_MAX}`}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -134,5 +142,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 15, color: '#333333' },
   total: { color: RED },
+  count: { alignSelf: 'flex-end', marginBottom: 8, fontSize: 12, color: '#999999' },
+  countFull: { color: RED },
   loadingBox: { minHeight: 300 },
 });
