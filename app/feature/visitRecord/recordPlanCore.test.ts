@@ -80,15 +80,28 @@ describe.each(kinds)('the record page of $name', ({ make, pageName }) => {
   });
 
   it.each<[string, Partial<DoctorPlanDetail>, boolean]>([
-    ['the follower, before any evaluation', { isFollowUpUser: true }, true],
     ['the follower, once evaluated', { isFollowUpUser: true, hasEvaluation: true }, false],
     ['someone else who sees a saved evaluation', { hasEvaluation: true }, false],
-  ])('lets %s edit: %p', async (_who, plan, editable) => {
+  ])('loads the saved evaluation for %s; editable: %p', async (_who, plan, editable) => {
     gateway.onPost(EVALUATION).reply(200, envelope({ evaScores: [], totoalScore: 0 }));
     const model = await load({ followUpId: 'f9', ...plan });
     expect(posts(EVALUATION)).toEqual([{ followUpId: 'f9' }]);
     expect(model.evaluateLoadingState).toBe('success');
     expect(model.canEvaluateEdit).toBe(editable);
+  });
+
+  it('opens an empty, editable form for the follower before any evaluation, asking for none', async () => {
+    gateway.onPost(EVALUATION).reply(200, envelope(null, 30008, '随访评价不存在'));
+    const model = await load({ followUpId: 'f9', isFollowUpUser: true });
+    expect(posts(EVALUATION)).toEqual([]);
+    expect(model.evaluateLoadingState).toBe('success');
+    expect(model.canEvaluateEdit).toBe(true);
+  });
+
+  it('shows the failure layout when the saved evaluation fails to load', async () => {
+    gateway.onPost(EVALUATION).reply(200, envelope(null, 500, '服务异常'));
+    const model = await load({ followUpId: 'f9', hasEvaluation: true });
+    expect(model.evaluateLoadingState).toBe('failed');
   });
 
   it('saves the follower’s stars and text, then turns the form read-only', async () => {

@@ -162,8 +162,8 @@ export function evaluationOffered(state: RecordPlanState): boolean {
 }
 
 /**
- * The record pages' evaluation load: without a follow visit the tab's failure layout; else the
- * detail is asked for, and only the follower may edit while none is saved.
+ * The record pages' evaluation load: without a follow visit the tab's failure layout; a saved
+ * evaluation is asked for; only the follower may edit while none is saved.
  */
 export async function loadRecordEvaluation(
   state: RecordPlanState,
@@ -176,6 +176,12 @@ export async function loadRecordEvaluation(
     return;
   }
   state.canEvaluateEdit = !state.hasEvaluation && state.isFollowUpUser;
+  // Before an evaluation is saved there is none to load (the gateway refuses the detail of an
+  // unevaluated follow): the form opens empty at once.
+  if (!state.hasEvaluation) {
+    state.evaluateLoadingState = LoadingStatus.SUCCESS;
+    return;
+  }
   state.evaluateLoadingState = LoadingStatus.LOADING;
   const { detail, failed } = await fetchEvaluation(followUpId as string | number);
   runInAction(() => {
