@@ -22,6 +22,17 @@ async function navigateTo(page: Page, route: string, params: Record<string, unkn
   );
 }
 
+/** Waits until the field of that test id holds the text. */
+async function valueBecomes(page: Page, testId: string, text: string) {
+  await page.waitForFunction(
+    ([id, value]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (field) => (field as HTMLTextAreaElement).value === value,
+      ),
+    [testId, text] as const,
+  );
+}
+
 /** 张伟's visit under way today, 3002, with its two doctors: its home card's "填写记录". */
 async function openTodaysRecords(page: Page) {
   await page
@@ -69,11 +80,7 @@ test("the representative answers his leader's comment from the record page; a fa
     await page.getByText('发布', { exact: true }).click();
     await page.getByText('服务异常，请稍后重试').waitFor();
     // The text is still there, for the same entry: a second press sends it.
-    await eventually(
-      () => field.inputValue(),
-      (value) => value === '好的，已经准备好了。',
-      { what: 'the kept text' },
-    );
+    await valueBecomes(page, 'qv.keyboardInput.field', '好的，已经准备好了。');
     await page.getByText('发布', { exact: true }).click();
     await records.getByText('回复 李娜：好的，已经准备好了。').waitFor();
     const saved = standIn.state.data.comments.at(-1)!;
@@ -107,11 +114,7 @@ test('a reload with the record form open brings back the typed text and the atti
     records = await openTodaysRecords(page);
     await records.getByTestId('multiRecord.list').getByText('陈明').click();
     await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
-    await eventually(
-      () => page.getByTestId('visitRecord.result').inputValue(),
-      (value) => value === '陈主任同意试用新方案。',
-      { what: 'the restored text' },
-    );
+    await valueBecomes(page, 'visitRecord.result', '陈主任同意试用新方案。');
     assert.equal(await page.getByTestId('visitRecord.attitude').innerText(), attitude);
     assert.deepEqual(pageErrors, []);
   });
