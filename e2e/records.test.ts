@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
-import { appUnderTest, openSignedIn, topTitleBar } from './support/harness';
+import { seriousViolations } from './support/axe';
+import { appUnderTest, openSignedIn, tapBack, topTitleBar } from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
@@ -20,6 +21,12 @@ async function navigateTo(page: Page, route: string, params: Record<string, unkn
       ).__qvTestHooks.navigateTo(name as string, p as object),
     [route, params] as const,
   );
+}
+
+/** Rows whose spoken name leaves out what they show. */
+async function nameMismatches(page: Page): Promise<string[]> {
+  const { failing } = await seriousViolations(page);
+  return failing.filter((v) => v.id === 'label-content-name-mismatch').flatMap((v) => v.targets);
 }
 
 /** Waits until the field of that test id holds the text. */
@@ -63,6 +70,7 @@ test("the representative answers his leader's comment from the record page; a fa
     });
     await openSignedIn(ctx);
     const records = await openTodaysRecords(page);
+    assert.deepEqual(await nameMismatches(page), [], 'the doctor rows are named by what they show');
     // The plan card stands above the tabs.
     await records.getByText('编辑', { exact: true }).waitFor();
     await records.getByTestId('multiRecord.tab.question').getByText('讨论(1)').waitFor();
@@ -126,6 +134,10 @@ test('the leader opens "去评价" on a finished visit from the follow list and 
     await openSignedIn(ctx, LEADER);
     await page.getByTestId('home.tool.6').click();
     const follows = page.getByTestId('follow');
+    await follows.getByTestId('follow.add').click();
+    await page.getByTestId('selectStaff').getByText('张伟').waitFor();
+    assert.deepEqual(await nameMismatches(page), [], 'the staff rows are named by what they show');
+    await tapBack(page);
     await follows.getByTestId('follow.tab.2').click();
     await follows.getByText('去评价', { exact: true }).first().click();
 

@@ -15,6 +15,7 @@ import { SelectStaffPageModel, type StaffRow } from './SelectStaffPageModel';
 const EVENT = 'Click_Addfollowup_Selectpersonnel_Function';
 
 function StaffItem({ row, model }: { row: StaffRow; model: SelectStaffPageModel }) {
+  // The row is named by what it shows, so that a spoken name and the visible one agree.
   return (
     <Pressable
       style={styles.row}
@@ -23,7 +24,6 @@ function StaffItem({ row, model }: { row: StaffRow; model: SelectStaffPageModel 
         model.handleSelectStaff(row);
       }}
       accessibilityRole="button"
-      accessibilityLabel={`${row.visitUserName}，可随访拜访计划：${row.canFollowUpVisitNum}`}
       testID={`selectStaff.row.${row.visitUserId}`}
     >
       <View style={styles.badge}>

@@ -17,7 +17,16 @@ import { type FollowablePlan, SelectVisitPlanPageModel } from './SelectVisitPlan
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
+/** What tells one plan from another: its time, place and people. */
+function planName(row: FollowablePlan): string {
+  const people = row.visitPlanListRefVos.map((p) => p.visitUserName).join('、');
+  return `${DateUtils.formatDate(row.planVisitTime, DateUtils.YMDHM)} ${row.visitAddressName} ${people}`;
+}
+
 function PlanItem({ row, model }: { row: FollowablePlan; model: SelectVisitPlanPageModel }) {
+  const toggle = () => {
+    if (!row.selectDisable) model.selectVisitPlan(row, !row.selected);
+  };
   return (
     <View style={styles.item} testID={`selectVisitPlan.row.${row.planId}`}>
       <QVCheckBox
@@ -25,13 +34,21 @@ function PlanItem({ row, model }: { row: FollowablePlan; model: SelectVisitPlanP
         disable={row.selectDisable}
         hitSlop={HIT_SLOP}
         callBack={(selected: boolean) => model.selectVisitPlan(row, selected)}
-        accessibilityLabel={`选择 ${DateUtils.formatDate(row.planVisitTime)} ${row.visitAddressName}`}
+        accessibilityLabel={`选择 ${planName(row)}`}
         testID={`selectVisitPlan.row.${row.planId}.check`}
       />
-      <View style={styles.card}>
+      {/* The whole card selects too; its check box stays the one control a screen reader meets. */}
+      <Pressable
+        style={styles.card}
+        onPress={toggle}
+        accessible={false}
+        testID={`selectVisitPlan.row.${row.planId}.card`}
+      >
         <View style={styles.line}>
           <ClockIcon />
-          <Text style={styles.time}>{DateUtils.formatDate(row.planVisitTime)}</Text>
+          <Text style={styles.time}>
+            {DateUtils.formatDate(row.planVisitTime, DateUtils.YMDHM)}
+          </Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
@@ -52,7 +69,7 @@ function PlanItem({ row, model }: { row: FollowablePlan; model: SelectVisitPlanP
             {row.visitPlanListRefVos.map((p) => p.visitUserName).join('、')}
           </Text>
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -28,10 +28,10 @@ function DoctorRow({
   const expand = String(doctor.doctorType) === '2';
   const filled = Number(doctor.state) !== 0 || doctor.state === undefined;
   const name = textField(doctor.doctorName);
+  // The row is named by what it shows, so that a spoken name and the visible one agree.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}${showState ? (filled ? '，已填写' : '，待填写') : ''}`}
       onPress={onPress}
       style={[styles.row, last ? null : styles.rowLine]}
       testID="multiRecord.doctor"

@@ -138,7 +138,10 @@ describe('the multi-doctor record page', () => {
     expect(screen.getByText('拓展医生')).toBeTruthy();
     expect(screen.getByText('提交全部')).toBeTruthy();
     gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));
-    await act(async () => fireEvent.press(screen.getByLabelText('李医生，待填写')));
+    const row = screen.getAllByTestId('multiRecord.doctor')[1]!;
+    expect(within(row).getByText('李医生')).toBeTruthy();
+    expect(within(row).getByText('待填写')).toBeTruthy();
+    await act(async () => fireEvent.press(row));
     expect(rootRouteNames()).toEqual([
       'Home',
       'Multi_Doctor_Visit_Record_Page',
