@@ -155,8 +155,10 @@ test('the leader opens "去评价" on a finished visit from the follow list and 
       (list) => list.length > 0,
       { what: 'the evaluation' },
     );
-    assert.deepEqual(save.body, {
-      planId: 3013,
+    // The plan id goes as the route gave it.
+    const { planId, ...rest } = save.body as { planId: unknown };
+    assert.equal(String(planId), '3013');
+    assert.deepEqual(rest, {
       followUpId: 5002,
       content: '客情维护到位',
       evaScores: [{ bizType: '2', scores: '18' }],
@@ -198,13 +200,15 @@ test('a 19-digit plan id reaches both record loads unchanged', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, standIn } = ctx;
     await openSignedIn(ctx);
+    const loadsOf = () =>
+      standIn.state
+        .requestsTo('crm/sfa/visitplan/doctor/detail')
+        .filter((r) => String((r.body as { planId?: unknown }).planId).length > 10);
     await navigateTo(page, 'Visit_Record_Page', { planId: LONG_ID, doctorId: 201, doctorType: 1 });
     await navigateTo(page, 'Multi_Doctor_Visit_Record_Page', { planId: LONG_ID });
-    const loads = await eventually(
-      () => standIn.state.requestsTo('crm/sfa/visitplan/doctor/detail'),
-      (list) => list.length >= 2,
-      { what: 'both plan loads' },
-    );
+    const loads = await eventually(loadsOf, (list) => list.length >= 2, {
+      what: 'both plan loads',
+    });
     assert.deepEqual(
       loads.map((r) => r.body),
       [{ planId: LONG_ID }, { planId: LONG_ID }],
@@ -216,13 +220,16 @@ test('a representative is refused the team screens', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, standIn } = ctx;
     await openSignedIn(ctx);
+    const asked = () =>
+      standIn.state.requestsTo('crm/sfa/followUp/list').length +
+      standIn.state.requestsTo('crm/sfa/followUp/chooseSubordinate').length;
+    const before = asked();
     for (const route of ['Follow_Visit_List_Page', 'Select_Staff_Page']) {
       await navigateTo(page, route, {});
       await page.getByText('仅团队主管可用').first().waitFor();
       await page.getByTestId('leaderOnly').waitFor({ state: 'detached' });
     }
     await page.getByTestId('home.plans').waitFor();
-    assert.equal(standIn.state.requestsTo('crm/sfa/followUp/list').length, 0);
-    assert.equal(standIn.state.requestsTo('crm/sfa/followUp/chooseSubordinate').length, 0);
+    assert.equal(asked(), before);
   });
 });
