@@ -307,7 +307,8 @@ describe('page views', () => {
 
 describe('root stack', () => {
   it('opens every route name, and nothing for the names without a screen', async () => {
-    const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN } });
+    // A team leader, whom the team screens do not refuse.
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1', ...SIGNED_IN, 'qv.net.leader': '1' } });
     await mount(app);
     const { act } = app.rtl;
     const names = Object.keys(app.stackScreens);
