@@ -129,3 +129,47 @@ test('the project picker hands back the ticked products, the caller’s first', 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('the hospital and doctor pickers take the focus, leave on Escape and give it back to their row', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(ctx);
+    await page.getByTestId('tabs.addVisit').click();
+    await page.getByTestId('selectVisitType.1.label').click();
+    const form = page.getByTestId('addVisitPlan');
+    await form.getByText('添加拜访计划').waitFor();
+    /** Waits until the keyboard focus lies in the element of this test id. */
+    const focusIn = (testID: string) =>
+      page.waitForFunction(
+        (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
+        testID,
+      );
+
+    // Opened from the keyboard, the picker takes the focus; Escape leaves it unchosen.
+    await form.getByTestId('formItem.hospitalName.business').focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByTestId('hospitalList');
+    await picker.getByText('上海市第一人民医院').first().waitFor();
+    await focusIn('hospitalList');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    await focusIn('formItem.hospitalName.business');
+
+    // A hospital chosen from the keyboard: the focus is back on the row, which shows it.
+    await page.keyboard.press('Enter');
+    const hospital = picker.getByRole('button', { name: '上海市第一人民医院' }).first();
+    await hospital.waitFor();
+    await hospital.focus();
+    await page.keyboard.press('Enter');
+    await form.getByText('上海市第一人民医院').waitFor();
+    await focusIn('formItem.hospitalName.business');
+
+    await form.getByTestId('formItem.doctorName.business').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('doctorList').getByText('陈明').first().waitFor();
+    await focusIn('doctorList');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('doctorList').waitFor({ state: 'detached' });
+    await focusIn('formItem.doctorName.business');
+  });
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   type ModelViewProps,
@@ -12,6 +12,7 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { PickerImages } from '../components/pickerList/PickerImages';
+import { usePageFocus } from '../components/pickerList/usePageFocus';
 import { type ProjectItemModel } from './ProjectItemModel';
 import { ProjectItemPage } from './ProjectItemPage';
 import { ProjectListModel } from './ProjectListModel';
@@ -38,6 +39,8 @@ const ProjectRow = observer(function ProjectRow({
 
 /** The project picker: up to ten products, from the whole list or a search. */
 function ProjectListView({ model }: ModelViewProps<ProjectListModel>) {
+  const pageRef = useRef<View>(null);
+  usePageFocus(pageRef, model.onBackPress);
   useEffect(() => {
     model.start(QVRouter.getParam('list', []));
     const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
@@ -68,7 +71,7 @@ function ProjectListView({ model }: ModelViewProps<ProjectListModel>) {
   );
 
   return (
-    <View style={styles.page} testID="projectList">
+    <View ref={pageRef} style={styles.page} testID="projectList">
       <TitleBar title="介绍项目选择" onBack={model.onBackPress} />
       <QVSearchInput
         placeholder="搜索药品名称"

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { QVLogger } from '../utils/QVLogger';
+import { rememberFocusOrigin } from './focusOrigin';
 
 /** Route parameters: texts, numbers, records and functions (such as `onDataBack`). */
 export type RouteParams = Record<string, unknown>;
@@ -90,6 +91,7 @@ class NavigationServiceImpl {
    * route is pushed. A screen of a nested navigator (the home tabs) is switched to there.
    */
   navigateTo(name: string, params?: object): void {
+    rememberFocusOrigin();
     this.dispatchNavigate(name, params, 'Navigation to ' + name + ' failed: ');
   }
 

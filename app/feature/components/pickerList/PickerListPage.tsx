@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
   PullToRefresh,
@@ -10,6 +10,7 @@ import {
 } from '../../../../common/qvui';
 import { type QVPictureSource } from '../../../../qvui/src/components/picture/QVPicture';
 import { type PagedSearch } from './PagedSearch';
+import { usePageFocus } from './usePageFocus';
 
 /** What a picker list page says of itself. */
 export interface PickerPageTexts {
@@ -71,6 +72,8 @@ function PickerListPageView<Row>({
 }: PickerListPageProps<Row>) {
   const { list } = model;
   const keyboardShowChange = model.keyboardShowChange;
+  const pageRef = useRef<View>(null);
+  usePageFocus(pageRef, model.onBackPress);
   useEffect(() => {
     onOpen?.();
     if (loadOn === 'mount' && list.startOnce()) void model.loadData();
@@ -108,7 +111,7 @@ function PickerListPageView<Row>({
   );
 
   return (
-    <View style={styles.page} testID={page.testID}>
+    <View ref={pageRef} style={styles.page} testID={page.testID}>
       <TitleBar title={page.title} onBack={model.onBackPress} />
       <QVSearchInput
         placeholder={page.searchPlaceholder}
