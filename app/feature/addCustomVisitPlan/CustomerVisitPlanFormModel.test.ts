@@ -150,6 +150,18 @@ describe('CustomerVisitPlanFormModel', () => {
     });
   });
 
+  it('takes an edit with plan id 0 as a new plan: nothing loaded, no refusal, a save', async () => {
+    mock.onPost(SAVE).reply(200, envelope(true));
+    const model = await openForm(0, 1, 3);
+    expect(mock.history.post).toHaveLength(0);
+    expect(model.form.detailFailed).toBe(false);
+    fillIn(model);
+    expect(model.form.enableCommit).toBe(true);
+    await model.handelSubmit();
+    expect(mock.history.post.map((r) => r.url)).toEqual([SAVE]);
+    expect(QVToast.show).not.toHaveBeenCalledWith('计划详情加载失败，请返回重试');
+  });
+
   it('keeps a copy unsavable while its plan has not loaded', async () => {
     mock.onPost(DETAIL).reply(200, envelope({}));
     const model = await openForm(88, 2, undefined);

@@ -56,7 +56,6 @@ export class CustomerVisitPlanFormModel {
   loadData(): void {
     if (this.form.hasPlanId) void this.loadDetail();
     else if (this.form.editType === VisitPlanEditType.DEFAULT) this.form.loadDictionaries();
-    else this.form.onLoadDetailFailed();
   }
 
   async loadDetail(): Promise<void> {

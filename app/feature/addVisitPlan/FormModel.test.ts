@@ -287,6 +287,30 @@ describe('FormModel loaded plan', () => {
     },
   );
 
+  it.each([
+    ['an edit', 1, 'Submit_EditVisit', '编辑拜访计划页（医生）'],
+    ['a copy', 2, 'Submit_CopyVisit', '复制拜访计划页（医生）'],
+    ['a quick create', 3, 'Submit_QuickAddNext', '创建下次拜访计划页（医生）'],
+  ])(
+    'opens %s with plan id 0 as a form with no plan to load, and saves a new plan',
+    async (_name, editType, event, page) => {
+      mock.onPost(SAVE).reply(200, envelope(true));
+      const model = await openForm(editType, undefined, 0);
+      expect(model.form.detailFailed).toBe(false);
+      expect(QVToast.show).not.toHaveBeenCalled();
+      fillIn(model);
+      expect(model.form.enableCommit).toBe(true);
+      await model.handelSubmit();
+      expect(mock.history.post.map((r) => r.url)).toEqual([SAVE]);
+      expect(QVToast.show).toHaveBeenCalledWith('添加成功');
+      expect(QVAnalytics.track).toHaveBeenCalledWith(event, {
+        submit_result: '成功',
+        page_name: page,
+        planid: 0,
+      });
+    },
+  );
+
   it('keeps the doctors and the hospital when a picker returns something unreadable', async () => {
     const model = await openForm(1, plan({ planVisitTime: at(20, 14) }));
     model.onDoctorsBack(undefined);

@@ -11,16 +11,11 @@ import { AddVisitFormItemKey as K } from './AddVisitFormItemKey';
 
 /** The visited doctors of a loaded plan or the doctor list's result; non-records are dropped. */
 export function visitDoctorsOf(rows: unknown): VisitDoctor[] {
-  return recordRows(rows, 'FormModel')
-    .filter((row) => idField(row.doctorId) !== undefined)
-    .map(
-      (row) =>
-        new VisitDoctor(
-          idField(row.doctorId)!,
-          textField(row.doctorName),
-          Number(row.doctorType) || 0,
-        ),
-    );
+  return recordRows(rows, 'FormModel').flatMap((row) => {
+    const id = idField(row.doctorId);
+    const type = Number(row.doctorType) || 0;
+    return id === undefined ? [] : [new VisitDoctor(id, textField(row.doctorName), type)];
+  });
 }
 
 /** The doctor visit plan form in its four modes; its own part is the hospital with its doctors. */
@@ -41,11 +36,7 @@ export class FormModel {
 
   loadData(): void {
     this.form.loadDictionaries();
-    if (!this.form.hasPlanId) {
-      this.form.onLoadDetailFailed();
-      return;
-    }
-    void this.loadDetail();
+    if (this.form.hasPlanId) void this.loadDetail();
   }
 
   async loadDetail(): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
 import { QVRouter } from '../../../common/qvui';
 import { envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
@@ -102,6 +102,18 @@ describe('FormPage', () => {
     expect(saveButton()).toBeUndefined();
     fireEvent(screen.getByTestId('formItem.visitGoal.textarea'), 'blur');
     expect(saveButton()).toBeTruthy();
+  });
+
+  it('scrolls the focused field to 50 points above the keyboard', async () => {
+    await openForm();
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(scroll, 'scrollTo').mockImplementation(() => undefined);
+    const field = { measureInWindow: (done: (...box: number[]) => void) => done(0, 600, 300, 40) };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+    const keyboard = { endCoordinates: { screenY: 500 } };
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    // The field's bottom (640) stands 50 above the keyboard's top (500) once 190 are scrolled.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 190, animated: true });
   });
 
   it('shows the rows of a task plan being edited without arrows', async () => {

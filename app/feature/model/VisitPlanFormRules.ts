@@ -56,16 +56,22 @@ export function detailOf<T extends object>(data: unknown): T | undefined {
   return isRecord(data) && Object.keys(data).length > 0 ? (data as T) : undefined;
 }
 
+/** Said in place of the date picker when a task's period has no time left to plan. */
+export const TaskTimePassedToast = '任务时间已过，无法计划';
+
 /**
  * The picker bounds and start value when the date picker opens: the lower bound is at least the
- * next half hour, and a time before it (or none) becomes the lower bound at once.
+ * next half hour, and a time before it (or none) becomes the lower bound at once. Undefined when
+ * the lower bound lies past the upper one: no time can be planned.
  */
 export function dateWhenPickerOpens(
   minDate: Date | undefined,
   visitDate: Date | undefined,
-): { minDate: Date; visitDate: Date | undefined; replaced: boolean } {
+  maxDate?: Date,
+): { minDate: Date; visitDate: Date | undefined; replaced: boolean } | undefined {
   const next = VisitPlanDateUtils.getNearestHalfHourTime();
   const min = !minDate || minDate.getTime() < next.getTime() ? next : minDate;
+  if (maxDate && min.getTime() > maxDate.getTime()) return undefined;
   if (!visitDate || visitDate.getTime() < min.getTime()) {
     return { minDate: min, visitDate: new Date(min.getTime()), replaced: true };
   }

@@ -129,6 +129,24 @@ describe('PlanForm', () => {
     expect(AppRouterUtils.toHomePage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ends before the next half hour: no time fits', 9, 20, false],
+    ['ends at the next half hour: that time fits', 9, 30, true],
+  ])('a task that %s', (_name, hour, minute, opens) => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 15, 9, 10), doNotFake: ['setTimeout'] });
+    const kind = new TestKind();
+    kind.form.setBounds(
+      new Date(2026, 0, 10).getTime(),
+      new Date(2026, 0, 15, hour, minute).getTime(),
+    );
+    kind.form.onSelectDate();
+    jest.useRealTimers();
+    expect(kind.form.showDatePicker).toBe(opens);
+    expect(kind.form.planData.visitDate).toBe(opens ? '2026-01-15 09:30' : '');
+    if (opens) expect(QVToast.show).not.toHaveBeenCalled();
+    else expect(QVToast.show).toHaveBeenCalledWith('任务时间已过，无法计划');
+  });
+
   it('asks the dictionaries for the kind’s visit user type and reuses a list with entries', async () => {
     mock.onGet(/^base\/dict\/visitPurpose/).reply(200, envelope([{ code: '1', name: '产品介绍' }]));
     const kind = new TestKind();

@@ -19,6 +19,7 @@ import { VisitForm } from '../model/VisitAddress';
 import { VisitPlanEditType } from '../model/VisitPlanEditType';
 import {
   PlanDetailLoadFailedToast,
+  TaskTimePassedToast,
   dateWhenPickerOpens,
   detailOf,
   dictItemsOf,
@@ -61,12 +62,13 @@ export type PlanBody = Omit<
   'organizationId' | 'organizationName' | 'visitCustomers'
 >;
 
-const TITLES: Record<number, string> = {
-  [VisitPlanEditType.DEFAULT]: '添加拜访计划',
-  [VisitPlanEditType.EDIT]: '编辑拜访计划',
-  [VisitPlanEditType.COPY]: '复制拜访计划',
-  [VisitPlanEditType.QUICK_CREAT]: '创建下次拜访计划',
-};
+/** The titles of the modes, by `VisitPlanEditType`: new, edit, copy, quick create. */
+const TITLES: readonly string[] = [
+  '添加拜访计划',
+  '编辑拜访计划',
+  '复制拜访计划',
+  '创建下次拜访计划',
+];
 
 const SAVE_OPTIONS: CallOptions = { loadingUI: true, errorToast: true };
 const LOAD_OPTIONS: CallOptions = { loadingUI: true, errorToast: false };
@@ -185,15 +187,22 @@ export class PlanForm {
 
   // The mode and the plan or task the form starts from.
 
+  /** Takes the mode once the plan id is set: a mode without a plan id has nothing to load. */
   setEditType(editType: unknown): void {
     const mode = Number(editType);
     this.editType = TITLES[mode] !== undefined ? mode : VisitPlanEditType.DEFAULT;
     this.pageTitle = TITLES[this.editType];
-    this.detailApplied = this.editType === VisitPlanEditType.DEFAULT;
+    this.detailApplied = this.editType === VisitPlanEditType.DEFAULT || !this.hasPlanId;
   }
 
   setPlanId(planId: unknown): void {
     this.planId = idOrUndefined(planId) ?? 0;
+  }
+
+  /** A task form's start: the route's task id, then the kind's load. */
+  startTask(load: () => Promise<void>): void {
+    this.setTaskId(QVRouter.getParam('taskId', 0));
+    void load();
   }
 
   setTaskId(taskId: unknown): void {
@@ -202,10 +211,6 @@ export class PlanForm {
 
   get hasPlanId(): boolean {
     return isPlanIdSet(this.planId);
-  }
-
-  get hasTaskId(): boolean {
-    return isPlanIdSet(this.taskId);
   }
 
   /** Only an edit of a plan with an id updates it; everything else saves a new plan. */
@@ -293,10 +298,13 @@ export class PlanForm {
     if (startTime !== undefined) this.minDate = new Date(startTime);
   }
 
-  checkToSetDate(): void {
-    const next = dateWhenPickerOpens(this.minDate, this.visitDate);
+  /** Bounds the picker; false, with nothing changed, when the task's end leaves no time. */
+  checkToSetDate(): boolean {
+    const next = dateWhenPickerOpens(this.minDate, this.visitDate, this.maxDate);
+    if (!next) return false;
     this.minDate = next.minDate;
     if (next.replaced && next.visitDate) this.setDateTime(next.visitDate);
+    return true;
   }
 
   setDateTime(date: Date): void {
@@ -308,8 +316,8 @@ export class PlanForm {
   }
 
   onSelectDate(): void {
-    this.checkToSetDate();
-    this.showDatePicker = true;
+    if (this.checkToSetDate()) this.showDatePicker = true;
+    else QVToast.show(TaskTimePassedToast);
   }
 
   closeDatePicker(): void {

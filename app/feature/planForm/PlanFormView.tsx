@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -17,12 +17,12 @@ import { VisitFormTitle as T } from '../model/Constant';
 import { visitLocationList, visitModeList } from '../model/VisitAddress';
 import { PlanDetailLoadFailedToast } from '../model/VisitPlanFormRules';
 import { SelectVisitPurposesDialog } from '../selectVisitPurposes/SelectVisitPurposesDialog';
+import { KeyboardAwareScroll } from '../visit/visitPlan/KeyboardAwareScroll';
 import { type PlanForm, PlanFormKey, TaskFormKey } from './PlanForm';
 
 const K = { ...PlanFormKey, ...TaskFormKey };
 
-/** The grey of a locked row's text. */
-export const GREY = { color: '#999999' };
+const GREY = { color: '#999999' };
 
 /**
  * One row of a plan form: the kit row's settings without its value plumbing, which the form
@@ -61,6 +61,12 @@ export const lockedRow = (
   ...more,
 });
 
+/** A locked, optional row of the task that shows its text in grey on up to two lines. */
+export const taskTextRow = (label: string, fieldKey: string): PlanFormRow => ({
+  ...lockedRow(label, fieldKey, { isRequire: false, maxLines: 2, textStyle: GREY }),
+  asHint: false,
+});
+
 const modeOptions = visitModeList.map((option) => ({ ...option }));
 const locationOptions = visitLocationList.map((option) => ({ ...option }));
 const optional = { isRequire: false };
@@ -69,7 +75,7 @@ const optional = { isRequire: false };
 export const PlanFormRows = {
   /** The task's source and period, locked. */
   task: (): PlanFormRow[] => [
-    { ...lockedRow('排班来源', K.source, optional), asHint: false, maxLines: 2, textStyle: GREY },
+    taskTextRow('排班来源', K.source),
     lockedRow('任务时间段', K.timeRange, optional),
   ],
   /**
@@ -147,6 +153,8 @@ export interface PlanFormViewProps {
   /** Offers the project dialog (forms whose project is chosen). */
   projectDialog?: boolean;
   onSave: () => void;
+  /** Why the form cannot be saved, over "保存计划". */
+  footerNote?: string;
   /** The screen's test id; its parts are named after it. */
   testID: string;
   /** The save button's test id. */
@@ -166,10 +174,12 @@ export const PlanFormView = observer(function PlanFormView({
   party,
   projectDialog = false,
   onSave,
+  footerNote,
   testID,
   saveTestID,
 }: PlanFormViewProps) {
   useEffect(() => form.startOnce(onStart), [form, onStart]);
+  const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => form.handleFooterShow(false));
     const hidden = Keyboard.addListener('keyboardDidHide', () => form.handleFooterShow(true));
@@ -178,10 +188,6 @@ export const PlanFormView = observer(function PlanFormView({
       hidden.remove();
     };
   }, [form]);
-
-  const hideFooter = () => form.handleFooterShow(false);
-  // The web has no keyboard events: leaving the field brings the footer back there.
-  const showFooter = () => form.handleFooterShow(true);
 
   const R = PlanFormRows;
   const sections = [
@@ -201,8 +207,9 @@ export const PlanFormView = observer(function PlanFormView({
         itemValue={asHint ? '' : form.row(row.fieldKey)}
         placeholder={asHint ? form.row(row.fieldKey) : row.placeholder}
         onValueChange={form.getFormItemValue}
-        onFocus={typed ? hideFooter : undefined}
-        onBlur={typed ? showFooter : undefined}
+        // The web has no keyboard events: focus and blur of a field stand in for them there.
+        onFocus={typed ? () => form.handleFooterShow(false) : undefined}
+        onBlur={typed ? () => form.handleFooterShow(true) : undefined}
         divider={!last}
       />
     );
@@ -221,14 +228,19 @@ export const PlanFormView = observer(function PlanFormView({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={50}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <KeyboardAwareScroll scrollRef={scrollRef} space={50} contentContainerStyle={styles.scroll}>
           {sections.map((rows, index) => (
             <View key={index} style={styles.block}>
               {rows.map((row, at) => rowView(row, at === rows.length - 1))}
             </View>
           ))}
-        </ScrollView>
+        </KeyboardAwareScroll>
       </KeyboardAvoidingView>
+      {footerNote && form.showFooter ? (
+        <Text style={styles.failed} testID={`${testID}.footerNote`}>
+          {footerNote}
+        </Text>
+      ) : null}
       {form.showFooter ? (
         <QVBottomButton
           title="保存计划"

@@ -1,4 +1,4 @@
-import { type ModelViewProps, QVRouter, withModel } from '../../../common/qvui';
+import { type ModelViewProps, withModel } from '../../../common/qvui';
 import { VisitFormTitle as T } from '../model/Constant';
 import { chooserRow, lockedRow, PlanFormRows as R, PlanFormView } from '../planForm/PlanFormView';
 import { TaskToPlanFormItemKey as K } from './TaskToPlanFormItemKey';
@@ -10,10 +10,7 @@ function TaskToPlanView({ model }: ModelViewProps<TaskToPlanPageModel>) {
   return (
     <PlanFormView
       form={form}
-      onStart={() => {
-        form.setTaskId(QVRouter.getParam('taskId', 0));
-        void model.loadData();
-      }}
+      onStart={() => form.startTask(model.loadData)}
       head={R.task()}
       place="hospital"
       project={R.project(form, false, 'task')}

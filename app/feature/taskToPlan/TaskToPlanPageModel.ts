@@ -9,14 +9,8 @@ import { AddVisitPlanInfo, VisitDoctor } from '../model/VisitPlanInfo';
 import { PlanForm } from '../planForm/PlanForm';
 import { TaskToPlanFormItemKey as K } from './TaskToPlanFormItemKey';
 
-/** The doctor confirmed for the plan. */
-export interface TaskDoctor {
-  doctorId: string | number;
-  doctorName: string;
-  doctorType: number;
-  hospitalId: string | number;
-  hospitalName: string;
-}
+/** The doctor confirmed for the plan, with the hospital the plan takes from it. */
+export type TaskDoctor = VisitDoctor & { hospitalId: string | number; hospitalName: string };
 
 /**
  * Turns a doctor visit task into a plan; its own part is the one doctor confirmed from the list
@@ -29,7 +23,7 @@ export class TaskToPlanPageModel {
 
   async loadData(): Promise<void> {
     this.form.loadDictionaries();
-    if (!this.form.hasTaskId) return;
+    if (!this.form.isTaskToPlan()) return;
     const task = await this.form.loadDetail((options) =>
       ApiManager.gateWayApi.taskDetail(this.form.taskId!, options),
     );

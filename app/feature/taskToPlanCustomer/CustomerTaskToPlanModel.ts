@@ -11,6 +11,9 @@ import { decodePickedJson } from '../model/VisitPlanFormRules';
 import { PlanForm } from '../planForm/PlanForm';
 import { CustomerTaskToPlanFormItemKey as K } from './CustomerTaskToPlanFormItemKey';
 
+/** Why a sales task without a project cannot be planned; shown on its row and over the save. */
+export const TaskWithoutProjectText = '该任务未关联项目，无法转为计划';
+
 const idOrEmpty = (value: unknown): string | number =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 
@@ -30,6 +33,13 @@ export class CustomerTaskToPlanModel {
     this.isProjectNameRequired = kind === VisitCustomerType.SALES;
   }
 
+  /** A sales task needs a project, and its project row is locked: it can never be saved. */
+  get projectMissing(): boolean {
+    return (
+      this.form.isTaskToPlan() && this.isProjectNameRequired && !this.form.filled(K.projectName)
+    );
+  }
+
   /** 3 for a sales customer, else 2. */
   getVisitUserType(): number {
     return this.visitCustomerType === VisitCustomerType.SALES
@@ -39,7 +49,7 @@ export class CustomerTaskToPlanModel {
 
   /** The task decides the kind, and the kind the dictionaries: they are asked after it. */
   async loadData(): Promise<void> {
-    if (!this.form.hasTaskId) return;
+    if (!this.form.isTaskToPlan()) return;
     const task = await this.form.loadDetail((options) =>
       ApiManager.gateWayApi.taskDetail(this.form.taskId!, options),
     );

@@ -52,6 +52,20 @@ describe('AddVisitDoctorModel', () => {
     expect([model.expandDoctor.doctorName, model.submitEnable]).toEqual(['', false]);
   });
 
+  it.each<[string, (model: AddVisitDoctorModel) => void]>([
+    ['the title picker gives no title', (m) => m.onTitleChosen(undefined)],
+    ['the title has no code', (m) => m.onTitleChosen({ label: '主治医师', value: '' })],
+    [
+      'the department has no sub-department id',
+      (m) => m.onDepartmentChosen({ id: 10, name: '内科' }, { name: '心内科' }),
+    ],
+  ])('disables the button again when %s', (_name, step) => {
+    const model = filledForm({ hospitalId: '101', hospitalName: '上海市第一人民医院' });
+    expect(model.submitEnable).toBe(true);
+    step(model);
+    expect(model.submitEnable).toBe(false);
+  });
+
   it.each([
     ['without a preset hospital', {}, '任务转计划-确认拜访医生页'],
     [

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { layoutWheels, scrollWheel } from '../../../../test/wheels';
 import { DetePickPrecision } from './DetePickPrecision';
-import { QVDatePicker } from './QVDatePicker';
+import { formatPickerDate, QVDatePicker } from './QVDatePicker';
 
 // Fixed clock: 2025-03-15 10:17:42 local time.
 const NOW = new Date(2025, 2, 15, 10, 17, 42);
@@ -40,6 +40,28 @@ describe('QVDatePicker', () => {
     expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(5);
     ['年', '月', '日', '时', '分'].forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect(screen.queryByText('秒')).toBeNull();
+  });
+
+  it.each([
+    ['after the upper bound', new Date(2025, 2, 20, 9), new Date(2025, 2, 18, 17, 30)],
+    ['before the lower bound', new Date(2025, 2, 1, 9), new Date(2025, 2, 16, 8)],
+  ])('confirms a preset time %s as that bound', (_case, currentDate, expected) => {
+    const onDateSelect = jest.fn();
+    render(
+      <QVDatePicker
+        visible
+        currentDate={currentDate}
+        minDate={new Date(2025, 2, 16, 8)}
+        maxDate={new Date(2025, 2, 18, 17, 30)}
+        precision={DetePickPrecision.MINUTE}
+        onDateSelect={onDateSelect}
+      />,
+    );
+    expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent(
+      `拜访时间：${formatPickerDate(expected)}`,
+    );
+    fireEvent.press(screen.getByText('确认'));
+    expect(onDateSelect).toHaveBeenCalledWith(formatPickerDate(expected), expected);
   });
 
   it('offers this year and the next by default, every year with an empty filter', () => {

@@ -72,6 +72,17 @@ function defaultDatePickerFilter(now: Date = new Date()): DatePickerFilter {
   };
 }
 
+/**
+ * A date moved into the bounds: a preset value outside them is confirmed as the bound the wheels
+ * show. With the lower bound past the upper one nothing fits, and the upper bound wins.
+ */
+export function clampDate(date: Date, minDate?: Date, maxDate?: Date): Date {
+  let time = date.getTime();
+  if (minDate && time < minDate.getTime()) time = minDate.getTime();
+  if (maxDate && time > maxDate.getTime()) time = maxDate.getTime();
+  return time === date.getTime() ? date : new Date(time);
+}
+
 const mask = () => <View style={styles.mask} />;
 
 const PRECISIONS: string[] = Object.values(DetePickPrecision);
@@ -110,7 +121,8 @@ export function QVDatePicker(props: QVDatePickerProps) {
   const year = new Date().getFullYear();
   const defaultFilter = useMemo(() => defaultDatePickerFilter(new Date(year, 0, 1)), [year]);
 
-  const confirm = () => onDateSelect?.(formatPickerDate(held), held);
+  const shown = clampDate(held, minDate, maxDate);
+  const confirm = () => onDateSelect?.(formatPickerDate(shown), shown);
   // Without a precision (or with one outside the enum) the wheels are those of minute precision,
   // under the titles of minute precision: the wheel view's own default shows days only.
   const wheelPrecision = wheelPrecisionOf(precision);
@@ -126,7 +138,7 @@ export function QVDatePicker(props: QVDatePickerProps) {
         ))}
       </View>
       <DatePickerView
-        value={held}
+        value={shown}
         precision={wheelPrecision}
         minDate={minDate}
         maxDate={maxDate}
@@ -143,7 +155,7 @@ export function QVDatePicker(props: QVDatePickerProps) {
       />
       {display.hideBottomTip ? null : (
         <Text testID="qv.datePicker.tip" style={styles.tip}>
-          {`拜访时间：${formatPickerDate(held)}`}
+          {`拜访时间：${formatPickerDate(shown)}`}
         </Text>
       )}
     </View>

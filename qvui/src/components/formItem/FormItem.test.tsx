@@ -132,6 +132,26 @@ describe('FormItem business row', () => {
     expect(onRightPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['horizontal', 'horizontal', false, 1],
+    ['vertical', 'vertical', false, 1],
+    ['disabled vertical', 'vertical', true, 0],
+  ])(
+    'reports a tap on the label of a %s row as a tap on the row',
+    (_n, displayMode, disabled, n) => {
+      const onRightPress = jest.fn();
+      renderRow({
+        type: 'business',
+        label: '拜访对象核心需求',
+        displayMode,
+        disabled,
+        onRightPress,
+      });
+      fireEvent.press(screen.getByTestId('formItem.f.label'));
+      expect(onRightPress).toHaveBeenCalledTimes(n);
+    },
+  );
+
   it('shows only its custom content', () => {
     renderRow({ type: 'business', itemValue: 'v', businessContent: <Text>自定义</Text> });
     expect(screen.getByText('自定义')).toBeTruthy();

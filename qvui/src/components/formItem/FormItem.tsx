@@ -305,14 +305,9 @@ export function FormItem({
       ) : null;
       break;
     case 'business':
+      // The whole row is the button (see below), the label line included.
       control = (
-        <Pressable
-          style={[styles.business, vertical && styles.businessVertical]}
-          onPress={disabled ? undefined : onRightPress}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          testID={`${id}.business`}
-        >
+        <View style={[styles.business, vertical && styles.businessVertical]}>
           {businessContent ?? (
             <>
               <Text
@@ -336,7 +331,7 @@ export function FormItem({
               ) : null}
             </>
           )}
-        </Pressable>
+        </View>
       );
       break;
     case 'input':
@@ -413,18 +408,30 @@ export function FormItem({
   }
 
   const centred = (type === 'input' || type === 'business') && maxLines === 1;
+  const body = vertical ? (
+    <View style={styles.vertical}>
+      {labelLine}
+      {control}
+    </View>
+  ) : (
+    <View style={[styles.horizontal, centred && styles.centred]}>
+      {labelLine}
+      {control ? <View style={styles.horizontalControl}>{control}</View> : null}
+    </View>
+  );
   return (
     <View style={[styles.row, divider && styles.divider, style]} testID={id}>
-      {vertical ? (
-        <View style={styles.vertical}>
-          {labelLine}
-          {control}
-        </View>
+      {type === 'business' ? (
+        <Pressable
+          onPress={disabled ? undefined : onRightPress}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          testID={`${id}.business`}
+        >
+          {body}
+        </Pressable>
       ) : (
-        <View style={[styles.horizontal, centred && styles.centred]}>
-          {labelLine}
-          {control ? <View style={styles.horizontalControl}>{control}</View> : null}
-        </View>
+        body
       )}
     </View>
   );
