@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, test, type TestContext } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import { seriousViolations } from './support/axe';
 import {
   appUnderTest,
@@ -8,25 +9,41 @@ import {
   openSettings,
   openSignedIn,
   showPushMessage,
+  tapBack,
   topTitleBar,
 } from './support/harness';
 
 const app = appUnderTest();
+const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 
-/** Fails on any critical or serious violation but the accepted ones, which it lists. */
-async function check(t: TestContext, page: Page, where: string): Promise<void> {
+/** Colour-contrast nodes accepted per screen, printed at the end of the file. */
+const contrast = new Map<string, number>();
+
+/**
+ * Fails on any critical or serious violation but the accepted ones, which it lists; returns the
+ * number of elements the accepted ones name. With `found`, the violations are added to it instead,
+ * so that a walk over many screens reports them all at its end.
+ */
+async function check(t: TestContext, page: Page, where: string, found?: string[]): Promise<number> {
   const { failing, accepted } = await seriousViolations(page);
+  let count = 0;
   for (const v of accepted) {
+    count += v.targets.length;
     t.diagnostic(
       `${where}: accepted ${v.id} (${v.targets.length} elements): ${v.targets.join(', ')}`,
     );
   }
-  assert.deepEqual(
-    failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`),
-    [],
-    `${where} has accessibility violations`,
-  );
+  contrast.set(where, count);
+  const lines = failing.map((v) => `${v.id}: ${v.help} — ${v.targets.join(', ')}`);
+  if (found) found.push(...lines.map((line) => `${where}: ${line}`));
+  else assert.deepEqual(lines, [], `${where} has accessibility violations`);
+  return count;
 }
+
+after(() => {
+  const total = [...contrast.values()].reduce((sum, n) => sum + n, 0);
+  console.log(`color-contrast: ${total} elements over ${contrast.size} screens`);
+});
 
 test('the consent dialog, the login, a tab, the settings and the message centre pass axe-core', async (t) => {
   await app.run(t, async (ctx) => {
@@ -176,5 +193,165 @@ test('the plan form and the record form work from the keyboard', async (t) => {
     const [before, after] = await turnWheel(page, '选择态度', 'ArrowDown');
     assert.notEqual(after, before);
     await check(t, page, 'attitude wheel');
+  });
+});
+
+/**
+ * Violations being mended in their own screens at this time, by screen and rule: reported, not
+ * failed, until the mend lands (then the entry goes).
+ */
+const BEING_MENDED: readonly (readonly [where: string, rule: string])[] = [
+  ['record list', 'label-content-name-mismatch'],
+  ['leader: subordinates', 'label-content-name-mismatch'],
+  ['leader: evaluation', 'button-name'],
+];
+
+/** The violations of a walk that fail it; those being mended are listed as diagnostics. */
+function unexpected(t: TestContext, found: string[]): string[] {
+  return found.filter((line) => {
+    const pending = BEING_MENDED.some(([where, rule]) => line.startsWith(`${where}: ${rule}:`));
+    if (pending) t.diagnostic(`being mended: ${line}`);
+    return !pending;
+  });
+}
+
+// The stand-in's 上海市第一人民医院, as a browser reports the position (see the working-day test).
+const AT_THE_HOSPITAL = { latitude: 31.2487, longitude: 121.4798 };
+
+test("the representative's day passes axe-core screen by screen", async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, context } = ctx;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(AT_THE_HOSPITAL);
+    const found: string[] = [];
+    const at = async (where: string, shown: Locator) => {
+      await shown.waitFor();
+      await check(t, page, where, found);
+    };
+    await openSignedIn(ctx);
+
+    const home = page.getByTestId('home');
+    await at('home tab', home.getByTestId('home.plans').getByText('去签入').first());
+    await page.getByTestId('tabs.visit').click();
+    await at(
+      'visit tab, records',
+      page.getByTestId('visitQuery.RecordList').getByText('已完成').first(),
+    );
+    await page.getByTestId('visitQuery.tab.PlanList').click();
+    const plans = page.getByTestId('visitQuery.PlanList');
+    await at('visit tab, plans', plans.getByTestId('visitQuery.card').first());
+    await plans.getByTestId('visitQuery.card').first().click();
+    await at('plan detail', page.getByTestId('planDetail').getByTestId('planDetail.tab.question'));
+    await tapBack(page);
+    await page.getByTestId('switchTitleBar.right').click();
+    await at('comments to answer', page.getByTestId('leaveMessage'));
+    await tapBack(page);
+    await page.getByTestId('tabs.board').click();
+    await at(
+      'board tab',
+      page
+        .getByTestId('board')
+        .getByRole('button', { name: /^完成计划数 \d+/ })
+        .first(),
+    );
+    await page.getByTestId('tabs.home').click();
+    await home.getByTestId('home.tool.4').click();
+    await at('work record', page.getByTestId('workRecord').getByText('考勤已记录'));
+    await tapBack(page);
+
+    // A new doctor plan and its pickers.
+    await page.getByTestId('tabs.addVisit').click();
+    await at(
+      'visit type choice',
+      page.getByTestId('selectVisitType').getByText('请选择拜访对象类型'),
+    );
+    await page.getByTestId('selectVisitType.1.label').click();
+    const form = page.getByTestId('addVisitPlan');
+    await at('doctor plan form', form.getByText('添加拜访计划'));
+    await form.getByTestId('formItem.projectName.business').click();
+    await at('project choice', page.getByRole('dialog', { name: '选择项目' }));
+    await page.getByText('糖尿病患者教育项目').click();
+    await page.getByTestId('qv.listSelect.sure').click();
+    await form.getByTestId('formItem.hospitalName.business').click();
+    await at(
+      'hospital picker',
+      page.getByTestId('hospitalList').getByText('上海市第一人民医院').first(),
+    );
+    await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
+    await form.getByTestId('formItem.doctorName.business').click();
+    const doctors = page.getByTestId('doctorList');
+    await doctors.getByText('陈明').click();
+    await at('doctor picker', doctors.getByTestId('doctorList.chips').getByText('陈明'));
+    await doctors.getByTestId('doctorList.commit').click();
+    await form.getByTestId('formItem.visitPurpose.business').click();
+    await page.getByRole('dialog', { name: /目的/ }).waitFor();
+    await at('purposes', page.getByRole('checkbox', { name: '学术交流' }));
+    await page.getByRole('checkbox', { name: '学术交流' }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await at('doctor plan form, filled', form.getByText('学术交流'));
+    await tapBack(page);
+    await tapBack(page);
+
+    // The visit under way: its sign page, its records.
+    await page.getByTestId('tabs.home').click();
+    await home.getByTestId('home.plans').getByText('去签入').first().click();
+    // Another of his visits is still open: the page says so over itself.
+    await at('sign-in page', page.getByRole('dialog', { name: /当前有进行中的其他拜访/ }));
+    await page.getByText('取消', { exact: true }).click();
+    await home.getByTestId('home.plans').getByText('填写记录').first().click();
+    await at('record list', page.getByTestId('multiRecord.list').getByText('陈明'));
+    await page.getByTestId('multiRecord.list').getByText('陈明').click();
+    await at('record form', page.getByTestId('visitRecord.attitude'));
+    assert.deepEqual(unexpected(t, found), [], 'the day has accessibility violations');
+  });
+});
+
+test("the leader's day passes axe-core screen by screen", async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page } = ctx;
+    const found: string[] = [];
+    const at = async (where: string, shown: Locator) => {
+      await shown.waitFor();
+      await check(t, page, where, found);
+    };
+    await openSignedIn(ctx, LEADER);
+    const home = page.getByTestId('home');
+    await at('leader: home tab', home.getByTestId('home.tool.6'));
+    await home.getByTestId('home.tool.6').click();
+    const follows = page.getByTestId('follow');
+    await at('leader: follow list', follows.getByTestId('follow.add'));
+    await follows.getByTestId('follow.add').click();
+    const staff = page.getByTestId('selectStaff');
+    await at('leader: subordinates', staff.getByRole('button', { name: /张伟/ }));
+    await staff.getByRole('button', { name: /张伟/ }).click();
+    const choice = page.getByTestId('selectVisitPlan');
+    await at('leader: plans to follow', choice.getByRole('checkbox').first());
+    await tapBack(page);
+    await tapBack(page);
+    await tapBack(page);
+
+    await page.getByTestId('tabs.visit').click();
+    await at(
+      'leader: team records',
+      page.getByTestId('visitQuery.RecordList').getByText('下辖全部'),
+    );
+    await page.getByTestId('visitQuery.tab.PlanList').click();
+    const card = page
+      .getByTestId('visitQuery.PlanList')
+      .getByTestId('visitQuery.card')
+      .filter({ hasText: '郑华' })
+      .filter({ hasText: '复旦大学附属华山医院' })
+      .first();
+    await at('leader: team plans', card);
+    await card.click();
+    const detail = page.getByTestId('planDetail');
+    await detail.getByTestId('planDetail.tab.evaluate').click();
+    await at('leader: evaluation', detail.getByTestId('evaluation'));
+    await detail.getByTestId('planDetail.tab.question').click();
+    await at('leader: discussion', detail.getByTestId('planDetail.tab.question'));
+    await tapBack(page);
+    await page.getByTestId('tabs.board').click();
+    await at('leader: board tab', page.getByTestId('board').getByTestId('board.chart.user'));
+    assert.deepEqual(unexpected(t, found), [], "the leader's day has accessibility violations");
   });
 });

@@ -250,6 +250,11 @@ export const QVCalendar = forwardRef<QVCalendarHandle, QVCalendarProps>(function
         viewabilityConfig={VIEWABILITY}
         initialNumToRender={1}
         windowSize={3}
+        // The days may all be disabled: the months still take the keyboard's focus, and the
+        // arrow keys scroll them.
+        focusable
+        role="group"
+        aria-label="日历"
         testID="calendar.list"
       />
     </View>
