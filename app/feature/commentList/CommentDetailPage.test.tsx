@@ -153,6 +153,25 @@ describe('CommentDetailPage', () => {
     expect(bodyOf(save)).toEqual({ bizCode: '7002', bizType: 'reply', content: '收到' });
   });
 
+  it('keeps a reply whose send failed in the input, for the same entry, and sends it again', async () => {
+    await open(3);
+    await screen.findByText('没有更多数据了');
+    mock.onPost('crm/sfa/comments/save').replyOnce(500);
+    fireEvent.press(screen.getByTestId('commentDetail.row.7002'));
+    fireEvent.changeText(screen.getByPlaceholderText(/输入回复内容/), '收到');
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    const field = await screen.findByPlaceholderText('回复 李娜：输入回复内容，至多150字');
+    await waitFor(() => expect(field.props.value).toBe('收到'));
+    mock.onPost('crm/sfa/comments/save').reply(200, envelope({ ...reply(9), content: '收到' }));
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    expect(await screen.findByText('回复 李娜：收到')).toBeTruthy();
+    const saves = mock.history.post.filter((r) => r.url === 'crm/sfa/comments/save').map(bodyOf);
+    expect(saves).toEqual([
+      { bizCode: '7002', bizType: 'reply', content: '收到' },
+      { bizCode: '7002', bizType: 'reply', content: '收到' },
+    ]);
+  });
+
   it('deleting the top comment goes back telling the opener', async () => {
     QVDoctorAccount.saveUserInfo(makeLoginUser({ userId: 'u2002' }));
     const back = await open(1);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   DateUtils,
@@ -17,6 +17,7 @@ import {
 } from '../../../common/qvui';
 import { AvatarCircle, DeleteIcon, EmptyListPicture } from '../../components/icons/CommonIcons';
 import { CommentDetailPageModel, type ThreadRow } from './CommentDetailPageModel';
+import { COMMENT_MAX_LENGTH } from './CommentListModel';
 
 const DEFAULT_PLACEHOLDER = '输入留言内容，至多150字';
 
@@ -83,8 +84,6 @@ function ThreadEntry({ row, onReply, onDelete }: RowProps) {
 function CommentDetailView({ model }: ModelViewProps<CommentDetailPageModel>) {
   const navigation = useNavigation();
   const dialog = useDialog();
-  const [inputVisible, setInputVisible] = useState(false);
-  const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
 
   useEffect(() => {
     model.setCommentId(QVRouter.getParam('commentId', undefined));
@@ -107,11 +106,7 @@ function CommentDetailView({ model }: ModelViewProps<CommentDetailPageModel>) {
     };
   }, [model, navigation, dialog]);
 
-  const openInput = (row: ThreadRow | undefined) => {
-    model.selectComment(row);
-    setPlaceholder(model.replyPlaceholder(row));
-    setInputVisible(true);
-  };
+  const openInput = (row: ThreadRow | undefined) => model.openInput(row);
 
   const askDelete = (row: ThreadRow) =>
     dialog?.showDialog({
@@ -144,13 +139,12 @@ function CommentDetailView({ model }: ModelViewProps<CommentDetailPageModel>) {
       />
       <QVBottomButton title="回复留言人" callback={() => openInput(undefined)} />
       <QVKeyBoardInputPopup
-        visible={inputVisible}
-        placeholder={placeholder}
-        maxLength={150}
-        onClose={() => {
-          setInputVisible(false);
-          model.clearSelectComment();
-        }}
+        visible={model.inputVisible}
+        placeholder={model.placeholder || DEFAULT_PLACEHOLDER}
+        defaultText={model.inputText}
+        maxLength={COMMENT_MAX_LENGTH}
+        onTextChange={model.onInputChange}
+        onClose={model.closeInput}
         onSure={(text) => void model.addCommentRequest(text)}
       />
     </View>

@@ -6,6 +6,7 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { OVERLAY_TOAST } from '../../utils/api/CallOptions';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { QVToast } from '../../utils/toast/QVToast';
+import { noteCommentLength } from './CommentListModel';
 
 const TAG = '[CommentDetailPageModel] ';
 const PAGE_SIZE = 20;
@@ -50,6 +51,12 @@ export class CommentDetailPageModel {
   backDeleted: (() => void) | undefined = undefined;
   /** Counts the requests, so that a reply to one made before the latest is dropped. */
   request = 0;
+  inputVisible = false;
+  placeholder = '';
+  /** What the input starts with when it opens: the text of a send that failed. */
+  inputText = '';
+  /** The length of the text in the input, to tell when it reaches the limit. */
+  typedLength = 0;
 
   setCommentId(commentId: unknown): void {
     const id = textField(commentId);
@@ -133,6 +140,24 @@ export class CommentDetailPageModel {
     this.currentSelectComment = undefined;
   }
 
+  /** Opens the input to answer the row, or the top comment. */
+  openInput(row: ThreadRow | undefined): void {
+    this.selectComment(row);
+    this.placeholder = this.replyPlaceholder(row);
+    this.inputText = '';
+    this.typedLength = 0;
+    this.inputVisible = true;
+  }
+
+  closeInput(): void {
+    this.inputVisible = false;
+    this.clearSelectComment();
+  }
+
+  onInputChange(text: string): void {
+    this.typedLength = noteCommentLength(this.typedLength, text);
+  }
+
   /** Saves a reply to the chosen row, or to the top comment; the new row goes to the end. */
   async addCommentRequest(text: string): Promise<void> {
     const target = this.currentSelectComment;
@@ -146,17 +171,30 @@ export class CommentDetailPageModel {
       return;
     }
     const bizCode = target ? target.commentId : this.commentId;
+    const placeholder = this.placeholder;
     const result = await withTryCatch(
       ApiManager.gateWayApi.addComment(bizCode, CommentBizType.REPLY, text, OVERLAY_TOAST),
     );
     const outcome = result.error === undefined ? '成功' : '失败';
     SensorDataUtils.track('Submit_Discuss', { page_name: PAGE_NAME, submit_result: outcome });
-    if (result.error !== undefined) return;
+    if (result.error !== undefined) {
+      this.reopenWith(text, placeholder, target);
+      return;
+    }
     if (!isRecord(result.data)) {
       QVLogger.error(TAG, '回复成功，但是没有返回数据');
       return;
     }
     this.commentList = [...this.commentList, toRow(result.data, true)];
+  }
+
+  /** A send that failed: the input opens again with its text and target, to send it again. */
+  reopenWith(text: string, placeholder: string, target: ThreadRow | undefined): void {
+    this.currentSelectComment = target;
+    this.placeholder = placeholder;
+    this.inputText = text;
+    this.typedLength = text.length;
+    this.inputVisible = true;
   }
 
   /** Deletes an entry; the top comment's deletion leaves the page. */

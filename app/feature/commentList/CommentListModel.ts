@@ -14,6 +14,14 @@ export const COMMENT_LIMIT_TOAST = `最多输入${COMMENT_MAX_LENGTH}字`;
 /** One request of this many replaces paging. */
 const LIST_LIMIT = 256;
 
+/** Tells the user once when the typed text reaches the limit; gives the length to keep. */
+export function noteCommentLength(previous: number, text: string): number {
+  if (text.length >= COMMENT_MAX_LENGTH && previous < COMMENT_MAX_LENGTH) {
+    QVToast.show(COMMENT_LIMIT_TOAST);
+  }
+  return text.length;
+}
+
 /** What the host hands the thread; read afresh at each use. */
 export interface CommentListHost {
   planId?: string | number;
@@ -133,10 +141,7 @@ export class CommentListModel {
 
   /** The input cuts what is typed or pasted at the limit: the user is told so. */
   onInputChange(text: string): void {
-    if (text.length >= COMMENT_MAX_LENGTH && this.typedLength < COMMENT_MAX_LENGTH) {
-      QVToast.show(COMMENT_LIMIT_TOAST);
-    }
-    this.typedLength = text.length;
+    this.typedLength = noteCommentLength(this.typedLength, text);
   }
 
   clearTarget(): void {
