@@ -1,10 +1,13 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../../qvui';
 import { type SystemConfirm } from './SystemAlert.types';
 
-/** The system's own alert box, not the kit dialog: it shows above every screen and dialog. */
+/**
+ * The system's own alert box, not the kit dialog: it shows above every screen and dialog. In the
+ * browser it is the browser's confirm box, which names the two choices in its message.
+ */
 export const systemConfirm: SystemConfirm = ({ title, message, cancelText, confirmText }) =>
   new Promise<boolean>((resolve) => {
-    Alert.alert(
+    showAlert(
       title,
       message,
       [

@@ -6,6 +6,14 @@ export interface ShowAlertButton {
   onPress?: () => void;
 }
 
+/** How the box may be closed besides its buttons. */
+export interface ShowAlertOptions {
+  /** A tap beside the box or the back key closes it (the phone's box only). */
+  cancelable?: boolean;
+  /** Called when it was closed so, without a button. */
+  onDismiss?: () => void;
+}
+
 /**
  * Shows the system's own alert box: a title, an optional message and its buttons (without
  * buttons, one that only closes it). A button's `onPress` runs after the box has closed.
@@ -14,4 +22,5 @@ export type ShowAlert = (
   title: string,
   message?: string,
   buttons?: readonly ShowAlertButton[],
+  options?: ShowAlertOptions,
 ) => void;

@@ -1,6 +1,6 @@
 import { type ShowAlert, type ShowAlertButton } from './showAlert.types';
 
-export type { ShowAlertButton } from './showAlert.types';
+export type { ShowAlertButton, ShowAlertOptions } from './showAlert.types';
 
 const DEFAULT_CONFIRM = '确定';
 /** How long react-native-web's Modal takes to fade out. */
