@@ -9,6 +9,11 @@ describe('showAlert on the phone', () => {
     const onPress = jest.fn();
     showAlert('确定');
     showAlert('标题', '内容', [{ text: '好', onPress }]);
-    expect(alert.mock.calls).toEqual([['确定'], ['标题', '内容', [{ text: '好', onPress }]]]);
+    showAlert('标题', '内容', [{ text: '好', onPress }], { cancelable: true, onDismiss: onPress });
+    expect(alert.mock.calls).toEqual([
+      ['确定'],
+      ['标题', '内容', [{ text: '好', onPress }]],
+      ['标题', '内容', [{ text: '好', onPress }], { cancelable: true, onDismiss: onPress }],
+    ]);
   });
 });
