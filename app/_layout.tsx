@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
+import { Appearance, AppState, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -16,7 +16,6 @@ import {
   QVDoctorAccount,
   QVLogger,
 } from '../qvui';
-import { GestureRoot } from './components/GestureRoot';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
 import { type UpdateContent } from './components/HomeUpdateDialog';
 import { lazyDialog } from './components/lazyDialog';
@@ -238,7 +237,7 @@ export function RootLayout() {
   if (!startedUp) return null;
 
   return (
-    <GestureRoot>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContainer
           ref={rootContainer}
@@ -306,7 +305,7 @@ export function RootLayout() {
           </RenderErrorBoundary>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

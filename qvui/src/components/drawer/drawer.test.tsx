@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSlideDrawer, type BottomSlideDrawerHandle } from './BottomSlideDrawer';
 import { clampDrawerOffset, drawerCornerRadius, drawerSnapTarget } from './drawerSnap';
 import { FoldView } from './FoldView';
@@ -38,20 +37,23 @@ describe('drawer snap rule (rest 500, open 700)', () => {
 });
 
 describe('BottomSlideDrawer', () => {
-  it('renders its content under the gesture root and offers scrollTo', () => {
+  it('rests at its initial height with round corners, and springs open through its handle', () => {
+    jest.useFakeTimers();
     const ref = createRef<BottomSlideDrawerHandle>();
-    // As in the app: the drawer's pan gesture needs the root that the app layout mounts.
     render(
-      <GestureHandlerRootView>
-        <BottomSlideDrawer ref={ref} style={{ top: 100 }}>
-          <Text>签到信息</Text>
-        </BottomSlideDrawer>
-      </GestureHandlerRootView>,
+      <BottomSlideDrawer ref={ref} style={{ top: 100 }}>
+        <Text>签到信息</Text>
+      </BottomSlideDrawer>,
     );
     expect(screen.getByText('签到信息')).toBeTruthy();
-    // The animation mock moves nothing, so the handle itself is what can be checked here.
-    expect(ref.current).toEqual({ scrollTo: expect.any(Function) });
-    expect(() => ref.current!.scrollTo(-700)).not.toThrow();
+    const panel = screen.getByTestId('qv.bottomSlideDrawer');
+    expect(panel).toHaveStyle({ transform: [{ translateY: -500 }], borderRadius: 25 });
+    act(() => {
+      ref.current!.scrollTo(-700);
+      jest.advanceTimersByTime(3000);
+    });
+    expect(panel).toHaveStyle({ transform: [{ translateY: -700 }], borderRadius: 5 });
+    jest.useRealTimers();
   });
 });
 

@@ -1,12 +1,10 @@
 /**
  * The drawer's geometry. Offsets are how far the panel is raised from its top edge position, as
- * negative distances: the open offset is -maxHeight, the rest offset -initialHeight. Each
- * function is a worklet so that the drag can run on the UI thread.
+ * negative distances: the open offset is -maxHeight, the rest offset -initialHeight.
  */
 
 /** Keeps an offset between the open and the rest offset, so the drawer cannot be dragged shut. */
 export function clampDrawerOffset(offset: number, maxHeight: number, initialHeight: number) {
-  'worklet';
   return Math.min(Math.max(offset, -maxHeight), -initialHeight);
 }
 
@@ -15,14 +13,12 @@ export function clampDrawerOffset(offset: number, maxHeight: number, initialHeig
  * to rest (the exact midpoint rests).
  */
 export function drawerSnapTarget(offset: number, maxHeight: number, initialHeight: number) {
-  'worklet';
   const midpoint = (-maxHeight - initialHeight) / 2;
   return offset < midpoint ? -maxHeight : -initialHeight;
 }
 
 /** Corner radius of the panel: 5 fully open, 25 at rest, linear between and clamped outside. */
 export function drawerCornerRadius(offset: number, maxHeight: number, initialHeight: number) {
-  'worklet';
   const open = -maxHeight;
   const rest = -initialHeight;
   if (rest === open) return 25;
@@ -30,5 +26,8 @@ export function drawerCornerRadius(offset: number, maxHeight: number, initialHei
   return 5 + t * 20;
 }
 
-/** The spring of every drawer movement. */
-export const DRAWER_SPRING = { damping: 50 } as const;
+/**
+ * The spring of every drawer movement: damping 50 on a unit mass with a stiffness of 100, the
+ * physics that the drawer has always used.
+ */
+export const DRAWER_SPRING = { damping: 50, stiffness: 100, mass: 1 } as const;
