@@ -11,8 +11,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../e2e/support/chromium';
+import { androidBundle } from './bench/androidBundle';
 import { coldLoads } from './bench/coldLoads';
 import { listScroll } from './bench/listScroll';
+import { screenOpening } from './bench/screenOpening';
 import { scriptBytes } from './bench/scriptBytes';
 import { tableScroll } from './bench/tableScroll';
 import { workday } from './bench/workday';
@@ -28,6 +30,8 @@ const MEASUREMENTS: Readonly<Record<string, Measurement>> = {
   listScroll,
   tableScroll,
   workday,
+  screenOpening,
+  androidBundle,
 };
 
 /** CPU slow-downs: this machine's speed, and a mid-range phone. */

@@ -8,6 +8,9 @@ import type { Site } from './types';
 /** Where the benchmark builds; left in place for a look (ignored by git). */
 export const BENCH_DIR = path.join(ROOT, 'dist-bench');
 
+/** The blank page's project, written by `buildSites`. */
+export const BLANK_PROJECT = path.join(BENCH_DIR, 'project-blank');
+
 /** Rows of the blank page's list, as many as the app's list is measured with. */
 export const BLANK_LIST_ROWS = 1000;
 
@@ -64,7 +67,7 @@ function writeBlankProject(dir: string): void {
 export function buildSites(): { appDir: string; blankDir: string } {
   const appDir = path.join(BENCH_DIR, 'app');
   const blankDir = path.join(BENCH_DIR, 'blank');
-  const blankProject = path.join(BENCH_DIR, 'project-blank');
+  const blankProject = BLANK_PROJECT;
   exportWebBuild({
     outDir: appDir,
     config: standInBuildConfig(BUILD_ORIGIN_PLACEHOLDER),

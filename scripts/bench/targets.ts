@@ -16,25 +16,46 @@ const appMedian = (f: Figure) => (f.app.length ? median(f.app) : undefined);
 
 export const TARGETS: readonly Target[] = [
   {
-    label: 'script before the login paints ≤ 350 KB gzip',
+    label: 'script before the login paints ≤ 220 KB gzip',
     key: 'bytes.startScript.gzip',
     value: appMedian,
     show: (v) => `${(v / 1024).toFixed(1)} KB`,
-    limit: 350 * 1024,
+    limit: 220 * 1024,
   },
   {
-    label: 'login first paint, CPU 4× slower ≤ 2.5× the blank page',
+    label: 'login first paint, CPU 4× slower ≤ 1.8× the blank page',
     key: 'coldLoad.paint.cpu4',
+    value: ratioOf,
+    show: (v) => `${v.toFixed(2)}×`,
+    limit: 1.8,
+  },
+  {
+    label: "home tab's first plan card after 登录, CPU 1× ≤ 2.5× the blank page's first paint",
+    key: 'workday.homePaint.cpu1',
     value: ratioOf,
     show: (v) => `${v.toFixed(2)}×`,
     limit: 2.5,
   },
   {
-    label: 'settled heap ≤ 3.5× the blank page',
+    label: "a fetched screen's first opening, CPU 1× ≤ 1.5× its second opening",
+    key: 'opening.planDetail.cpu1',
+    value: ratioOf,
+    show: (v) => `${v.toFixed(2)}×`,
+    limit: 1.5,
+  },
+  {
+    label: 'Android bundle (Hermes bytecode) ≤ 4× the blank project',
+    key: 'bytes.androidBytecode',
+    value: ratioOf,
+    show: (v) => `${v.toFixed(2)}×`,
+    limit: 4,
+  },
+  {
+    label: 'settled heap ≤ 3× the blank page',
     key: 'coldLoad.heap.cpu1',
     value: ratioOf,
     show: (v) => `${v.toFixed(2)}×`,
-    limit: 3.5,
+    limit: 3,
   },
   {
     label: 'fast scroll of 1,000 rows, CPU 4× slower: no task over 200 ms',

@@ -31,7 +31,7 @@ function addVisits(standIn: StandIn): void {
  * Time in the page from the next pointer press to the frame after `selector` arrived. Kept as
  * text: the page must get it as written, without the helpers that the TypeScript loader adds.
  */
-async function armStep(page: Page, selector: string): Promise<void> {
+export async function armStep(page: Page, selector: string): Promise<void> {
   await page.evaluate(`(() => {
     const step = {};
     window.__benchStep = step;
@@ -45,7 +45,7 @@ async function armStep(page: Page, selector: string): Promise<void> {
   })()`);
 }
 
-async function stepTime(page: Page): Promise<number> {
+export async function stepTime(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     '(window.__benchStep && window.__benchStep.shown) || undefined',
     undefined,

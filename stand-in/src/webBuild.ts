@@ -32,6 +32,8 @@ export interface WebBuildOptions {
   quiet?: boolean;
   /** With `quiet`, where the exporter's output is written. */
   logFile?: string;
+  /** The platform to export; the web by default ("android": the Hermes bundle). */
+  platform?: 'web' | 'android';
 }
 
 /**
@@ -76,7 +78,8 @@ export function exportWebBuild(options: WebBuildOptions): void {
   env.TMPDIR = metroCacheFor(projectDir, configText);
   try {
     const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-    const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir];
+    const platform = options.platform ?? 'web';
+    const args = [cli, 'export', '--platform', platform, '--output-dir', options.outDir];
     const result = spawnSync(process.execPath, args, {
       cwd: projectDir,
       env,
@@ -92,7 +95,7 @@ export function exportWebBuild(options: WebBuildOptions): void {
       const output = options.quiet ? `\n${result.stdout ?? ''}${result.stderr ?? ''}` : '';
       throw new Error(`expo export failed (exit ${result.status ?? result.signal})${output}`);
     }
-    deferSharedChunk(options.outDir);
+    if (platform === 'web') deferSharedChunk(options.outDir);
   } finally {
     if (configDir) rmSync(configDir, { recursive: true, force: true });
   }
