@@ -69,58 +69,59 @@ function popupEvent(
   });
 }
 
+/** One offer: a dialog of two buttons, each reported with its popup's name, then acted on. */
+function offer(
+  dialog: QVDialogService | undefined,
+  report: (target: string) => void,
+  texts: { title: string; message: string },
+  buttons: [string, () => void][],
+) {
+  dialog?.showDialog({
+    ...texts,
+    buttons: buttons.map(([text, act]) => ({
+      text,
+      onPress: () => {
+        report(text);
+        act();
+      },
+    })),
+  });
+}
+
 /** The sign-out offer and the next-plan offer that follow a record's first submission. */
 function recordAlerts(dialog: QVDialogService | undefined, model: RecordPlanModel, page: string) {
-  const report = (event: string, popupName: string, target: string) =>
+  const reporter = (event: string, popupName: string) => (target: string) =>
     popupEvent(page, model.planId, event, popupName, target);
   return {
     showSignOutAlert: () =>
-      dialog?.showDialog({
-        title: '提示',
-        message: '提交成功，是否进行签出？',
-        buttons: [
-          {
-            text: '稍后再说',
-            onPress: () => {
-              report('Click_CheckOut_Popup', '去签出提示弹框', '稍后再说');
-              QVRouter.back();
-            },
-          },
-          {
-            text: '去签出',
-            onPress: () => {
-              report('Click_CheckOut_Popup', '去签出提示弹框', '去签出');
+      offer(
+        dialog,
+        reporter('Click_CheckOut_Popup', '去签出提示弹框'),
+        { title: '提示', message: '提交成功，是否进行签出？' },
+        [
+          ['稍后再说', () => QVRouter.back()],
+          [
+            '去签出',
+            () =>
               void PermissionUtil.showPermissionDialog(
                 PermissionsSceneCode.SIGN_OUT,
                 PermissionType.LOCATION,
               ).then((granted) => {
                 if (granted) model.goSignOutPage();
-              });
-            },
-          },
+              }),
+          ],
         ],
-      }),
+      ),
     showCreateNextPlanAlert: () =>
-      dialog?.showDialog({
-        title: '本次拜访完成，辛苦了',
-        message: '是否快速创建下次拜访计划？',
-        buttons: [
-          {
-            text: '去创建',
-            onPress: () => {
-              report('Click_QuickAddNext_popup', '创建下次计划弹框', '去创建');
-              model.goCreateNextPlanPage();
-            },
-          },
-          {
-            text: '暂时不用',
-            onPress: () => {
-              report('Click_QuickAddNext_popup', '创建下次计划弹框', '暂时不用');
-              QVRouter.backTo(QVRouterPageName.Home);
-            },
-          },
+      offer(
+        dialog,
+        reporter('Click_QuickAddNext_popup', '创建下次计划弹框'),
+        { title: '本次拜访完成，辛苦了', message: '是否快速创建下次拜访计划？' },
+        [
+          ['去创建', () => model.goCreateNextPlanPage()],
+          ['暂时不用', () => QVRouter.backTo(QVRouterPageName.Home)],
         ],
-      }),
+      ),
   };
 }
 

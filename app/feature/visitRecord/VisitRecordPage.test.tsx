@@ -98,6 +98,31 @@ describe('the record page', () => {
     expect(rootRouteNames()).toEqual(['Home', 'Visit_Record_Page', 'Sign_In_Page']);
   });
 
+  it('offers the next plan after a first record outside the hospital; "暂时不用" goes home', async () => {
+    gateway
+      .onPost(PLAN)
+      .reply(200, envelope(makeDoctorPlanDetail({ state: 10, adress: 'out_hospital' })));
+    gateway
+      .onPost(RECORD)
+      .reply(
+        200,
+        envelope({ state: 10, isSelf: 1, isEditRecord: 1, attitude: 'A1', attitudeName: '支持' }),
+      );
+    gateway.onPost('crm/sfa/visitplan/doctor/submitOneRecord').reply(200, envelope(true));
+    await open('Visit_Record_Page', route);
+    fireEvent.changeText(await screen.findByTestId('visitRecord.result'), '医生认可疗效');
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    expect(screen.getByText('本次拜访完成，辛苦了')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('暂时不用')));
+    expect(QVAnalytics.track).toHaveBeenCalledWith('Click_QuickAddNext_popup', {
+      page_name: '拜访记录详情页（医生）',
+      planid: '501',
+      click_target: '暂时不用',
+      popup_name: '创建下次计划弹框',
+    });
+    expect(rootRouteNames()).toEqual(['Home']);
+  });
+
   it('shows the empty view for the user\'s own closed and empty record, with no "提交"', async () => {
     gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
     gateway.onPost(RECORD).reply(200, envelope({ state: 40, isSelf: 1, isEditRecord: 0 }));
