@@ -23,6 +23,10 @@ module.exports = ({ config }) => {
       analyticsServerUrls: overrides.analyticsServerUrls ?? {},
       // the base address of product pictures that the gateway gives as paths
       productImageHost: overrides.productImageHost ?? '',
+      // the map's style document (MapLibre) and the reverse-geocoding service; positions on both
+      // are in the style's frame, GCJ-02 (see app/utils/map/mapSettings.ts); empty: no base map
+      mapStyleUrl: overrides.mapStyleUrl ?? '',
+      geocodeUrl: overrides.geocodeUrl ?? '',
       // sample addresses and values of the developer examples, each optional (see exampleSettings)
       examples: overrides.examples ?? {},
       // the error-report project's address (DSN); without it no error-report code loads

@@ -11,6 +11,8 @@ module.exports = {
   preset: 'jest-expo/android',
   // ahead of the preset's asset transform, which would turn an SVG file into a file name
   transform: { '\\.svg$': '<rootDir>/test/svgTransform.js' },
+  // MapLibre Native's views exist only in a native build
+  moduleNameMapper: { '^@maplibre/maplibre-react-native$': '<rootDir>/test/maplibreMock.tsx' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   testTimeout: 30000,

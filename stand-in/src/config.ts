@@ -11,7 +11,11 @@ export const SERVICE_PATHS: Readonly<ServiceHosts> = {
   APM_ROOT: '/apm/',
 };
 
-export type ServiceName = keyof ServiceHosts;
+/** The map style with its area data, and the geocoding answer, that the map settings name. */
+export const MAP_PATH = '/map/';
+
+/** The services of `QVHosts`, and the map's, which the build names by its own settings. */
+export type ServiceName = keyof ServiceHosts | 'MAP';
 
 /** The analytics collection path. */
 export const ANALYTICS_PATH = '/sa';
@@ -61,6 +65,22 @@ export interface BuildConfig {
   sentryDsn: string;
   /** Lets browser tests and the benchmark open any route of a web build made for them. */
   browserTestHooks: boolean;
+  /** The map's style document and the reverse-geocoding service. */
+  mapStyleUrl: string;
+  geocodeUrl: string;
+  /** The map demo's visit place and marker, by the stand-in's first hospital. */
+  examples: { mapReferencePoint: string; mapMarkerPoint: string };
+}
+
+/** The map's build settings on a stand-in at `origin`. */
+export function mapBuildSettings(origin: string) {
+  const base = origin.replace(/\/+$/, '') + MAP_PATH;
+  return {
+    mapStyleUrl: `${base}style.json`,
+    geocodeUrl: `${base}geocode`,
+    // 上海市第一人民医院, and a spot about 300 m north-east of it.
+    examples: { mapReferencePoint: '31.2467,121.4843', mapMarkerPoint: '31.2487,121.4866' },
+  };
 }
 
 /** The error-report address on `origin`: reports reach `ERROR_REPORT_PATH` + "api/1/envelope/". */
@@ -80,5 +100,6 @@ export function standInBuildConfig(origin: string): BuildConfig {
     productImageHost: serviceHosts(origin).PZ_H5,
     sentryDsn: errorReportDsn(origin),
     browserTestHooks: true,
+    ...mapBuildSettings(origin),
   };
 }

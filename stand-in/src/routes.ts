@@ -79,6 +79,11 @@ export const webHost = (service: 'PZ_H5' | 'PZ_ACTIVITY_H5' | 'ALL_H5') => ({
     define(service, 'GET')(path, handle, { public: true }),
 });
 
+/** The map's style, its area data and the geocoding answer: public, like a map service's. */
+export const mapHost = {
+  get: (path: string, handle: RouteHandler) => define('MAP', 'GET')(path, handle, { public: true }),
+};
+
 export function raw(
   status: number,
   body: string | Buffer,

@@ -8,6 +8,7 @@ import { analyticsHit } from './analytics';
 import {
   ANALYTICS_PATH,
   ERROR_REPORT_PATH,
+  MAP_PATH,
   SERVICE_PATHS,
   serviceHosts,
   type ServiceName,
@@ -94,9 +95,9 @@ export interface StandIn {
 }
 
 // Longest prefix first, so that one service's path never shadows another's.
-const SERVICES = (Object.entries(SERVICE_PATHS) as [ServiceName, string][]).sort(
-  (a, b) => b[1].length - a[1].length,
-);
+const SERVICES = (
+  [...Object.entries(SERVICE_PATHS), ['MAP', MAP_PATH]] as [ServiceName, string][]
+).sort((a, b) => b[1].length - a[1].length);
 
 interface Override {
   route: Route;

@@ -76,6 +76,8 @@ export function MapPage() {
           onLocation={(fix) => void onLocationChange(fix)}
           marker={points.marker}
           target={points.reference}
+          markerOpacity={0.9}
+          markerZIndex={999}
           markerContent={
             <View style={styles.card} testID="mapDemo.badge">
               <Text style={styles.cardText}>{`距离拜访地点：\n ${distance}KM`}</Text>

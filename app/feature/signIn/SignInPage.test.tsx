@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GeoJSONSource, Marker } from '@maplibre/maplibre-react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import { QVDialog, QVRouter } from '../../../common/qvui';
 import { makeSignDetail } from '../../../test/factories';
@@ -7,10 +8,12 @@ import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation } from '../../../test/navigation';
 import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
 import { FakeLocationProvider } from '../../utils/location/FakeLocationProvider';
+import { distanceBetween } from '../../utils/MapUtils';
 import { QVLocation } from '../../utils/location/QVLocation';
 import { PermissionUtil } from '../../utils/permission/PermissionUtil';
 import { SystemPermissions } from '../../utils/permission/SystemPermissions';
 import { QVToast } from '../../utils/toast/QVToast';
+import * as mapSettings from '../../utils/map/mapSettings';
 import { SignInPage } from './SignInPage';
 
 jest.mock('../../utils/toast/QVToast', () => ({ QVToast: { show: jest.fn() } }));
@@ -126,6 +129,24 @@ describe('the sign page', () => {
     } else {
       expect(screen.getByText('确定要异地签出吗？签出后本次拜访将不计算拜访时长')).toBeTruthy();
     }
+  });
+
+  it('puts the marker with its bubble at the position, and the hospital with its 1.5 km ring, on the map', async () => {
+    jest
+      .spyOn(mapSettings, 'mapSettings')
+      .mockReturnValue({ styleUrl: 'https://maps.example/style.json', geocodeUrl: '' });
+    await openSign('1', NEAR);
+    expect(screen.UNSAFE_getByType(Marker).props.lngLat).toEqual([NEAR.longitude, NEAR.latitude]);
+    const pin = screen.getByTestId('signIn.map.pin');
+    expect(pin).toHaveStyle({ opacity: 0.9, zIndex: 9 });
+    expect(within(pin).getByTestId('signIn.status')).toHaveTextContent('当前位置可以签入');
+    const target = screen
+      .UNSAFE_getAllByType(GeoJSONSource)
+      .find((source) => source.props.id === 'qv-target');
+    const [ring, hospital] = target!.props.data.features;
+    expect(hospital.geometry.coordinates).toEqual([121.4843, 31.2551]);
+    const [lng, lat] = ring.geometry.coordinates[0][0];
+    expect(distanceBetween(lat, lng, 31.2551, 121.4843)).toBeCloseTo(1500, -1);
   });
 
   it('says the distance is unknown when the hospital has no position', async () => {

@@ -17,6 +17,7 @@ import {
 } from '../../../common/qvui';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { type QVLatLng } from '../../utils/location/QVLocation.types';
+import { MarkerTip } from '../../utils/map/MapMarker';
 import { QVMapView } from '../../utils/map/QVMapView';
 import {
   PermissionsSceneCode,
@@ -256,7 +257,10 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
             settings={MapConfig}
             marker={marker}
             target={model.hospitalLocation}
+            targetRadius={SIGN_IN_LIMIT * 1000}
             markerContent={bubble}
+            markerOpacity={0.9}
+            markerZIndex={9}
             onLocation={(position) => model.onMapLocation(position)}
             style={{ height: mapHeight }}
             testID="signIn.map"
@@ -374,8 +378,8 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
           )}
         </View>
       ) : null}
-      {/* Loads the bubble's look before the first marker is drawn. */}
-      <View style={styles.preload} />
+      {/* Loads the marker's tip picture before the first marker is drawn. */}
+      <MarkerTip style={styles.preload} />
     </View>
   );
 }

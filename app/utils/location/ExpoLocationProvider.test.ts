@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
+import { formatAddress } from '../map/platformGeocoder';
 import { gcj02ToWgs84, wgs84ToGcj02 } from './ChinaCoordinates';
-import { ExpoLocationProvider, formatAddress } from './ExpoLocationProvider';
+import { ExpoLocationProvider } from './ExpoLocationProvider';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

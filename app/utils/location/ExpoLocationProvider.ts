@@ -1,5 +1,5 @@
 import type * as Location from 'expo-location';
-import { gcj02ToWgs84, wgs84ToGcj02 } from './ChinaCoordinates';
+import { wgs84ToGcj02 } from './ChinaCoordinates';
 import {
   type QVLatLng,
   type QVLocationFix,
@@ -34,27 +34,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** Joins the parts of a geocoded address the way Chinese addresses read: largest first. */
-export function formatAddress(address: Location.LocationGeocodedAddress): string {
-  if (address.formattedAddress) return address.formattedAddress;
-  const parts = [
-    address.region,
-    address.city,
-    address.district,
-    address.street,
-    address.streetNumber,
-    address.name,
-  ];
-  const seen = new Set<string>();
-  return parts
-    .filter((part): part is string => !!part && !seen.has(part) && !!seen.add(part))
-    .join('');
-}
-
 /**
  * Position and address through the platform's location services (expo-location): the phone's
- * fused provider, and on the web the browser's geolocation. The browser has no reverse
- * geocoding, so an address lookup there fails with expo-location's own error.
+ * fused provider, and on the web the browser's geolocation. The address comes from the map
+ * layer's geocoding (`QVGeocoder`): the phone's geocoder, then the build's geocoding service.
  */
 export class ExpoLocationProvider implements QVLocationProvider {
   setup(): void {
@@ -71,10 +54,10 @@ export class ExpoLocationProvider implements QVLocationProvider {
     return toFix(location);
   }
 
+  // Fetched with the first address asked for, like the map, not with the login.
   async getAddressFromLocation(position: QVLatLng): Promise<string> {
-    const { reverseGeocodeAsync } = await expoLocation();
-    const [first] = await reverseGeocodeAsync(gcj02ToWgs84(position));
-    return first ? formatAddress(first) : '';
+    const { getAddressFromLocation } = await import('../map/QVGeocoder');
+    return getAddressFromLocation(position);
   }
 
   watchLocation(

@@ -1,19 +1,37 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Camera, GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { QVLogger } from '../../../common/qvui';
-import { QVLocation } from '../location/QVLocation';
+import { MapFallback } from './MapFallback';
+import { mapCenter, isPosition } from './mapGeometry';
+import { MapMarker } from './MapMarker';
+import {
+  LOCATION_SOURCE,
+  OVERLAY_LAYERS,
+  TARGET_SOURCE,
+  locationData,
+  targetData,
+} from './mapOverlays';
+import { mapSettings } from './mapSettings';
 import { type QVMapViewProps } from './QVMapView.types';
+import { useMapLocation } from './useMapLocation';
 
 export type { QVMapSettings, QVMapViewProps } from './QVMapView.types';
 
 const TAG = '[QVMapView] ';
 
-const coordinateText = (value: number) => (value ? value.toFixed(6) : '—');
+type LayerProps = Parameters<typeof Layer>[0];
+
+function layersOf(source: string) {
+  return OVERLAY_LAYERS.filter((layer) => layer.source === source).map(
+    ({ source: _s, ...layer }) => <Layer key={layer.id} {...(layer as unknown as LayerProps)} />,
+  );
+}
 
 /**
- * The app's map. No map SDK is part of this build, so the view says so and shows the positions
- * as text; the position reports come from the app's location layer (`QVLocation`), which the
- * map SDK's own location display would otherwise give. Tests drive it through a fake provider.
+ * The map on the phone: MapLibre Native over the build's style (`extra.mapStyleUrl`), with the
+ * hospital's ring, the location dot and the one marker. Without a style, or when the style's
+ * host fails, the positions show as text with a retry.
  */
 export function QVMapView({
   settings,
@@ -21,57 +39,81 @@ export function QVMapView({
   marker,
   markerContent,
   target,
+  targetRadius,
+  markerOpacity = 1,
+  markerZIndex,
   style,
   testID,
 }: QVMapViewProps) {
-  const report = useRef(onLocation);
-  useEffect(() => {
-    report.current = onLocation;
-  });
+  const located = useMapLocation(settings.locationEnabled, onLocation);
+  const { styleUrl } = mapSettings();
+  const [failed, setFailed] = useState(!styleUrl);
+  const [attempt, setAttempt] = useState(0);
+  const center = mapCenter(marker, target);
 
-  useEffect(() => {
-    if (!settings.locationEnabled) return undefined;
-    let live = true;
-    // The location display shows where the device is at once, not only once it moves.
-    QVLocation.getLocation().then(
-      (fix) => {
-        if (live) report.current?.({ latitude: fix.latitude, longitude: fix.longitude });
-      },
-      (error: unknown) => QVLogger.info(TAG, 'first fix failed', String(error)),
+  if (failed || !styleUrl) {
+    return (
+      <MapFallback
+        marker={marker}
+        target={target}
+        markerContent={markerContent}
+        onRetry={() => {
+          setFailed(!mapSettings().styleUrl);
+          setAttempt((n) => n + 1);
+        }}
+        style={style}
+        testID={testID}
+      />
     );
-    const stop = QVLocation.watchLocation(
-      (fix) => report.current?.({ latitude: fix.latitude, longitude: fix.longitude }),
-      (error: unknown) => {
-        QVLogger.info(TAG, 'location report failed', String(error));
-        // A failed report counts as an invalid position for the screen.
-        report.current?.({ latitude: 0, longitude: 0 });
-      },
-    );
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [settings.locationEnabled]);
-
+  }
   return (
     <View style={[styles.map, style]} testID={testID}>
-      <Text style={styles.notice}>当前环境无法显示地图</Text>
-      <Text style={styles.position} testID={testID ? `${testID}.marker` : undefined}>
-        {`当前坐标：${coordinateText(marker.latitude)}, ${coordinateText(marker.longitude)}`}
-      </Text>
-      {target ? (
-        <Text style={styles.position}>
-          {`目标坐标：${coordinateText(target.latitude)}, ${coordinateText(target.longitude)}`}
-        </Text>
-      ) : null}
-      <View style={[styles.marker, { opacity: 0.9, zIndex: 9 }]}>{markerContent}</View>
+      <Map
+        key={attempt}
+        style={StyleSheet.absoluteFill}
+        mapStyle={styleUrl}
+        dragPan={settings.scrollEnabled}
+        touchZoom={settings.zoomEnabled}
+        doubleTapZoom={settings.zoomEnabled}
+        doubleTapHoldZoom={settings.zoomEnabled}
+        touchRotate={settings.rotateEnabled}
+        touchPitch={settings.tiltEnabled}
+        compass={settings.showsCompass}
+        compassHiddenFacingNorth={false}
+        attribution={false}
+        logo={false}
+        onDidFailLoadingMap={() => {
+          QVLogger.warn(TAG, 'map failed: the style could not be loaded', styleUrl);
+          setFailed(true);
+        }}
+        testID={testID ? `${testID}.canvas` : undefined}
+      >
+        <Camera
+          zoom={settings.zoomLevel}
+          center={center ? [center.longitude, center.latitude] : undefined}
+          duration={300}
+        />
+        <GeoJSONSource id={TARGET_SOURCE} data={targetData(target, targetRadius)}>
+          {layersOf(TARGET_SOURCE)}
+        </GeoJSONSource>
+        <GeoJSONSource id={LOCATION_SOURCE} data={locationData(located)}>
+          {layersOf(LOCATION_SOURCE)}
+        </GeoJSONSource>
+        {isPosition(marker) ? (
+          <Marker id="qv-marker" lngLat={[marker.longitude, marker.latitude]} anchor="bottom">
+            <View
+              style={{ zIndex: markerZIndex, opacity: markerOpacity }}
+              testID={testID ? `${testID}.pin` : undefined}
+            >
+              <MapMarker content={markerContent} />
+            </View>
+          </Marker>
+        ) : null}
+      </Map>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#E8EEF5', alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 13, color: '#666666', marginBottom: 6 },
-  position: { fontSize: 12, color: '#999999' },
-  marker: { marginTop: 12, alignItems: 'center' },
+  map: { backgroundColor: '#E8EEF5', overflow: 'hidden' },
 });

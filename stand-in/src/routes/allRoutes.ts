@@ -7,6 +7,7 @@ import { followRoutes } from './follow';
 import { homeRoutes } from './home';
 import { inviteRoutes } from './invite';
 import { logRoutes } from './logs';
+import { mapRoutes } from './map';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
 import { performanceRoutes } from './performance';
@@ -36,4 +37,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...uploadRoutes,
   ...logRoutes,
   ...pageRoutes,
+  ...mapRoutes,
 ];
