@@ -17,10 +17,11 @@ import { VisitTypeName } from '../../feature/model/RoleType';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonIcons';
+import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonPictures';
+import { BellIcon } from '../../components/icons/Glyphs';
 import { HomePlanCard } from './components/HomePlanCard';
 import { HomeModel, type HomeTool, HomeVisitPlanType } from './HomeModel';
-import { HeaderArc, MessageIcon, ToolIcon } from './images/HomeIcons';
+import { HeaderArc, ToolIcon } from './images/HomePictures';
 
 const BLUE = '#3082FF';
 const RED = '#FA3737';
@@ -210,7 +211,7 @@ function HomeView({ model }: ModelViewProps<HomeModel>) {
               accessibilityLabel={unread ? `消息，${unread}条未读` : '消息'}
               testID="home.message"
             >
-              <MessageIcon />
+              <BellIcon />
               {unread !== 0 ? (
                 <View style={styles.unread} testID="home.unread">
                   <Text style={styles.unreadText}>{unread > 99 ? '99+' : unread}</Text>

@@ -32,7 +32,9 @@ import { RoleType } from '../../feature/model/RoleType';
 import { SwitchTitleBarView } from '../../feature/visit/query/view/SwitchTitleBarView';
 import { TitleRoleView } from '../../feature/visit/query/view/TitleRoleView';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
-import { CloseIcon, EmptySearchPicture, FullScreenIcon } from './components/PerformanceIcons';
+import { CloseIcon, FullScreenIcon } from '../../components/icons/Glyphs';
+import { AppImages } from '../../assets/images/AppImages';
+import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
 import { SummaryCard } from './components/SummaryCard';
 import { ScrollableTable } from './ScrollableTable';
 import {
@@ -171,7 +173,7 @@ function TablePageView({ model }: ModelViewProps<TableModel>) {
       <View style={styles.stateBox} testID="performance.empty">
         <Text style={styles.stateHeading}>{heading}</Text>
         <View style={styles.emptyCentre}>
-          <EmptySearchPicture />
+          <QVPicture source={AppImages.ic_empty_search} style={styles.emptyPicture} />
           <Text style={styles.emptyText}>暂无数据</Text>
         </View>
       </View>
@@ -389,6 +391,7 @@ function noMore() {}
 export const TablePage = withModel(TablePageView, TableModel);
 
 const styles = StyleSheet.create({
+  emptyPicture: { width: 120, height: 120 },
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   below: { flex: 1 },
   tabs: {

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type QVPictureSource, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import ic_empty_search from './ic_empty_search.svg';
 import privacy_header from './privacy_header.svg';
 import tab_add from './tab_add.svg';
 import update_header from './update_header.svg';
@@ -7,7 +8,10 @@ import update_header from './update_header.svg';
 const SELECTED = '#3082FF';
 const UNSELECTED = 'gray';
 
-/** The app's own pictures, by their asset names: the tab bar's glyphs and the dialogs' drawings. */
+/**
+ * The app's own pictures, by their asset names: the tab bar's glyphs, the dialogs' drawings and
+ * the empty search of the lists that are no pickers.
+ */
 export const AppImages = {
   tab_home_0: qvGlyph(Feather, 'home', UNSELECTED),
   tab_home_1: qvGlyph(Feather, 'home', SELECTED),
@@ -20,4 +24,5 @@ export const AppImages = {
   tab_add,
   privacy_header,
   update_header,
+  ic_empty_search,
 } satisfies Record<string, QVPictureSource>;

@@ -15,7 +15,8 @@ import {
   useDialog,
   withModel,
 } from '../../../common/qvui';
-import { AvatarCircle, DeleteIcon, EmptyListPicture } from '../../components/icons/CommonIcons';
+import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonPictures';
+import { DeleteIcon } from '../../components/icons/Glyphs';
 import { CommentDetailPageModel, type ThreadRow } from './CommentDetailPageModel';
 import { COMMENT_MAX_LENGTH } from './CommentListModel';
 
@@ -73,7 +74,7 @@ function ThreadEntry({ row, onReply, onDelete }: RowProps) {
           hitSlop={8}
           testID={`commentDetail.row.${row.commentId}.delete`}
         >
-          <DeleteIcon />
+          <DeleteIcon color="#999999" />
         </Pressable>
       ) : null}
     </View>

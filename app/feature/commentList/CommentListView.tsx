@@ -9,9 +9,11 @@ import {
   useDialog,
 } from '../../../common/qvui';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { AvatarIcon, DeleteIcon, EmptyCommentPicture } from '../visit/view/CardIcons';
 import { type CommentModel } from '../model/CommentModel';
 import { textField } from '../model/recordGuards';
+import { AvatarCircle } from '../../components/icons/CommonPictures';
+import { DeleteIcon } from '../../components/icons/Glyphs';
+import { EmptyCommentPicture } from '../visit/view/VisitPictures';
 import { COMMENT_MAX_LENGTH, CommentListModel } from './CommentListModel';
 
 /** What the host may do with the thread it holds. */
@@ -59,7 +61,7 @@ function Entry({
       accessibilityHint={`回复 ${name}`}
       testID={`commentList.entry.${textField(entry.commentId)}`}
     >
-      <AvatarIcon size={reply ? 26 : 32} />
+      <AvatarCircle size={reply ? 26 : 32} />
       <View style={styles.entryBody}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,10 +1,10 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { type ModelViewProps, QVBottomButton, QVRouter, withModel } from '../../../common/qvui';
-import { AddContactIcon } from '../components/icons/CustomerIcons';
 import { PickerImages } from '../components/pickerList/PickerImages';
 import { PickerListPage, type PickerPageTexts } from '../components/pickerList/PickerListPage';
 import { QVTagsLayout } from '../components/tagsLayout/QVTagsLayout';
 import { type CustomerRef } from '../model/CustomerVisitPlanInfo';
+import { AddContactIcon } from '../components/pickerList/PickerPictures';
 import { ContactItem } from './components/ContactItem';
 import { type ContactListRow, ContactListPageModel } from './ContactListPageModel';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { type ModelViewProps, QVBottomButton, QVRouter, withModel } from '../../../common/qvui';
-import { AddDoctorGlyph } from '../components/glyphs/DataGlyphs';
 import { PickerImages } from '../components/pickerList/PickerImages';
 import { PickerListPage, type PickerPageTexts } from '../components/pickerList/PickerListPage';
 import { QVTagsLayout } from '../components/tagsLayout/QVTagsLayout';
 import { idText } from '../model/recordGuards';
+import { AddIcon } from '../../components/icons/CommonPictures';
 import { DoctorItem } from './components/DoctorItem';
 import { type ChosenDoctor, type DoctorListRow, DoctorListPageModel } from './DoctorListPageModel';
 
@@ -62,7 +62,7 @@ function DoctorListView({ model }: ModelViewProps<DoctorListPageModel>) {
             accessibilityLabel="新增拓展医生"
             testID="doctorList.add"
           >
-            <AddDoctorGlyph />
+            <AddIcon size={57} />
           </Pressable>
           {model.keyboardShow ? null : (
             <QVBottomButton

@@ -10,8 +10,8 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { PickerImages } from '../components/pickerList/PickerImages';
-import { AddDoctorGlyph } from '../components/glyphs/DataGlyphs';
 import { idText } from '../model/recordGuards';
+import { AddIcon } from '../../components/icons/CommonPictures';
 import { ManagedDoctorCard } from './components/ManagedDoctorCard';
 import { DoctorManagerModel, DoctorManagerTab, type ManagedDoctorRow } from './DoctorManagerModel';
 
@@ -89,7 +89,7 @@ function DoctorManagerView({ model }: ModelViewProps<DoctorManagerModel>) {
         accessibilityLabel="新增拓展医生"
         testID="doctorManager.add"
       >
-        <AddDoctorGlyph />
+        <AddIcon size={57} />
       </Pressable>
     </View>
   );

@@ -9,17 +9,12 @@ import {
   TitleBar,
   withModel,
 } from '../../../common/qvui';
-import {
-  AddIcon,
-  ClockIcon,
-  DeleteIcon,
-  PersonIcon,
-  TagIcon,
-} from '../../components/icons/CommonIcons';
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { leaderOnly } from '../components/leaderOnly/leaderOnly';
+import { AddIcon } from '../../components/icons/CommonPictures';
+import { ClockIcon, DeleteIcon, PersonIcon, TagIcon } from '../../components/icons/Glyphs';
 import {
   FollowTab,
   type FollowTabValue,
@@ -49,7 +44,7 @@ function FollowCard({ row, index, model, overlay }: CardProps) {
       >
         <View style={styles.head}>
           <View style={styles.row}>
-            <ClockIcon />
+            <ClockIcon size={12} />
             <Text style={styles.time}>{model.formatterString(row.planVisitTime)}</Text>
           </View>
           <Text style={{ color: model.getStateColor(row) }} testID={`follow.card.${index}.state`}>
@@ -66,13 +61,13 @@ function FollowCard({ row, index, model, overlay }: CardProps) {
               </Text>
             </View>
             <View style={styles.line}>
-              <TagIcon />
+              <TagIcon size={12} />
               <Text style={styles.lineText} numberOfLines={1}>
                 {row.purposeName}
               </Text>
             </View>
             <View style={styles.line}>
-              <PersonIcon />
+              <PersonIcon size={12} />
               <Text style={styles.lineText} numberOfLines={1}>
                 {model.doctors(row.visitPlanListRefVos)}
               </Text>

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVLoadingStateLayout, TitleBar, withModel } from '../../../qvui';
 import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
+import { AppImages } from '../../assets/images/AppImages';
 import { InvitePageModel } from './InvitePageModel';
-import emptySearch from './images/ic_empty_search.svg';
 import background from './images/invite_bg.svg';
 import logo from './images/invite_logo.svg';
 
@@ -48,7 +48,7 @@ function InviteView({ model }: ModelViewProps<InvitePageModel>) {
         loadingState={model.loadingState}
         content={card}
         backgroundColor={PAGE_GROUND}
-        emptyProp={{ image: emptySearch, message: '暂无数据' }}
+        emptyProp={{ image: AppImages.ic_empty_search, message: '暂无数据' }}
         failedProp={{ handleReload: () => void model.load() }}
       />
     </View>

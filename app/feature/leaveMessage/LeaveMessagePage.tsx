@@ -7,14 +7,9 @@ import {
   TitleBar,
   withModel,
 } from '../../../common/qvui';
-import {
-  AvatarCircle,
-  ClockIcon,
-  MessageBubbleIcon,
-  PersonIcon,
-  TagIcon,
-} from '../../components/icons/CommonIcons';
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
+import { AvatarCircle } from '../../components/icons/CommonPictures';
+import { ChatIcon, ClockIcon, PersonIcon, TagIcon } from '../../components/icons/Glyphs';
 import { LeaveMessageModel, type MessageRow } from './LeaveMessageModel';
 
 function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel }) {
@@ -34,13 +29,13 @@ function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel
         </View>
       </View>
       <View style={styles.message}>
-        <MessageBubbleIcon />
+        <ChatIcon size={14} color="#3082FF" />
         <Text style={styles.content}>{row.content}</Text>
       </View>
       {plan ? (
         <View style={styles.plan}>
           <View style={styles.line}>
-            <ClockIcon />
+            <ClockIcon size={12} />
             <Text style={styles.planTime}>{model.getTimestamp(plan.planVisitTime)}</Text>
           </View>
           <View style={styles.separator} />
@@ -52,13 +47,13 @@ function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel
           </View>
           {Number(plan.planId) > 0 ? <Text style={styles.follow}>随访</Text> : null}
           <View style={styles.line}>
-            <TagIcon />
+            <TagIcon size={12} />
             <Text style={styles.info} numberOfLines={1}>
               {plan.purposeName}
             </Text>
           </View>
           <View style={styles.line}>
-            <PersonIcon />
+            <PersonIcon size={12} />
             <Text style={styles.info} numberOfLines={1}>
               {model.doctorsName(row)}
             </Text>

@@ -9,11 +9,10 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { type MessageInfo } from '../model/MessageInfo';
+import { AppImages } from '../../assets/images/AppImages';
 import { MessageItem } from './components/MessageItem';
 import { NoticeStrip } from './components/NoticeStrip';
 import { MessageCenterModel } from './MessageCenterModel';
-
-import emptySearch from './images/ic_empty_search.svg';
 
 const PAGE_GROUND = '#F5F6FA';
 
@@ -65,7 +64,7 @@ function MessageCenterView({ model }: ModelViewProps<MessageCenterModel>) {
         loadingState={model.loadingState}
         backgroundColor={PAGE_GROUND}
         content={content}
-        emptyProp={{ image: emptySearch, message: '暂无数据' }}
+        emptyProp={{ image: AppImages.ic_empty_search, message: '暂无数据' }}
         failedProp={{ handleReload: () => void model.onRefresh(true) }}
       />
     </View>

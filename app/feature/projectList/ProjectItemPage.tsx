@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProductPlaceholderGlyph, TickBoxGlyph } from '../components/glyphs/DataGlyphs';
 import { HighlightText } from '../components/highlightText/HighlightText';
 import { RemoteImage } from '../components/remoteImage/RemoteImage';
 import { pickerRowStyles } from '../components/pickerList/pickerRowStyles';
+import { ProductPlaceholderGlyph } from '../components/pickerList/PickerPictures';
+import { TickBox } from '../components/pickerList/TickBox';
 import { priceText, type ProjectItemModel, productImageUrl } from './ProjectItemModel';
 
 export interface ProjectItemPageProps {
@@ -29,7 +30,7 @@ export const ProjectItemPage = observer(function ProjectItemPage({
       aria-checked={selected}
       testID="projectList.item"
     >
-      <TickBoxGlyph checked={selected} />
+      <TickBox checked={selected} />
       <View style={styles.picture}>
         <RemoteImage
           uri={productImageUrl(item.productImg)}

@@ -10,9 +10,9 @@ import {
   TitleBar,
   withModel,
 } from '../../../common/qvui';
-import { ClockIcon, PersonIcon, TagIcon } from '../../components/icons/CommonIcons';
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
 import { leaderOnly } from '../components/leaderOnly/leaderOnly';
+import { ClockIcon, PersonIcon, TagIcon } from '../../components/icons/Glyphs';
 import { type FollowablePlan, SelectVisitPlanPageModel } from './SelectVisitPlanPageModel';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -45,7 +45,7 @@ function PlanItem({ row, model }: { row: FollowablePlan; model: SelectVisitPlanP
         testID={`selectVisitPlan.row.${row.planId}.card`}
       >
         <View style={styles.line}>
-          <ClockIcon />
+          <ClockIcon size={12} />
           <Text style={styles.time}>
             {DateUtils.formatDate(row.planVisitTime, DateUtils.YMDHM)}
           </Text>
@@ -58,13 +58,13 @@ function PlanItem({ row, model }: { row: FollowablePlan; model: SelectVisitPlanP
           </Text>
         </View>
         <View style={styles.line}>
-          <TagIcon />
+          <TagIcon size={12} />
           <Text style={styles.info} numberOfLines={1}>
             {row.purposeName}
           </Text>
         </View>
         <View style={styles.line}>
-          <PersonIcon />
+          <PersonIcon size={12} />
           <Text style={styles.info} numberOfLines={1}>
             {row.visitPlanListRefVos.map((p) => p.visitUserName).join('、')}
           </Text>

@@ -1,15 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVRouter, withModel } from '../../../common/qvui';
-import { AddContactIcon, EmptyPicture } from '../components/icons/CustomerIcons';
 import { idText } from '../model/recordGuards';
 import { TaskConfirmListView } from '../planForm/TaskConfirmListView';
+import { AddContactIcon } from '../components/pickerList/PickerPictures';
+import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
+import { PickerImages } from '../components/pickerList/PickerImages';
 import {
   type TaskContactRow,
   TaskToPlanContactListPageModel,
 } from './TaskToPlanContactListPageModel';
 
 // The row's position is part of its key: a search may list one contact twice.
+/** The empty list's picture. */
+const EMPTY_PICTURE = { width: 120, height: 120 };
+
 const rowKey = (row: TaskContactRow, index: number) => `${idText(row.contactsId)}-${index}`;
 
 /** Confirms which contact a task's name means; a missing one can be added. */
@@ -25,7 +30,7 @@ function TaskToPlanContactListView({ model }: ModelViewProps<TaskToPlanContactLi
       title="选择联系人"
       importLabel="导入联系人姓名"
       placeholder="联系人姓名"
-      emptyPicture={<EmptyPicture kind="contact" />}
+      emptyPicture={<QVPicture source={PickerImages.icon_no_contact} style={EMPTY_PICTURE} />}
       emptyText="未搜索到相关联系人"
       addIcon={<AddContactIcon />}
       addLabel="新增联系人"

@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, withModel } from '../../../common/qvui';
 import { DoctorAvatar } from '../components/doctorAvatar/DoctorAvatar';
-import { AddDoctorGlyph } from '../components/glyphs/DataGlyphs';
-import { EmptyPicture } from '../components/icons/CustomerIcons';
 import { idText } from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';
 import { TaskConfirmListView } from '../planForm/TaskConfirmListView';
+import { AddIcon } from '../../components/icons/CommonPictures';
+import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
+import { PickerImages } from '../components/pickerList/PickerImages';
 import { type TaskDoctorRow, TaskToPlanDoctorListPageModel } from './TaskToPlanDoctorListPageModel';
+
+/** The empty list's picture. */
+const EMPTY_PICTURE = { width: 120, height: 120 };
 
 const rowKey = (row: TaskDoctorRow) => `${idText(row.doctorId)}-${row.doctorType}`;
 
@@ -49,9 +53,11 @@ function TaskToPlanDoctorListView({ model }: ModelViewProps<TaskToPlanDoctorList
       title="确认拜访医生"
       importLabel="导入医生姓名"
       placeholder="医生姓名"
-      emptyPicture={<EmptyPicture kind="search" />}
+      emptyPicture={
+        <QVPicture source={PickerImages.ic_search_doctor_empty} style={EMPTY_PICTURE} />
+      }
       emptyText="未搜索到相关医生"
-      addIcon={<AddDoctorGlyph />}
+      addIcon={<AddIcon size={57} />}
       addLabel="新增拓展医生"
       onAdd={model.toAddDoctorPage}
       rowKey={rowKey}

@@ -12,8 +12,8 @@ import {
 } from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { idText } from '../model/recordGuards';
-import { EmptyVisitPicture } from '../visit/query/view/VisitIcons';
-import { FilterArrowIcon } from './components/TaskIcons';
+import { EmptyVisitPicture } from '../visit/view/VisitPictures';
+import { ToggleArrowIcon } from '../../components/icons/Glyphs';
 import { TaskItem } from './components/TaskItem';
 import { type TaskRow, type TaskTabType, VisitTaskListModel } from './VisitTaskListModel';
 
@@ -108,7 +108,7 @@ function VisitTaskListView({ model }: ModelViewProps<VisitTaskListModel>) {
         testID="taskList.filter"
       >
         <Text style={styles.filterText}>{model.timeRangeStr}</Text>
-        <FilterArrowIcon up={model.showTimePicker} />
+        <ToggleArrowIcon up={model.showTimePicker} size={12} color="#3082FF" />
       </Pressable>
       <View style={styles.body}>
         <QVLoadingStateLayout

@@ -13,7 +13,7 @@ import {
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { type HomeModel, type HomePlan, JudgeOperation } from '../HomeModel';
-import { ClockIcon, PersonIcon, TagIcon } from '../../../components/icons/CommonIcons';
+import { ClockIcon, PersonIcon, TagIcon } from '../../../components/icons/Glyphs';
 
 const PAGE_NAME = '首页';
 const SIGN_IN = '1';
@@ -209,7 +209,7 @@ export function HomePlanCard({
       >
         <View style={styles.head}>
           <View style={styles.row}>
-            <ClockIcon color={white ?? '#3082FF'} />
+            <ClockIcon size={12} color={white ?? '#3082FF'} />
             <Text style={[styles.time, white ? { color: white } : null]}>{time}</Text>
           </View>
           <Text
@@ -245,13 +245,13 @@ export function HomePlanCard({
             </View>
           ) : null}
           <View style={styles.line}>
-            <TagIcon color={white ?? '#999'} />
+            <TagIcon size={12} color={white ?? '#999'} />
             <Text style={[styles.lineText, white ? { color: white } : null]} numberOfLines={1}>
               {plan.purposeName ?? ''}
             </Text>
           </View>
           <View style={styles.line}>
-            <PersonIcon color={white ?? '#999'} />
+            <PersonIcon size={12} color={white ?? '#999'} />
             <Text style={[styles.lineText, white ? { color: white } : null]} numberOfLines={1}>
               {plan.visitUserNamesStr}
             </Text>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVCheckBox } from '../../../../common/qvui';
-import { ExpandArrowIcon } from '../../components/icons/CustomerIcons';
 import { type CustomerDepartmentNode } from '../../model/DepartmentInfo';
+import { ToggleArrowIcon } from '../../../components/icons/Glyphs';
 
 /** The deepest level of the tree that is drawn. */
 export const DEPARTMENT_MAX_LEVEL = 5;
@@ -45,8 +45,9 @@ export function DepartmentItem({ item, onSelect, selected, level = 1 }: Departme
           {item.departmentName}
         </Text>
         {hasChildren ? (
-          <ExpandArrowIcon
+          <ToggleArrowIcon
             up={expanded}
+            size={16}
             testID={expanded ? 'departmentItem.up' : 'departmentItem.down'}
           />
         ) : null}

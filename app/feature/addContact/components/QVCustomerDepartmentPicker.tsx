@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../../common/qvui';
-import { DeleteBadgeIcon } from '../../components/icons/CustomerIcons';
 import { type CustomerDepartmentNode } from '../../model/DepartmentInfo';
 import { DepartmentModel } from '../DepartmentModel';
+import { DeleteBadgeIcon } from '../../components/pickerList/PickerPictures';
 import { DepartmentItem } from './DepartmentItem';
 
 /** A chosen department. */

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { doctorLevelBadge } from '../../model/DoctorInfo';
-import { AvatarPlaceholderGlyph, LevelBadgeGlyph } from '../glyphs/DataGlyphs';
 import { RemoteImage } from '../remoteImage/RemoteImage';
+import { AvatarCircle } from '../../../components/icons/CommonPictures';
+import { LevelBadgeGlyph } from '../pickerList/PickerPictures';
 
 export interface DoctorAvatarProps {
   /** The avatar's address. */
@@ -16,11 +17,7 @@ export function DoctorAvatar({ headImg, userStatus, testID = 'doctorAvatar' }: D
   const badge = doctorLevelBadge(userStatus);
   return (
     <View style={styles.box} testID={testID}>
-      <RemoteImage
-        uri={headImg}
-        placeholder={<AvatarPlaceholderGlyph size={60} />}
-        style={styles.avatar}
-      />
+      <RemoteImage uri={headImg} placeholder={<AvatarCircle size={60} />} style={styles.avatar} />
       {badge !== undefined ? (
         <View style={styles.badge} testID={`${testID}.badge${badge}`}>
           <LevelBadgeGlyph level={badge} />

@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DeleteBadgeIcon } from '../icons/CustomerIcons';
+import { DeleteBadgeIcon } from '../pickerList/PickerPictures';
 
 export interface QVTagsLayoutProps<T> {
   /** The items, one tag each. */

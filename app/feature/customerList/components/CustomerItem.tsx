@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '../../../../common/qvui';
 import { HighlightText } from '../../components/highlightText/HighlightText';
-import { CustomerTagIcon } from '../../components/icons/CustomerIcons';
 import { type CustomerInfo, getCustomNatureName } from '../../model/CustomerInfo';
 import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
+import { CustomerTagIcon } from '../../components/pickerList/PickerPictures';
 
 export interface CustomerItemProps {
   row: CustomerInfo;

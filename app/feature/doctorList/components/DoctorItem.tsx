@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtils, spaceToggleProps } from '../../../../common/qvui';
 import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
-import { TickBoxGlyph } from '../../components/glyphs/DataGlyphs';
 import { HighlightText } from '../../components/highlightText/HighlightText';
 import { DoctorType } from '../../model/VisitAddress';
 import { type DoctorListRow } from '../DoctorListPageModel';
 import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
+import { TickBox } from '../../components/pickerList/TickBox';
 
 export interface DoctorItemProps {
   item: DoctorListRow;
@@ -32,7 +32,7 @@ export const DoctorItem = observer(function DoctorItem({
     >
       {/* The whole row is the check box: one control, which a keyboard reaches once. */}
       <View testID={item.mLoaclSelect ? 'doctorList.item.checked' : 'doctorList.item.unchecked'}>
-        <TickBoxGlyph checked={item.mLoaclSelect} />
+        <TickBox checked={item.mLoaclSelect} />
       </View>
       <View style={styles.avatar}>
         <DoctorAvatar headImg={item.headImg} userStatus={item.userStatus} />

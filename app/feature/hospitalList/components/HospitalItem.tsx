@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '../../../../common/qvui';
+import { HighlightText } from '../../components/highlightText/HighlightText';
+import { type HospitalRow } from '../HospitalListPageModel';
+import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 import {
   DistanceGlyph,
   HospitalLevelGlyph,
   LocationGlyph,
-} from '../../components/glyphs/DataGlyphs';
-import { HighlightText } from '../../components/highlightText/HighlightText';
-import { type HospitalRow } from '../HospitalListPageModel';
-import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
+} from '../../components/pickerList/PickerPictures';
 
 export interface HospitalItemProps {
   item: HospitalRow;

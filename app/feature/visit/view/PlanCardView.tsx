@@ -10,8 +10,15 @@ import {
   View,
 } from 'react-native';
 import { DateUtils } from '../../../../common/qvui';
-import { ClockIcon, PersonIcon, PurposeIcon } from '../query/view/VisitIcons';
-import { ChevronIcon, CopyIcon, DeleteIcon, EditIcon } from './CardIcons';
+import {
+  ClockIcon,
+  CopyIcon,
+  DeleteIcon,
+  EditIcon,
+  PersonIcon,
+  TagIcon,
+  ToggleArrowIcon,
+} from '../../../components/icons/Glyphs';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -183,7 +190,7 @@ export function PlanCardView(props: PlanCardViewProps) {
         </Text>
       </View>
       <View style={styles.infoRow}>
-        <PurposeIcon />
+        <TagIcon />
         <Text style={styles.infoText}>{textOf(props.purposeName)}</Text>
       </View>
       <View style={styles.infoRow}>
@@ -229,7 +236,7 @@ export function PlanCardView(props: PlanCardViewProps) {
           onPress={expandedClick}
           testID={`${testID}.toggle`}
         >
-          <ChevronIcon up={expanded} />
+          <ToggleArrowIcon up={expanded} />
         </Pressable>
       ) : null}
       {props.isSelf ? (

@@ -19,8 +19,9 @@ import { isRecord, textField } from '../../model/recordGuards';
 import { VISIT_QUERY_REFRESH } from '../../model/RoleType';
 import { VisitPlanOp } from '../../model/VisitAddress';
 import { VisitPlanEditType } from '../../model/VisitPlanEditType';
-import { AddClueIcon, FollowVisitIcon, NoRecordPicture } from '../view/CardIcons';
 import { VisitCustomerCardView } from '../view/VisitCustomerCardView';
+import { AddIcon } from '../../../components/icons/CommonPictures';
+import { FollowVisitIcon, NoRecordPicture } from '../view/VisitPictures';
 import { askToDeletePlan } from './askToDeletePlan';
 import { usePlanDetailOpening } from './usePlanPage';
 import { type PlanDetailTab } from './PlanDetailTabs';
@@ -267,7 +268,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
               accessibilityLabel="添加线索"
               testID="customerDetail.addClue"
             >
-              <AddClueIcon />
+              <AddIcon size={57} />
             </Pressable>
           ) : null}
           {model.isFromVisitQuery && plan.canFollowUp ? (

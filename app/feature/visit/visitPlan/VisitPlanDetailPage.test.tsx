@@ -77,8 +77,9 @@ describe('VisitPlanDetailPage', () => {
   it('shows the card and the three steps of an offline visit in the hospital', async () => {
     await openPage(makeDoctorPlanDetail({ state: 20, signInState: 1 }));
     expect(screen.getByText(/院内 上海市第一人民医院$/)).toBeTruthy();
-    expect(screen.getByTestId('planDetail.signIn')).toHaveTextContent('签入已完成');
-    expect(screen.getByTestId('planDetail.record')).toHaveTextContent('拜访记录未完成');
+    // Each step ends in its arrow glyph, a character of the icon font.
+    expect(screen.getByTestId('planDetail.signIn')).toHaveTextContent(/^签入已完成\W?$/);
+    expect(screen.getByTestId('planDetail.record')).toHaveTextContent(/^拜访记录未完成\W?$/);
     expect(screen.getByTestId('planDetail.signOut')).toBeTruthy();
   });
 

@@ -11,7 +11,6 @@ import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { VISIT_QUERY_REFRESH } from '../../model/RoleType';
 import { VisitPlanOp } from '../../model/VisitAddress';
-import { ArrowIcon, FollowVisitIcon } from '../view/CardIcons';
 import {
   copyDoctorPlan,
   deleteDoctorPlan,
@@ -19,6 +18,8 @@ import {
   editDoctorPlan,
 } from '../view/doctorCardActions';
 import { VisitCardView } from '../view/VisitCardView';
+import { ArrowIcon } from '../../../components/icons/Glyphs';
+import { FollowVisitIcon } from '../view/VisitPictures';
 import { askToDeletePlan } from './askToDeletePlan';
 import { usePlanDetailOpening } from './usePlanPage';
 import { type PlanDetailTab } from './PlanDetailTabs';

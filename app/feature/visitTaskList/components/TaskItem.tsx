@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ClockIcon, PersonIcon } from '../../visit/query/view/VisitIcons';
 import { periodLabel, type TaskRow } from '../VisitTaskListModel';
-import { ProjectIcon } from './TaskIcons';
+import { ClockIcon, PersonIcon, ProjectIcon } from '../../../components/icons/Glyphs';
 
 export interface TaskItemProps {
   item: TaskRow;

@@ -5,7 +5,7 @@ import { DateUtils } from '../../../../../qvui';
 import { isVisitFinish, isVisitUnfinished } from '../../../model/PlanVisitState';
 import { VisitAddress, VisitForm } from '../../../model/VisitAddress';
 import { type VisitPlanItem } from '../../../model/VisitPlanRecord';
-import { ClockIcon, PersonIcon, PurposeIcon } from './VisitIcons';
+import { ClockIcon, PersonIcon, TagIcon } from '../../../../components/icons/Glyphs';
 
 const BLUE = '#3082FF';
 
@@ -100,7 +100,7 @@ export function VisitPlanCard({ item, showOwner, onPress }: VisitPlanCardProps) 
         </View>
       ) : null}
       <View style={styles.infoRow}>
-        <PurposeIcon />
+        <TagIcon />
         <Text style={styles.info} numberOfLines={1}>
           {item.purposeName}
         </Text>

@@ -22,8 +22,8 @@ import { type VisitPlanItem } from '../../../model/VisitPlanRecord';
 import { SensorDataUtils } from '../../../../utils/analytics/SensorDataUtils';
 import { type FilterConditions, type OrganizationChoice } from '../FilterConditions';
 import { useFilterContext } from '../FilterContext';
+import { EmptyVisitPicture } from '../../view/VisitPictures';
 import { setInitialFilter, timeCellState, windowLabel } from './setInitialFilter';
-import { EmptyVisitPicture } from './VisitIcons';
 import { VisitPlanCard } from './VisitPlanCard';
 
 /** What the board hands the record tab: an organisation, a role and a window to start from. */

@@ -7,22 +7,6 @@ interface IconProps {
   color?: string;
 }
 
-/** The message bell of the header. */
-export function MessageIcon({ size = 22, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Path
-        d="M11 3a6 6 0 0 0-6 6v4.5L3.5 16h15L17 13.5V9a6 6 0 0 0-6-6z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path d="M8.8 18a2.3 2.3 0 0 0 4.4 0" stroke={color} strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
-}
-
 const TOOL_PATHS: Record<string, string> = {
   invite: 'M15 17h20v16H15z M15 17l10 8 10-8',
   task: 'M17 14h16v22H17z M21 20h8 M21 25h8 M21 30h5',
