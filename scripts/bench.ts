@@ -16,6 +16,7 @@ import { coldLoads } from './bench/coldLoads';
 import { listScroll } from './bench/listScroll';
 import { screenOpening } from './bench/screenOpening';
 import { scriptBytes } from './bench/scriptBytes';
+import { signPage } from './bench/signPage';
 import { tableScroll } from './bench/tableScroll';
 import { workday } from './bench/workday';
 import { buildSites, serveSites, BENCH_DIR } from './bench/sites';
@@ -31,6 +32,7 @@ const MEASUREMENTS: Readonly<Record<string, Measurement>> = {
   tableScroll,
   workday,
   screenOpening,
+  signPage,
   androidBundle,
 };
 

@@ -77,7 +77,8 @@ async function dayOnce(origin: string, speed: number): Promise<{ home: number; v
   }
 }
 
-async function blankPaint(origin: string, speed: number): Promise<number> {
+/** The blank page's first paint at one CPU speed. */
+export async function blankPaint(origin: string, speed: number): Promise<number> {
   const cold = await coldPage('root');
   try {
     await cold.throttle(speed);
