@@ -258,7 +258,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
         model.setFormItemValue({ fieldKey, value });
         model.calTotolScore();
       }}
-      keyboardSpace={200}
+      keyboardSpace={50}
       floating={
         <View style={styles.floating} pointerEvents="box-none">
           {plan.showClueStyle && model.isSelf ? (
