@@ -152,6 +152,20 @@ describe('FormItem business row', () => {
     },
   );
 
+  it.each([
+    ['its label and value', { label: '拜访医院', itemValue: '华山医院' }, '拜访医院 华山医院'],
+    ['its label and placeholder', { label: '拜访医院', placeholder: '请选择' }, '拜访医院 请选择'],
+    ['its label alone when it shows a blank', { label: '总计', placeholder: ' ' }, '总计'],
+    [
+      'its label alone beside custom content',
+      { label: '星级', businessContent: <Text>★</Text> },
+      '星级',
+    ],
+  ])('names its button by %s', (_n, props, name) => {
+    renderRow({ type: 'business', disabled: true, ...props });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('formItem.f.business'));
+  });
+
   it('shows only its custom content', () => {
     renderRow({ type: 'business', itemValue: 'v', businessContent: <Text>自定义</Text> });
     expect(screen.getByText('自定义')).toBeTruthy();
@@ -205,6 +219,11 @@ describe('FormItem input row', () => {
     expect(input().props.value).toBe('b');
     setProps({ itemValue: '' });
     expect(input().props.value).toBe('b');
+  });
+
+  it.each(['input', 'textarea'])('names its %s field by its label', (type) => {
+    renderRow({ type, label: '会议链接' });
+    expect(screen.getByLabelText('会议链接')).toBe(screen.getByTestId(`formItem.f.${type}`));
   });
 
   it('passes the keyboard, limit, postfix and focus callbacks on', () => {

@@ -354,6 +354,7 @@ export function FormItem({
               onEndEditing={endEditing}
               onFocus={() => onFocus()}
               onBlur={() => onBlur()}
+              accessibilityLabel={label || undefined}
               testID={`${id}.input`}
             />
             {inputPostfix ? <Text style={styles.postfix}>{inputPostfix}</Text> : null}
@@ -385,6 +386,7 @@ export function FormItem({
               }}
               onFocus={() => onFocus()}
               onBlur={() => onBlur()}
+              accessibilityLabel={label || undefined}
               testID={`${id}.textarea`}
             />
           )}
@@ -408,6 +410,13 @@ export function FormItem({
   }
 
   const centred = (type === 'input' || type === 'business') && maxLines === 1;
+  // A row's button is named by its label and what it shows, so "总计" with a blank value
+  // still has a name, and a screen reader hears which row holds the value.
+  const shown = businessContent ? '' : itemValue || placeholder;
+  const name = [label, shown]
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(' ');
   const body = vertical ? (
     <View style={styles.vertical}>
       {labelLine}
@@ -425,6 +434,7 @@ export function FormItem({
         <Pressable
           onPress={disabled ? undefined : onRightPress}
           accessibilityRole="button"
+          accessibilityLabel={name || undefined}
           accessibilityState={{ disabled }}
           testID={`${id}.business`}
         >
