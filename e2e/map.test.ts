@@ -196,3 +196,28 @@ test('a style host that fails shows the positions as text with a retry, and the 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a browser without WebGL shows the positions as text with a retry, never a blank', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await page.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string) {
+        if (/webgl/.test(kind)) return null;
+        return (getContext as (kind: string) => RenderingContext | null).call(this, kind);
+      } as typeof getContext;
+    });
+    await openSignedIn(ctx);
+    await page.evaluate(() => {
+      const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
+        .__qvTestHooks;
+      hooks?.navigateTo('MapView');
+    });
+    const fallback = page.getByTestId('mapDemo.map.fallback');
+    await fallback.getByText('地图加载失败').waitFor();
+    await fallback.getByText(/^当前坐标：31\.248700, 121\.486600$/).waitFor();
+    await fallback.getByTestId('mapDemo.badge').waitFor();
+    await fallback.getByRole('button', { name: '重新加载地图' }).waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
