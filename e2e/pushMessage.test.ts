@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { USER } from '../stand-in/fixtures/dataSet';
 import {
   appUnderTest,
   openSignedIn,
@@ -70,7 +71,15 @@ test('a push message opens the message centre, which pages to its end and opens 
 
 test('the notifications-off strip, once closed, stays closed for the day', async (t) => {
   await app.run(t, async (ctx) => {
-    const { page } = ctx;
+    const { page, standIn } = ctx;
+    standIn.state.data.messages.push({
+      messageId: 7999,
+      userId: USER.rep,
+      title: '无详情的消息',
+      content: '仅供知悉。',
+      createTime: Date.now(),
+      url: '',
+    });
     await openSignedIn(ctx);
     await openMessageCentre(page);
     // A fresh browser page has not been allowed to notify; a browser that refuses says where
@@ -79,7 +88,7 @@ test('the notifications-off strip, once closed, stays closed for the day', async
     await strip.getByText('去开启').click();
     await page.getByText('浏览器已禁止本站的通知，请在浏览器的网站设置中允许').waitFor();
     // A message that names no page says so when tapped.
-    await page.getByTestId('messageCenter.item').filter({ hasText: '随访评价' }).first().click();
+    await page.getByTestId('messageCenter.item').filter({ hasText: '无详情的消息' }).click();
     await page.getByText('该消息没有可查看的详情').waitFor();
     assert.deepEqual(ctx.consoleErrors, []);
     await page.getByTestId('messageCenter.noticeStrip.close').click();
@@ -89,6 +98,38 @@ test('the notifications-off strip, once closed, stays closed for the day', async
     await page.getByTestId('tabs.home').waitFor();
     await openMessageCentre(page);
     assert.equal(await page.getByTestId('messageCenter.noticeStrip').count(), 0);
+  });
+});
+
+test("each kind of message opens what it is about: a notice its page, an evaluation the plan's evaluation", async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await openMessageCentre(page);
+    const items = page.getByTestId('messageCenter.item');
+
+    const notice = items.filter({ hasText: '系统公告' }).first();
+    const noticeText = await notice.getByText('学术推广资料已更新', { exact: false }).innerText();
+    await notice.getByText('立即查看').click();
+    await webPageHeading(page, '系统公告').waitFor();
+    await page
+      .locator('iframe[data-testid="platformWebView"]')
+      .filter({ visible: true })
+      .contentFrame()
+      .getByText(noticeText)
+      .waitFor();
+    await tapBack(page);
+    await topTitleBar(page).getByText('消息', { exact: true }).waitFor();
+
+    await items.filter({ hasText: '随访评价' }).first().getByText('立即查看').click();
+    const detail = page.getByTestId('planDetail');
+    await detail.waitFor();
+    await topTitleBar(page).getByText('拜访计划详情').waitFor();
+    // The representative's visit to 赵丽 that the leader followed, open on its evaluation, which
+    // shows only on that tab.
+    await detail.getByText('赵丽', { exact: false }).first().waitFor();
+    await detail.getByTestId('evaluation').getByText('准备充分，沟通顺畅。').waitFor();
+    assert.deepEqual(pageErrors, []);
   });
 });
 
