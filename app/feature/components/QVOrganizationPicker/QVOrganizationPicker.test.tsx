@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { envelope, mockGateway } from '../../../../test/gateway';
 import { QVOrganizationPicker } from './QVOrganizationPicker';
@@ -44,6 +44,10 @@ describe('QVOrganizationPicker', () => {
     gateway = mockGateway();
   });
   afterEach(() => gateway.restore());
+  // The list schedules its next batch of rows 50 ms after each render. Testing Library's own
+  // cleanup waits a turn of the event loop before it unmounts, and on a busy machine that batch
+  // fires in the gap, outside act(). Unmounting here, at once, cancels it.
+  afterEach(() => cleanup());
 
   const answer = () => gateway.onGet(new RegExp(PATH)).reply(200, envelope(reply));
 
