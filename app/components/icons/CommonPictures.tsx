@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { QVPicture, type QVSvgPicture } from '../../../qvui/src/components/picture/QVPicture';
+import ic_empty_list from '../../assets/images/ic_empty_list.svg';
 
 // The drawings that screens of several families share: the default avatar, the floating add
 // button and the empty list. Line icons are the app's glyphs (Glyphs).
@@ -31,27 +33,12 @@ export function AddIcon({ size = 56 }: PictureProps) {
   );
 }
 
-/** An empty list: a clipboard with no entries. */
-export function EmptyListPicture({ size = 120 }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx={60} cy={64} r={46} fill="#F2F8FF" />
-      <Rect
-        x={38}
-        y={32}
-        width={44}
-        height={58}
-        rx={6}
-        fill="#fff"
-        stroke="#A9CBFF"
-        strokeWidth={3}
-      />
-      <Path
-        d="M48 54h24 M48 66h24 M48 78h14"
-        stroke="#A9CBFF"
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+/** A drawing of an SVG file as a component of a given default edge length. */
+export function drawing(source: QVSvgPicture, defaultSize: number) {
+  return function Drawing({ size = defaultSize }: PictureProps) {
+    return <QVPicture source={source} style={{ width: size, height: size }} />;
+  };
 }
+
+/** An empty list: a clipboard with no entries. */
+export const EmptyListPicture = drawing(ic_empty_list, 120);
