@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { mapHost, raw } from '../stand-in/src/routes';
+import { seriousViolations } from './support/axe';
 import {
   appUnderTest,
   openSignedIn,
@@ -170,6 +171,11 @@ test('a style host that fails shows the positions as text with a retry, and the 
     const map = page.getByTestId('signIn.map.fallback');
     await map.getByText('地图加载失败').waitFor();
     await map.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
+    const { failing } = await seriousViolations(page);
+    assert.deepEqual(
+      failing.map((v) => `${v.id}: ${v.targets.join(', ')}`),
+      [],
+    );
 
     // The host answers again: the retry brings the map.
     restore();
@@ -217,7 +223,7 @@ test('a browser without WebGL shows the positions as text with a retry, never a 
     await fallback.getByText('地图加载失败').waitFor();
     await fallback.getByText(/^当前坐标：31\.248700, 121\.486600$/).waitFor();
     await fallback.getByTestId('mapDemo.badge').waitFor();
-    await fallback.getByRole('button', { name: '重新加载地图' }).waitFor();
+    await fallback.getByRole('button', { name: '重试加载地图' }).waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -42,7 +42,7 @@ export function MapFallback({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="重新加载地图"
+        accessibilityLabel="重试加载地图"
         onPress={onRetry}
         style={styles.retry}
         testID={id('retry')}

@@ -1,6 +1,7 @@
 import { captureConsole } from '../../../test/kitHttp';
 import * as settings from './mapSettings';
 import * as platform from './platformGeocoder';
+import { platformAddress as browserAddress } from './platformGeocoder.web';
 import { addressOfReply, getAddressFromLocation } from './QVGeocoder';
 
 const HERE = { latitude: 31.2467, longitude: 121.4843 };
@@ -48,6 +49,10 @@ describe('the address of a position', () => {
       format: 'json',
       'accept-language': 'zh-CN',
     });
+  });
+
+  it('has no geocoder of its own in the browser, so the service answers there', async () => {
+    await expect(browserAddress(HERE)).resolves.toBe('');
   });
 
   it.each<[string, () => void, string]>([

@@ -114,7 +114,7 @@ describe('the map on the phone', () => {
       // The bubble stays: the sign rule does not need the map.
       expect(screen.getByText('bubble')).toBeTruthy();
       jest.mocked(settings.mapSettings).mockReturnValue({ styleUrl: STYLE, geocodeUrl: '' });
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载地图' })));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试加载地图' })));
       expect(screen.getByTestId('map.canvas')).toBeTruthy();
       expect(screen.queryByText('地图加载失败')).toBeNull();
     },
