@@ -45,6 +45,8 @@ test('a doctor task becomes a plan and moves to the planned tab', async (t) => {
     await form.getByTestId('formItem.visitPurpose.business').click();
     await page.getByTestId('taskToPlan.purposes.sheet').getByText('产品介绍').click();
     await page.getByTestId('taskToPlan.purposes.bottomButton').click();
+    // The sheet is no dialog while it fades out; it is gone before the page is checked.
+    await page.getByTestId('taskToPlan.purposes.sheet').waitFor({ state: 'detached' });
     await form.getByTestId('formItem.visitGoal.textarea').fill('介绍新适应症的临床数据');
     await form.getByTestId('formItem.visitGoal.textarea').blur();
     // Without a confirmed doctor the save is disabled and does nothing.

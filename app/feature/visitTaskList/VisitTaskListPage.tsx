@@ -1,10 +1,10 @@
-import PickerView from '@ant-design/react-native/lib/picker-view';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   BottomSheet,
   type ModelViewProps,
+  PickerView,
   PullToRefresh,
   QVLoadingStateLayout,
   TitleBar,
@@ -142,6 +142,7 @@ function VisitTaskListView({ model }: ModelViewProps<VisitTaskListModel>) {
             value={model.selectValue}
             itemHeight={WHEEL_ROW_HEIGHT}
             style={styles.wheel}
+            wheelLabels={['选择任务时间段']}
             onChange={(value, extra) =>
               model.onChange(
                 value.map((v) => Number(v)),

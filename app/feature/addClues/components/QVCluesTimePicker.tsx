@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
-import { BottomSheet, DateUtils } from '../../../../common/qvui';
+import { BottomSheet, DatePickerView, DateUtils } from '../../../../common/qvui';
 
 /** The columns of the lead month wheel. */
 export const DetePickPrecision = { YEAR: 'year', MONTH: 'month' } as const;
@@ -67,6 +66,7 @@ export function QVCluesTimePicker({
       style={styles.wheel}
       styles={wheelStyles}
       onChange={setChosen}
+      wheelLabels={['预计成单年', '预计成单月', '预计成单日']}
     />
   );
 
