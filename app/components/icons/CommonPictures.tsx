@@ -33,6 +33,20 @@ export function AddIcon({ size = 56 }: PictureProps) {
   );
 }
 
+/** A small filled triangle that points up while what it opens is open: a filter or a title. */
+export function DropArrowIcon({
+  up,
+  size = 8,
+  color = '#3082FF',
+  testID,
+}: PictureProps & { up: boolean; color?: string; testID?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 8 8" testID={testID}>
+      <Path d={up ? 'M0 6.5L4 1.5l4 5z' : 'M0 1.5l4 5 4-5z'} fill={color} />
+    </Svg>
+  );
+}
+
 /** A drawing of an SVG file as a component of a given default edge length. */
 export function drawing(source: QVSvgPicture, defaultSize: number) {
   return function Drawing({ size = defaultSize }: PictureProps) {

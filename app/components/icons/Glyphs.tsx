@@ -48,6 +48,31 @@ export const FullScreenIcon = glyph('maximize', 23, '#666666');
 /** A folder before a task's project. */
 export const ProjectIcon = glyph('folder', 14, GREY);
 
+/** The glyphs of the visit sign and record screens, by name. */
+const VISIT_GLYPHS = {
+  location: 'map-pin',
+  camera: 'camera',
+  tick: 'check-circle',
+  right: 'chevron-right',
+  close: 'x-circle',
+  signOut: 'log-out',
+  person: 'user',
+} as const satisfies Record<string, FeatherName>;
+
+export type VisitIconName = keyof typeof VISIT_GLYPHS;
+
+export interface VisitIconProps {
+  name: VisitIconName;
+  /** Font size of the glyph. */
+  size?: number;
+  color?: string;
+}
+
+/** A small glyph of the visit screens; decorative, so it carries no label of its own. */
+export function VisitIcon({ name, size = 16, color = GREY }: VisitIconProps) {
+  return <Feather name={VISIT_GLYPHS[name]} size={size} color={color} accessible={false} />;
+}
+
 /** A chevron that points up while what it toggles is open, down while it is closed. */
 export function ToggleArrowIcon({
   up,

@@ -115,7 +115,8 @@ describe('the sign page', () => {
     await openSign('2', NEAR);
     const control = screen.getByRole('button', { name: '异地签出' });
     expect(control).toContainElement(screen.getByTestId('signIn.abnormal'));
-    expect(screen.getByTestId('signIn.abnormal')).toHaveTextContent('异地签出');
+    // The icon is a glyph of the icon font: one character before the name.
+    expect(screen.getByTestId('signIn.abnormal')).toHaveTextContent(/^\W?异地签出$/);
   });
 
   it.each([

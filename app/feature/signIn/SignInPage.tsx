@@ -28,7 +28,7 @@ import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
 import { SignType } from '../model/SignInfo';
 import { VisitPlanEditType } from '../model/VisitPlanEditType';
-import { VisitIcon } from '../components/VisitIcon';
+import { VisitIcon } from '../../components/icons/Glyphs';
 import { MapConfig, NOT_EXECUTOR_TEXT, SIGN_IN_LIMIT, SignInDataModel } from './SignInDataModel';
 
 const LOCATION_CHECK_MS = 10000;

@@ -6,7 +6,7 @@ import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { idText, numberField, textField } from '../model/recordGuards';
 import { DoctorAvatar } from '../components/doctorAvatar/DoctorAvatar';
-import { VisitIcon } from '../components/VisitIcon';
+import { VisitIcon } from '../../components/icons/Glyphs';
 import {
   MULTI_RECORD_PAGE_NAME,
   MultiDoctorVisitPageModel,

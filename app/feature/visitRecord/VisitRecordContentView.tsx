@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectAttitudeDialog } from '../dialog/selectAttitude/SelectAttitudeDialog';
 import { idText, textField } from '../model/recordGuards';
 import { type IntroduceProject } from '../model/VisitDoctorRecord';
-import { VisitIcon } from '../components/VisitIcon';
+import { VisitIcon } from '../../components/icons/Glyphs';
 
 const MAX_TEXT = 300;
 const GREY = '#999999';

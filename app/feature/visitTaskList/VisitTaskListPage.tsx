@@ -13,7 +13,7 @@ import {
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { idText } from '../model/recordGuards';
 import { EmptyVisitPicture } from '../visit/view/VisitPictures';
-import { ToggleArrowIcon } from '../../components/icons/Glyphs';
+import { DropArrowIcon } from '../../components/icons/CommonPictures';
 import { TaskItem } from './components/TaskItem';
 import { type TaskRow, type TaskTabType, VisitTaskListModel } from './VisitTaskListModel';
 
@@ -108,7 +108,7 @@ function VisitTaskListView({ model }: ModelViewProps<VisitTaskListModel>) {
         testID="taskList.filter"
       >
         <Text style={styles.filterText}>{model.timeRangeStr}</Text>
-        <ToggleArrowIcon up={model.showTimePicker} size={12} color="#3082FF" />
+        <DropArrowIcon up={model.showTimePicker} />
       </Pressable>
       <View style={styles.body}>
         <QVLoadingStateLayout

@@ -1,8 +1,10 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { QVRouter } from '../../../../../common/qvui';
+import { QVPicture } from '../../../../../qvui/src/components/picture/QVPicture';
+import { QVImages } from '../../../../../qvui/src/theme/QVImages';
+import { DropArrowIcon } from '../../../../components/icons/CommonPictures';
 
 export interface SwitchTitleBarViewProps {
   /** Text in the middle. */
@@ -22,27 +24,6 @@ export interface SwitchTitleBarViewProps {
 }
 
 const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-
-function BackIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M13 3 L6 10 L13 17" stroke={'#141414'} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
-function ArrowIcon({ up }: { up: boolean }) {
-  return (
-    <Svg
-      width={12}
-      height={12}
-      viewBox="0 0 12 12"
-      testID={up ? 'switchTitle.arrowUp' : 'switchTitle.arrowDown'}
-    >
-      <Path d={up ? 'M1 8.5 L6 3.5 L11 8.5 Z' : 'M1 3.5 L6 8.5 L11 3.5 Z'} fill={'#141414'} />
-    </Svg>
-  );
-}
 
 /**
  * The title bar of the screens that show either the user's own figures or the team's. The screen
@@ -78,7 +59,7 @@ export function SwitchTitleBarView({
               accessibilityLabel="返回"
               testID="switchTitle.back"
             >
-              <BackIcon />
+              <QVPicture source={QVImages.btn_back} style={styles.back} />
             </Pressable>
           ) : (
             <View style={styles.placeholder} testID="switchTitle.backSpace" />
@@ -94,7 +75,12 @@ export function SwitchTitleBarView({
           >
             {titleText}
             <View style={styles.arrow}>
-              <ArrowIcon up={titleViewOpen} />
+              <DropArrowIcon
+                up={titleViewOpen}
+                size={12}
+                color="#141414"
+                testID={titleViewOpen ? 'switchTitle.arrowUp' : 'switchTitle.arrowDown'}
+              />
             </View>
           </Pressable>
         ) : (
@@ -123,6 +109,7 @@ export function SwitchTitleBarView({
 }
 
 const styles = StyleSheet.create({
+  back: { width: 20, height: 20 },
   bar: {
     backgroundColor: '#fff',
     borderBottomWidth: 1,
