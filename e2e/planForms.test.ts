@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { USER } from '../stand-in/fixtures/dataSet';
 import { seriousViolations } from './support/axe';
+import {
+  doctorPlanForm as form,
+  fillDoctorPlan,
+  openDoctorPlanForm,
+  pickTime,
+  PURPOSES,
+} from './support/doctorPlan';
 import { appUnderTest, openSignedIn } from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
-const PURPOSES = '学术交流,会议邀请';
-
-function form(page: Page): Locator {
-  return page.getByTestId('addVisitPlan');
-}
-
-/** Opens the time picker, which fills the next half hour, and confirms it. */
-async function pickTime(page: Page): Promise<void> {
-  await form(page).getByTestId('formItem.visitDate.business').click();
-  await page.getByText('确认', { exact: true }).click();
-  await form(page)
-    .getByTestId('formItem.visitDate.value')
-    .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:(00|30)$/)
-    .waitFor();
-}
 
 /** The home card of the plan made here, by its purposes, long-pressed for its actions. */
 async function openCardAction(page: Page, action: '编辑' | '复制'): Promise<void> {
@@ -45,9 +37,7 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
     const saves = () => standIn.state.requestsTo('crm/sfa/visitplan/doctor/save');
     await openSignedIn(ctx);
 
-    await page.getByTestId('tabs.addVisit').click();
-    await page.getByTestId('selectVisitType.1.label').click();
-    await form(page).getByText('添加拜访计划').waitFor();
+    await openDoctorPlanForm(page);
     const save = form(page).getByTestId('addVisitPlan.save').getByRole('button');
     assert.equal(await save.isDisabled(), true);
     assert.equal(saves().length, 0, 'an empty form saves nothing');
@@ -58,35 +48,7 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
       'the plan form has accessibility violations',
     );
 
-    await pickTime(page);
-    await form(page).getByTestId('formItem.visitMode.option.1').click();
-    await form(page).getByTestId('formItem.visitLocation.option.in_hospital').click();
-
-    await form(page).getByTestId('formItem.projectName.business').click();
-    await page.getByText('糖尿病患者教育项目').click();
-    await page.getByTestId('qv.listSelect.sure').click();
-    await form(page).getByText('糖尿病患者教育项目').waitFor();
-
-    await form(page).getByTestId('formItem.hospitalName.business').click();
-    await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
-    await form(page).getByText('上海市第一人民医院').waitFor();
-
-    await form(page).getByTestId('formItem.doctorName.business').click();
-    const doctors = page.getByTestId('doctorList');
-    await doctors.getByText('陈明').click();
-    await doctors.getByText('钱伟').click();
-    await doctors.getByTestId('doctorList.commit').click();
-    await form(page).getByText('陈明,钱伟').waitFor();
-
-    await form(page).getByTestId('formItem.visitPurpose.business').click();
-    await page.getByRole('checkbox', { name: '学术交流' }).click();
-    await page.getByRole('checkbox', { name: '会议邀请' }).click();
-    await page.getByText('确定', { exact: true }).click();
-    await form(page).getByText(PURPOSES).waitFor();
-
-    const goal = form(page).getByTestId('formItem.visitGoal.textarea');
-    await goal.fill('讨论新指南下的用药方案');
-    await goal.blur();
+    await fillDoctorPlan(page);
     await save.click();
     await page.getByText('添加成功').waitFor();
     const [created] = await eventually(mine, (list) => list.length === 1, { what: 'the plan' });

@@ -4,7 +4,14 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import { fail } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
+import type { VisitPlan } from '../stand-in/fixtures/types';
 import type { StandIn } from '../stand-in/src/server';
+import {
+  doctorPlanForm as form,
+  fillDoctorPlan,
+  openDoctorPlanForm,
+  PURPOSES,
+} from './support/doctorPlan';
 import {
   type AppSession,
   appUnderTest,
@@ -19,17 +26,12 @@ import { eventually, rowInList } from './support/wait';
 // stand-in's 上海市第一人民医院 stands at 31.2467, 121.4843. This spot lies a few metres off it.
 const AT_THE_HOSPITAL = { latitude: 31.2487, longitude: 121.4798 };
 const CONTEXT = { geolocation: AT_THE_HOSPITAL, permissions: ['geolocation', 'camera'] };
-const PURPOSES = '学术交流,会议邀请';
 const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 
 const app = appUnderTest({
   chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   context: CONTEXT,
 });
-
-function form(page: Page): Locator {
-  return page.getByTestId('addVisitPlan');
-}
 
 /** The home card of the plan made today, by its purposes. */
 function homeCard(page: Page): Locator {
@@ -67,46 +69,58 @@ async function takePhoto(page: Page): Promise<void> {
   await page.getByTestId('signIn.retake').waitFor();
 }
 
+/** Waits for the stand-in to move the plan on to `state`. */
+async function planReaches(plan: VisitPlan, state: number, what: string): Promise<void> {
+  await eventually(
+    () => plan.state,
+    (s) => s === state,
+    { what },
+  );
+}
+
+const SIGN = {
+  in: {
+    title: '院内拜访签入',
+    status: '当前位置可以签入',
+    confirm: '确认签入',
+    done: '签入成功',
+    state: 20,
+  },
+  out: {
+    title: '院内拜访签出',
+    status: '当前位置可以签出',
+    confirm: '确认签出',
+    done: '本次拜访完成，辛苦了！',
+    state: 40,
+  },
+} as const;
+
+/** On the sign page just opened: waits until the position allows the sign, then takes the photo. */
+async function photoForSign(page: Page, way: keyof typeof SIGN): Promise<void> {
+  await topTitleBar(page).getByText(SIGN[way].title).waitFor();
+  await page.getByTestId('signIn.status').getByText(SIGN[way].status).waitFor();
+  await takePhoto(page);
+}
+
+/** Confirms the sign, then waits for its message and for the stand-in to move the plan on. */
+async function confirmSign(page: Page, way: keyof typeof SIGN, plan: VisitPlan): Promise<void> {
+  await page.getByText(SIGN[way].confirm).click();
+  await page.getByText(SIGN[way].done).waitFor();
+  await planReaches(plan, SIGN[way].state, `the sign-${way}`);
+}
+
+/** Submits the records together, then waits for the sign-out offer and the stand-in's state. */
+async function submitRecords(page: Page, plan: VisitPlan): Promise<void> {
+  await page.getByTestId('multiRecord.submit').click();
+  await page.getByText('提交成功，是否进行签出？').waitFor();
+  await planReaches(plan, 30, 'the records');
+}
+
 /** A second phone: a browser context of its own, with the same position and permissions. */
 async function secondPhone(session: AppSession): Promise<{ context: BrowserContext; page: Page }> {
   const context = await session.browser.newContext({ ...CONTEXT, ...PHONE_CONTEXT });
   const page = await context.newPage();
   return { context, page };
-}
-
-/** From the home tabs: the centre button's doctor plan form, filled for today at 上海市第一人民医院. */
-async function fillDoctorPlan(page: Page): Promise<void> {
-  await page.getByTestId('tabs.addVisit').click();
-  await page.getByTestId('selectVisitType.1.label').click();
-  await form(page).getByText('添加拜访计划').waitFor();
-  await form(page).getByTestId('formItem.visitDate.business').click();
-  await page.getByText('确认', { exact: true }).click();
-  await form(page)
-    .getByTestId('formItem.visitDate.value')
-    .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:(00|30)$/)
-    .waitFor();
-  await form(page).getByTestId('formItem.visitMode.option.1').click();
-  await form(page).getByTestId('formItem.visitLocation.option.in_hospital').click();
-  await form(page).getByTestId('formItem.projectName.business').click();
-  await page.getByText('糖尿病患者教育项目').click();
-  await page.getByTestId('qv.listSelect.sure').click();
-  await form(page).getByTestId('formItem.hospitalName.business').click();
-  await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
-  await form(page).getByText('上海市第一人民医院').waitFor();
-  await form(page).getByTestId('formItem.doctorName.business').click();
-  const doctors = page.getByTestId('doctorList');
-  await doctors.getByText('陈明').click();
-  await doctors.getByText('钱伟').click();
-  await doctors.getByTestId('doctorList.commit').click();
-  await form(page).getByText('陈明,钱伟').waitFor();
-  await form(page).getByTestId('formItem.visitPurpose.business').click();
-  await page.getByRole('checkbox', { name: '学术交流' }).click();
-  await page.getByRole('checkbox', { name: '会议邀请' }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await form(page).getByText(PURPOSES).waitFor();
-  const goal = form(page).getByTestId('formItem.visitGoal.textarea');
-  await goal.fill('讨论新指南下的用药方案');
-  await goal.blur();
 }
 
 /**
@@ -145,6 +159,7 @@ test("the representative's and the leader's working day", async (t) => {
     const repFinishedBefore = await finishedOnBoard(page);
     await page.getByTestId('tabs.home').click();
 
+    await openDoctorPlanForm(page);
     await fillDoctorPlan(page);
     await form(page).getByTestId('addVisitPlan.save').getByRole('button').click();
     await page.getByText('添加成功').waitFor();
@@ -183,16 +198,8 @@ test("the representative's and the leader's working day", async (t) => {
 
       // 2. At the hospital: sign-in with a photo, a record per doctor, sign-out.
       await homeCard(page).getByText('去签入').click();
-      await topTitleBar(page).getByText('院内拜访签入').waitFor();
-      await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
-      await takePhoto(page);
-      await page.getByText('确认签入').click();
-      await page.getByText('签入成功').waitFor();
-      await eventually(
-        () => plan.state,
-        (s) => s === 20,
-        { what: 'the sign-in' },
-      );
+      await photoForSign(page, 'in');
+      await confirmSign(page, 'in', plan);
       await homeCard(page).getByText('填写记录').waitFor();
 
       // The first doctor's record is left half done, and survives a reload.
@@ -218,24 +225,10 @@ test("the representative's and the leader's working day", async (t) => {
       await page.getByTestId('multiRecord.list').getByText('钱伟').click();
       await fillRecord(page, '钱医生想了解患者教育的安排。');
       await page.getByText('提交', { exact: true }).click();
-      await page.getByTestId('multiRecord.submit').click();
-      await page.getByText('提交成功，是否进行签出？').waitFor();
-      await eventually(
-        () => plan.state,
-        (s) => s === 30,
-        { what: 'the records' },
-      );
+      await submitRecords(page, plan);
       await page.getByText('去签出', { exact: true }).click();
-      await topTitleBar(page).getByText('院内拜访签出').waitFor();
-      await page.getByTestId('signIn.status').getByText('当前位置可以签出').waitFor();
-      await takePhoto(page);
-      await page.getByText('确认签出').click();
-      await page.getByText('本次拜访完成，辛苦了！').waitFor();
-      await eventually(
-        () => plan.state,
-        (s) => s === 40,
-        { what: 'the sign-out' },
-      );
+      await photoForSign(page, 'out');
+      await confirmSign(page, 'out', plan);
       await page.getByText('暂时不用').click();
       await homeCard(page).getByText('已完成').waitFor();
       await (await visitTabCard(page)).getByText('已完成').waitFor();
@@ -317,6 +310,7 @@ test('each write of the day fails once: the user sees it, retries, and nothing i
     await openSignedIn(ctx);
 
     // The plan's save.
+    await openDoctorPlanForm(page);
     await fillDoctorPlan(page);
     failOnce('crm/sfa/visitplan/doctor/save');
     const save = form(page).getByTestId('addVisitPlan.save').getByRole('button');
@@ -331,20 +325,12 @@ test('each write of the day fails once: the user sees it, retries, and nothing i
 
     // The sign-in.
     await homeCard(page).getByText('去签入').click();
-    await topTitleBar(page).getByText('院内拜访签入').waitFor();
-    await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
-    await takePhoto(page);
+    await photoForSign(page, 'in');
     failOnce('crm/sfa/visitplan/doctor/signInOrOut');
     await page.getByText('确认签入').click();
     await toast().waitFor();
     assert.equal(plan.state, 10);
-    await page.getByText('确认签入').click();
-    await page.getByText('签入成功').waitFor();
-    await eventually(
-      () => plan.state,
-      (s) => s === 20,
-      { what: 'the sign-in' },
-    );
+    await confirmSign(page, 'in', plan);
 
     // The records: the first doctor's submit fails once.
     await homeCard(page).getByText('填写记录').click();
@@ -366,30 +352,16 @@ test('each write of the day fails once: the user sees it, retries, and nothing i
     await page.getByTestId('multiRecord.submit').click();
     await toast().waitFor();
     assert.equal(plan.state, 20);
-    await page.getByTestId('multiRecord.submit').click();
-    await page.getByText('提交成功，是否进行签出？').waitFor();
-    await eventually(
-      () => plan.state,
-      (s) => s === 30,
-      { what: 'the records' },
-    );
+    await submitRecords(page, plan);
 
     // The sign-out.
     await page.getByText('去签出', { exact: true }).click();
-    await topTitleBar(page).getByText('院内拜访签出').waitFor();
-    await page.getByTestId('signIn.status').getByText('当前位置可以签出').waitFor();
-    await takePhoto(page);
+    await photoForSign(page, 'out');
     failOnce('crm/sfa/visitplan/doctor/signInOrOut');
     await page.getByText('确认签出').click();
     await toast().waitFor();
     assert.equal(plan.state, 30);
-    await page.getByText('确认签出').click();
-    await page.getByText('本次拜访完成，辛苦了！').waitFor();
-    await eventually(
-      () => plan.state,
-      (s) => s === 40,
-      { what: 'the sign-out' },
-    );
+    await confirmSign(page, 'out', plan);
     await page.getByText('暂时不用').click();
     await homeCard(page).getByText('已完成').waitFor();
 

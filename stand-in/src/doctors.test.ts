@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { distanceBetween } from '../../app/utils/MapUtils';
 import { wgs84ToGcj02 } from '../../app/utils/location/ChinaCoordinates';
-import { USER } from '../fixtures/dataSet';
-import { startStandIn, type StandIn } from './server';
+import { gatewayUnderTest } from './pathTests';
 
 describe('hospital, doctor, product and dictionary paths', () => {
-  let standIn: StandIn;
-  let token: string;
-
-  before(async () => {
-    standIn = await startStandIn();
-    token = standIn.state.issueToken(USER.rep);
-  });
-  after(() => standIn.stop());
-
-  async function call(path: string, body?: unknown, trace = '') {
-    const response = await fetch(standIn.hosts.PZGATEWAY + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { traceinfo: `userToken=${token}${trace}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as { code: number; data: any };
-  }
+  const gateway = gatewayUnderTest();
+  const { call } = gateway;
 
   test('searches hospitals by name and pages the list', async () => {
     const all = await call('crm/sfa/search/visitHospitalSearch', {
@@ -55,7 +39,7 @@ describe('hospital, doctor, product and dictionary paths', () => {
       );
       return metres < 1000 ? `${metres}m` : `${(metres / 1000).toFixed(2)}km`;
     };
-    const expected = standIn.state.data.hospitals
+    const expected = gateway.standIn.state.data.hospitals
       .map(
         (h) =>
           [
@@ -119,7 +103,7 @@ describe('hospital, doctor, product and dictionary paths', () => {
     const hits = await call('crm/sfa/doctor/projectList', { keyword: '鼻喷', page: 1, limit: 20 });
     assert.ok(hits.data.length > 0);
     assert.ok(hits.data.every((p: { ourPrice: number }) => Number.isInteger(p.ourPrice)));
-    const picture = await fetch(standIn.hosts.PZ_H5 + 'product/PRD001.svg');
+    const picture = await fetch(gateway.standIn.hosts.PZ_H5 + 'product/PRD001.svg');
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { USER } from '../fixtures/dataSet';
-import { startStandIn, type StandIn } from './server';
+import { gatewayUnderTest } from './pathTests';
 
 const tomorrowAt10 = () => {
   const d = new Date();
@@ -30,23 +30,8 @@ const doctorPlan = {
 };
 
 describe('plan form paths', () => {
-  let standIn: StandIn;
-  let token: string;
-
-  before(async () => {
-    standIn = await startStandIn();
-    token = standIn.state.issueToken(USER.rep);
-  });
-  after(() => standIn.stop());
-
-  async function call(path: string, body?: unknown) {
-    const response = await fetch(standIn.hosts.PZGATEWAY + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { traceinfo: `userToken=${token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as { code: number; msg: string; data: any };
-  }
+  const gateway = gatewayUnderTest();
+  const { call } = gateway;
 
   const search = async (keyword: string) =>
     (await call('crm/sfa/visitplan/search', { keyword, page: 1, limit: 20 })).data.list;
@@ -118,7 +103,9 @@ describe('plan form paths', () => {
   test("refuses to edit another user's plan or an ended one", async () => {
     const other = await call('crm/sfa/visitplan/doctor/update', { ...doctorPlan, planId: 999999 });
     assert.equal(other.code, 404);
-    const ended = standIn.state.data.plans.find((p) => p.userId === USER.rep && p.state >= 40)!;
+    const ended = gateway.standIn.state.data.plans.find(
+      (p) => p.userId === USER.rep && p.state >= 40,
+    )!;
     const reply = await call('crm/sfa/visitplan/doctor/update', {
       ...doctorPlan,
       planId: ended.planId,

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { USER } from '../fixtures/dataSet';
-import { startStandIn, type StandIn } from './server';
+import { gatewayUnderTest } from './pathTests';
 
 describe('sign and record paths', () => {
-  let standIn: StandIn;
-  let token: string;
+  const gateway = gatewayUnderTest();
+  const { call } = gateway;
   // 上海市第一人民医院, where plan 3001 takes place, and a spot 20 km away.
   const AT = { latitude: '31.2467', longitude: '121.4843' };
   const FAR = { latitude: '31.0467', longitude: '121.3843' };
 
-  before(async () => {
-    standIn = await startStandIn();
-    token = standIn.state.issueToken(USER.rep);
-  });
-  after(() => standIn.stop());
-
-  async function call(path: string, body: unknown) {
-    const response = await fetch(standIn.hosts.PZGATEWAY + path, {
-      method: 'POST',
-      headers: { traceinfo: `userToken=${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as { code: number; msg: string; data: any };
-  }
-
   const state = (planId: number) =>
-    standIn.state.data.plans.find((p) => p.planId === planId)?.state;
+    gateway.standIn.state.data.plans.find((p) => p.planId === planId)?.state;
   const photo = (url: string) => {
-    standIn.state.uploads.push({
+    gateway.standIn.state.uploads.push({
       fileId: 'f1',
       fileType: '32701',
       originalName: 'sign.jpg',
@@ -48,7 +33,7 @@ describe('sign and record paths', () => {
   });
 
   test('signs in with a photo in range, then records and signs out', async () => {
-    for (const plan of standIn.state.data.plans) {
+    for (const plan of gateway.standIn.state.data.plans) {
       if (plan.planId !== 3001 && (plan.state === 20 || plan.state === 30)) plan.state = 40;
     }
     const detail = await call('crm/sfa/visitplan/doctor/signInOrOutDetail', { planId: '3001' });

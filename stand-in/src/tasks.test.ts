@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { USER } from '../fixtures/dataSet';
-import { startStandIn, type StandIn } from './server';
+import { describe, test } from 'node:test';
+import { gatewayUnderTest } from './pathTests';
 
 describe('task paths', () => {
-  let standIn: StandIn;
-  let token: string;
-
-  before(async () => {
-    standIn = await startStandIn();
-    token = standIn.state.issueToken(USER.rep);
-  });
-  after(() => standIn.stop());
-
-  async function call(path: string, body?: unknown) {
-    const response = await fetch(standIn.hosts.PZGATEWAY + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { traceinfo: `userToken=${token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as { code: number; msg: string; data: any };
-  }
+  const gateway = gatewayUnderTest();
+  const { call } = gateway;
 
   const ids = (reply: { data: { taskId: number }[] }) => reply.data.map((t) => t.taskId);
 
@@ -81,7 +65,7 @@ describe('task paths', () => {
     };
     const saved = await call('crm/sfa/visitplan/doctor/task/save', body);
     assert.equal(saved.code, 0);
-    const plan = standIn.state.data.plans.at(-1)!;
+    const plan = gateway.standIn.state.data.plans.at(-1)!;
     assert.deepEqual(
       [plan.taskId, plan.state, plan.purposeName, plan.doctorRefVos?.[0].doctorId],
       [4001, 10, '产品介绍', 201],
@@ -92,7 +76,7 @@ describe('task paths', () => {
   });
 
   test('turns a customer task into a plan of the confirmed contact', async () => {
-    const contact = standIn.state.data.contacts[0];
+    const contact = gateway.standIn.state.data.contacts[0];
     const saved = await call('crm/sfa/visitplan/customer/task/save', {
       visitUserType: 2,
       planVisitTime: Date.now() + 86_400_000,
@@ -108,7 +92,7 @@ describe('task paths', () => {
       taskId: 4002,
     });
     assert.equal(saved.code, 0);
-    const plan = standIn.state.data.plans.at(-1)!;
+    const plan = gateway.standIn.state.data.plans.at(-1)!;
     assert.deepEqual(
       [plan.visitUserType, plan.organizationId, plan.customerRefVos?.[0].customerName],
       [2, contact.customerId, contact.contactsName],
