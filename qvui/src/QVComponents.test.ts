@@ -45,6 +45,7 @@ const SURFACE_NAMES = [
   'QVSearchInput',
   'QVCheckBlock',
   'CustomKeyboardAvoidingView',
+  'KeyboardAwareScroll',
   'BottomSlideDrawer',
   'FoldView',
   'showAlert',

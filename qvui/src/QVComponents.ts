@@ -108,6 +108,10 @@ export {
   CustomKeyboardAvoidingView,
   type CustomKeyboardAvoidingViewProps,
 } from './components/controls/CustomKeyboardAvoidingView';
+export {
+  KeyboardAwareScroll,
+  type KeyboardAwareScrollProps,
+} from './components/controls/KeyboardAwareScroll';
 export { BottomSlideDrawer } from './components/lazy/kitLazyParts';
 export type {
   BottomSlideDrawerHandle,

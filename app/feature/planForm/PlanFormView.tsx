@@ -9,7 +9,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { FormItem, type FormItemProps, QVBottomButton, TitleBar } from '../../../common/qvui';
+import {
+  FormItem,
+  type FormItemProps,
+  KeyboardAwareScroll,
+  QVBottomButton,
+  TitleBar,
+} from '../../../common/qvui';
 import { DetePickPrecision } from '../../../qvui/src/components/date/DetePickPrecision';
 import { QVDatePicker } from '../../../qvui/src/components/date/QVDatePicker';
 import { SelectProjectDialog } from '../dialog/selectProject/SelectProjectDialog';
@@ -17,7 +23,6 @@ import { VisitFormTitle as T } from '../model/Constant';
 import { visitLocationList, visitModeList } from '../model/VisitAddress';
 import { PlanDetailLoadFailedToast } from '../model/VisitPlanFormRules';
 import { SelectVisitPurposesDialog } from '../selectVisitPurposes/SelectVisitPurposesDialog';
-import { KeyboardAwareScroll } from '../visit/visitPlan/KeyboardAwareScroll';
 import { type PlanForm, PlanFormKey, TaskFormKey } from './PlanForm';
 
 const K = { ...PlanFormKey, ...TaskFormKey };

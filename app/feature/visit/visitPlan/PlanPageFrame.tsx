@@ -3,6 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import {
   enableAutoToolbar,
+  KeyboardAwareScroll,
   type LoadingStatus,
   QVBottomButton,
   QVLoadingStateLayout,
@@ -13,7 +14,6 @@ import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { VisitPlanOp } from '../../model/VisitAddress';
 import { type EvaluateRecord } from './EvaluateKeys';
 import { FollowUpEvaluationView } from './FollowUpEvaluationView';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { type PlanDetailTab, PlanDetailTabs } from './PlanDetailTabs';
 
 /** What the frame reads and calls on the screen's model; all four plan screens' models have it. */
