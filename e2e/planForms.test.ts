@@ -129,6 +129,9 @@ test('a sales customer plan needs a project and keeps its contacts', async (t) =
     await page.getByRole('checkbox', { name: '回款跟进' }).click();
     await page.getByText('确定', { exact: true }).click();
     const goal = customerForm.getByTestId('formItem.visitGoal.textarea');
+    // A paste past the limit is cut at it, and the count shows the cut.
+    await goal.fill('款'.repeat(310));
+    await customerForm.getByTestId('formItem.visitGoal.count').getByText('300/300').waitFor();
     await goal.fill('核对本季度回款');
     await goal.blur();
 

@@ -6,6 +6,7 @@ const SURFACE_NAMES = [
   'Loading',
   'PullToRefresh',
   'FormItem',
+  'TextCount',
   'QVDialog',
   'useDialog',
   'BottomSheet',

@@ -23,6 +23,7 @@ export {
   type FormItemProps,
   type FormItemType,
 } from './components/formItem/FormItem';
+export { TextCount, type TextCountProps } from './components/formItem/TextCount';
 export { QVDialog, type QVDialogProps } from './components/dialog/QVDialog';
 export {
   type QVDialogButton,

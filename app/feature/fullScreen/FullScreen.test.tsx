@@ -12,6 +12,7 @@ describe('FullScreen', () => {
     expect(input.props.value).toBe('');
     expect(input.props.placeholder).toBe('请输入内容');
     expect(input.props.maxLength).toBe(300);
+    expect(screen.getByTestId('fullScreen.count')).toHaveTextContent('0/300');
     expect(screen.getByTestId('titleBar.title')).toHaveTextContent('');
   });
 });
@@ -47,6 +48,7 @@ describe('FullScreen round trip with the form row', () => {
     const input = screen.getByTestId('fullScreen.input');
     expect(input.props.value).toBe('原来的记录');
     expect(input.props.maxLength).toBe(20);
+    expect(screen.getByTestId('fullScreen.count')).toHaveTextContent('5/20');
     expect(screen.getByText('拜访结果')).toBeTruthy();
     return input;
   }

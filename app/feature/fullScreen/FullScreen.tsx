@@ -12,7 +12,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { QVRouter, TitleBar } from '../../../qvui';
+import { QVRouter, TextCount, TitleBar } from '../../../qvui';
 import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
 
 const offIcon = qvGlyph(Feather, 'power', '#3082FF');
@@ -73,6 +73,12 @@ export function FullScreen() {
           </ScrollView>
         </TouchableWithoutFeedback>
         <View style={styles.bar}>
+          <TextCount
+            text={text}
+            max={params.maxLength}
+            style={styles.count}
+            testID="fullScreen.count"
+          />
           <Pressable
             testID="fullScreen.exit"
             accessibilityRole="button"
@@ -107,6 +113,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e5e5e5',
   },
+  count: { alignSelf: 'center', marginRight: 12 },
   exit: {
     width: 104,
     height: 32,

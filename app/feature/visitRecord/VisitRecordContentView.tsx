@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextCount } from '../../../common/qvui';
 import { SelectAttitudeDialog } from '../dialog/selectAttitude/SelectAttitudeDialog';
 import { idText, textField } from '../model/recordGuards';
 import { type IntroduceProject } from '../model/VisitDoctorRecord';
@@ -97,10 +98,7 @@ function RecordText({
             style={styles.input}
             testID={testID}
           />
-          <Text
-            style={[styles.count, value.length >= MAX_TEXT && styles.countFull]}
-            testID={`${testID}.count`}
-          >{`${value.length}/${MAX_TEXT}`}</Text>
+          <TextCount text={value} max={MAX_TEXT} style={styles.count} testID={`${testID}.count`} />
         </>
       ) : (
         <Text style={styles.value}>{value}</Text>
@@ -265,8 +263,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   value: { marginTop: 8, fontSize: 14, color: '#333333' },
-  count: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: GREY },
-  countFull: { color: '#FA3737' },
+  count: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 10 },
   chip: {
     height: 31,

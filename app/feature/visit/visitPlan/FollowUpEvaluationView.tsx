@@ -107,13 +107,6 @@ export function FollowUpEvaluationView({
           onFocus={onContentFocus}
           onBlur={onContentBlur}
         />
-        {canEvaluateEdit ? (
-          // The field cuts what is typed or pasted at the limit: the count shows it.
-          <Text
-            style={[styles.count, content.length >= CONTENT_MAX && styles.countFull]}
-            testID="evaluation.content.count"
-          >{`${content.length}/${CONTENT_MAX}`}</Text>
-        ) : null}
       </View>
     </View>
   );
@@ -142,7 +135,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 15, color: '#333333' },
   total: { color: RED },
-  count: { alignSelf: 'flex-end', marginBottom: 8, fontSize: 12, color: '#999999' },
-  countFull: { color: RED },
   loadingBox: { minHeight: 300 },
 });

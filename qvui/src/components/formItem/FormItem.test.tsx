@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -255,6 +255,23 @@ describe('FormItem textarea row', () => {
     expect(reported()).toEqual(['备注']);
     expect(StyleSheet.flatten(field.props.style).height).toBe(120);
     expect(screen.queryByText('全屏输入')).toBeNull();
+  });
+
+  it('counts its text against the limit, and typing past the limit stops there with the count at it', async () => {
+    const { reported } = renderRow({ type: 'textarea', maxLength: 5, itemValue: '目标' });
+    expect(screen.getByTestId('formItem.f.count')).toHaveTextContent('2/5');
+    await userEvent.type(screen.getByTestId('formItem.f.textarea'), '一二三四');
+    expect(reported().at(-1)).toBe('目标一二三');
+    expect(screen.getByTestId('formItem.f.count')).toHaveTextContent('5/5');
+  });
+
+  it.each<[string, FormItemProps]>([
+    ['without a limit', { type: 'textarea' }],
+    ['when disabled', { type: 'textarea', maxLength: 300, disabled: true }],
+    ['on an input row', { type: 'input', maxLength: 11 }],
+  ])('shows no count %s', (_when, props) => {
+    renderRow(props);
+    expect(screen.queryByTestId('formItem.f.count')).toBeNull();
   });
 });
 

@@ -18,6 +18,7 @@ import { QVImages } from '../../theme/QVImages';
 import { QVLogger } from '../../utils/QVLogger';
 import { QVCheckBox } from '../checkBox/QVCheckBox';
 import { QVPicture } from '../picture/QVPicture';
+import { TextCount } from './TextCount';
 
 const TAG = 'FormItem';
 
@@ -79,7 +80,10 @@ export interface FormItemProps {
   textStyle?: StyleProp<TextStyle>;
   /** Keyboard of input and textarea rows, by the platform's names. */
   inputType?: KeyboardTypeOptions;
-  /** Most characters that an input or textarea row takes; also handed to the editor. */
+  /**
+   * Most characters that an input or textarea row takes; also handed to the editor. An editable
+   * textarea row shows its count against it.
+   */
   maxLength?: number;
   /** Largest number that an input row accepts. */
   maxNumberPad?: number;
@@ -361,7 +365,8 @@ export function FormItem({
           </View>
         );
       break;
-    case 'textarea':
+    case 'textarea': {
+      const counted = !disabled && maxLength !== undefined && maxLength !== null;
       control = (
         <View style={[styles.textareaBox, disabled ? styles.textareaDisabled : styles.textarea]}>
           {disabled && itemValue ? (
@@ -370,7 +375,7 @@ export function FormItem({
             </Text>
           ) : (
             <TextInput
-              style={[styles.textareaInput, { height: showFullScreen ? 100 : 120 }]}
+              style={[styles.textareaInput, { height: showFullScreen || counted ? 100 : 120 }]}
               multiline
               textAlignVertical="top"
               value={text}
@@ -390,21 +395,27 @@ export function FormItem({
               testID={`${id}.textarea`}
             />
           )}
-          {showFullScreen ? (
-            <Pressable
-              style={styles.fullScreen}
-              onPress={openFullScreen}
-              accessibilityRole="button"
-              accessibilityState={{ disabled }}
-              testID={`${id}.fullScreen`}
-            >
-              <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
-              <Text style={styles.fullScreenText}>全屏输入</Text>
-            </Pressable>
+          {counted || showFullScreen ? (
+            <View style={styles.textareaFooter}>
+              {counted ? <TextCount text={text} max={maxLength} testID={`${id}.count`} /> : null}
+              {showFullScreen ? (
+                <Pressable
+                  style={styles.fullScreen}
+                  onPress={openFullScreen}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled }}
+                  testID={`${id}.fullScreen`}
+                >
+                  <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
+                  <Text style={styles.fullScreenText}>全屏输入</Text>
+                </Pressable>
+              ) : null}
+            </View>
           ) : null}
         </View>
       );
       break;
+    }
     default:
       control = null;
   }
@@ -596,11 +607,16 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: QVColors.textPrimary,
   },
+  textareaFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 'auto',
+    gap: 12,
+  },
   fullScreen: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: 'auto',
     gap: 4,
   },
   fullScreenIcon: {
