@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { QVRouter } from '../../../common/qvui';
+import { QVCityPicker, QVRouter } from '../../../common/qvui';
 import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { renderWithNavigation, rootRoutes, rootRouteNames } from '../../../test/navigation';
@@ -200,7 +200,11 @@ describe('AddContactPage', () => {
     mock.onPost(SAVE).reply(200, envelope({ id: 9, contactsName: '钱进' }));
     await openForm({ customerId: '1', visitCustomerType: 3 });
     fireEvent.press(screen.getByText('请选择该联系人负责的区域'));
-    fireEvent.press(await screen.findByTestId('cityPicker.item.310000'));
+    // The picker's code and its division table arrive lazily: wait for them, not for a clock.
+    await act(async () => {
+      await QVCityPicker.preload();
+    });
+    fireEvent.press(screen.getByTestId('cityPicker.item.310000'));
     fireEvent.press(screen.getByTestId('cityPicker.confirm'));
     expect(screen.getByText('上海市')).toBeTruthy();
     expect(screen.queryByTestId('cityPicker')).toBeNull();
