@@ -13,6 +13,8 @@ test('the web build loads and renders the app', async (t) => {
       undefined,
       { timeout: 15000 },
     );
+    // Screen readers and the browser's own hyphenation and fonts go by the page's language.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
     assert.deepEqual(
       pageErrors.map((e) => e.message),
       [],
