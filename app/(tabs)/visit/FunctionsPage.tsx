@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QVRouter, TitleBar } from '../../../qvui';
 import { hostsOf } from '../../../qvui/src/hosts/QVHostTable';
 import { APP_ENV } from '../../../qvui/src/hosts/APP_ENV';
 import { exampleSettings } from '../../example/exampleSettings';
+import { type EntryCard, EntryCards } from '../../feature/developer/EntryCards';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
-import { type DeveloperEntry, developerEntries } from './developerEntries';
+import { developerEntries } from './developerEntries';
 
 /** The activity page of the "webview" card: always on the test environment's web host. */
 export function testActivityPageUrl(): string {
@@ -13,7 +14,7 @@ export function testActivityPageUrl(): string {
   return `${hostsOf(APP_ENV.test).ALL_H5}activity/homeView?id=${id}&type=view&platform=wechat`;
 }
 
-function open(entry: DeveloperEntry) {
+function open(entry: EntryCard) {
   if (entry.page === QVRouterPageName.Web_Page) {
     AppRouterUtils.gotoWebPage(testActivityPageUrl());
     return;
@@ -26,35 +27,15 @@ export function FunctionsPage() {
   return (
     <View style={styles.page} testID="entry">
       <TitleBar title="功能入口" />
-      <ScrollView contentContainerStyle={styles.content}>
-        {developerEntries.map((entry) => (
-          <Pressable
-            key={entry.page}
-            style={styles.card}
-            onPress={() => open(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={entry.title}
-            testID={`entry.${entry.page}`}
-          >
-            <Text style={styles.title}>{entry.title}</Text>
-            <Text style={styles.desc}>{entry.desc}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <EntryCards
+        entries={developerEntries}
+        onOpen={open}
+        cardTestID={(entry) => `entry.${entry.page}`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3F5' },
-  content: { paddingVertical: 8 },
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#141414' },
-  desc: { marginTop: 6, fontSize: 13, lineHeight: 18, color: '#666666' },
 });

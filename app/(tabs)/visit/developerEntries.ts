@@ -1,12 +1,7 @@
-/** One card of the developer entry list: a bold title, a line under it, the route it opens. */
-export interface DeveloperEntry {
-  title: string;
-  desc: string;
-  page: string;
-}
+import type { EntryCard } from '../../feature/developer/EntryCards';
 
 /** The cards, in list order. No screen answers to "camera", so its card opens nothing. */
-export const developerEntries: readonly DeveloperEntry[] = [
+export const developerEntries: readonly EntryCard[] = [
   { title: '图表组件', desc: '图表组件', page: 'ChartsExamplePage' },
   { title: '调试页面', desc: 'tableView', page: 'DebugPage' },
   { title: 'tableView', desc: 'tableView', page: 'TableViewPage' },

@@ -29,7 +29,7 @@ describe('FunctionsPage', () => {
     ['webview', 'webPage'],
   ])('"%s" opens %s with the title and the sample values', async (title, route) => {
     await renderWithNavigation({ screens: { functions: FunctionsPage, [route]: Demo } });
-    fireEvent.press(screen.getAllByText(title)[0]);
+    fireEvent.press(screen.getByRole('button', { name: title }));
     expect(rootRoutes().at(-1)).toEqual({ name: route, params: { title, ...SAMPLE } });
   });
 

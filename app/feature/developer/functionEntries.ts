@@ -1,12 +1,7 @@
-/** One demonstration entry: a bold title, a line under it, and the route it opens. */
-export interface FunctionEntry {
-  title: string;
-  desc: string;
-  page: string;
-}
+import type { EntryCard } from './EntryCards';
 
 /** The demonstrations, in list order. "Form", "EditForm" and "camera" have no screen. */
-export const functionEntries: readonly FunctionEntry[] = [
+export const functionEntries: readonly EntryCard[] = [
   { title: 'date-picker', desc: '日期选择', page: 'DatePicker' },
   { title: '网络', desc: '网络调用', page: 'Network' },
   {
