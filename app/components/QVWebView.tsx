@@ -35,14 +35,11 @@ export interface QVWebViewHandle {
 /** An embedded web page that steps back through its own history before it lets the screen go. */
 export function QVWebView({
   ref,
-  url,
-  onLoadStart,
-  onLoadEnd,
-  onError,
   onNavigationStateChange,
   handleMessage,
   onBackPress,
-  style,
+  // The address, the style and the load callbacks go to the web view as they are.
+  ...passedOn
 }: QVWebViewProps & { ref?: Ref<QVWebViewHandle> }) {
   const webView = useRef<PlatformWebViewHandle>(null);
   const canGoBack = useRef(false);
@@ -88,11 +85,7 @@ export function QVWebView({
   return (
     <PlatformWebView
       ref={webView}
-      url={url}
-      style={style}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-      onError={onError}
+      {...passedOn}
       onNavigationStateChange={(state) => {
         canGoBack.current = !!state?.canGoBack;
         onNavigationStateChange?.(state);
