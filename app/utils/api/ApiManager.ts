@@ -1,3 +1,4 @@
+import { madeOnFirstRead } from '../madeOnFirstRead';
 import { ApmApi } from './ApmApi';
 import { FileUploadApi } from './FileUploadApi';
 import { PZGateWayApi } from './PZGateWayApi';
@@ -6,25 +7,8 @@ import { PZGateWayApi } from './PZGateWayApi';
  * The process's API objects, each created at its first read, after the start-up has chosen the
  * environment, and kept for the life of the process.
  */
-class ApiManagerImpl {
-  private gateWay: PZGateWayApi | undefined;
-  private fileUpload: FileUploadApi | undefined;
-  private apm: ApmApi | undefined;
-
-  get gateWayApi(): PZGateWayApi {
-    this.gateWay ??= new PZGateWayApi();
-    return this.gateWay;
-  }
-
-  get fileUploadApi(): FileUploadApi {
-    this.fileUpload ??= new FileUploadApi();
-    return this.fileUpload;
-  }
-
-  get apmApi(): ApmApi {
-    this.apm ??= new ApmApi();
-    return this.apm;
-  }
-}
-
-export const ApiManager = new ApiManagerImpl();
+export const ApiManager = madeOnFirstRead({
+  gateWayApi: () => new PZGateWayApi(),
+  fileUploadApi: () => new FileUploadApi(),
+  apmApi: () => new ApmApi(),
+});
