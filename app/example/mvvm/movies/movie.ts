@@ -1,3 +1,5 @@
+import { QVRouter } from '../../../../qvui';
+
 /** A film of the sample document, its fields as text. */
 export interface Movie {
   id: string;
@@ -29,4 +31,20 @@ export function moviesOfJson(json: unknown): Movie[] {
   } catch {
     return [];
   }
+}
+
+/** The detail screen's name; no screen of the stack bears it. */
+export const MOVIE_DETAIL = 'MovieDetail/:id';
+
+/**
+ * Opens a film's detail, which links to the others of `listJson` (the list it came from, passed
+ * on as it is).
+ */
+export function openMovie(movie: Movie, listJson: unknown): void {
+  QVRouter.navigateTo(MOVIE_DETAIL, {
+    id: movie.id,
+    title: movie.title,
+    releaseYear: movie.releaseYear,
+    listJson,
+  });
 }

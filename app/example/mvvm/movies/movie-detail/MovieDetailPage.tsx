@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVRouter, withModel } from '../../../../../qvui';
-import { moviesOfJson } from '../movie';
-import { MOVIE_DETAIL } from '../movie-list/MovieListPage';
+import { moviesOfJson, openMovie } from '../movie';
 import { MovieDetailModel } from './MovieDetailModel';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -32,14 +31,7 @@ function MovieDetailView({ model }: ModelViewProps<MovieDetailModel>) {
         <Pressable
           key={movie.id}
           accessibilityRole="link"
-          onPress={() =>
-            QVRouter.navigateTo(MOVIE_DETAIL, {
-              id: movie.id,
-              title: movie.title,
-              releaseYear: movie.releaseYear,
-              listJson,
-            })
-          }
+          onPress={() => openMovie(movie, listJson)}
         >
           <Text style={styles.link}>{movie.title}</Text>
         </Pressable>

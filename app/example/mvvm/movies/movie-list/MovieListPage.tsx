@@ -9,11 +9,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { type ModelViewProps, QVRouter, withModel } from '../../../../../qvui';
+import { type ModelViewProps, withModel } from '../../../../../qvui';
+import { openMovie } from '../movie';
 import { MovieListModel } from './MovieListModel';
-
-/** The detail screen's name; no screen of the stack bears it. */
-export const MOVIE_DETAIL = 'MovieDetail/:id';
 
 function MovieListView({ model }: ModelViewProps<MovieListModel>) {
   const navigation = useNavigation();
@@ -52,14 +50,7 @@ function MovieListView({ model }: ModelViewProps<MovieListModel>) {
         <Pressable
           style={styles.card}
           accessibilityRole="button"
-          onPress={() =>
-            QVRouter.navigateTo(MOVIE_DETAIL, {
-              id: item.id,
-              title: item.title,
-              releaseYear: item.releaseYear,
-              listJson,
-            })
-          }
+          onPress={() => openMovie(item, listJson)}
         >
           <Text style={styles.title}>{item.title}</Text>
           <Text>{`Release Year: ${item.releaseYear}`}</Text>
