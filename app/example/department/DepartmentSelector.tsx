@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TitleBar } from '../../../qvui';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   type ChosenDepartment,
   QVCustomerDepartmentPicker,
 } from '../../feature/addContact/components/QVCustomerDepartmentPicker';
 import { exampleSettings } from '../exampleSettings';
+import { PickerDemoPage } from '../PickerDemoPage';
 
 /** Opens the customer department picker for one test customer and shows what it confirmed. */
 export function DepartmentSelector() {
@@ -13,17 +13,7 @@ export function DepartmentSelector() {
   const [chosen, setChosen] = useState<ChosenDepartment[]>([]);
   const [customerId] = useState(() => exampleSettings().departmentCustomerId);
   return (
-    <View style={styles.page} testID="departmentDemo">
-      <TitleBar title="选择部门" />
-      <Pressable
-        style={styles.button}
-        onPress={() => setVisible(true)}
-        accessibilityRole="button"
-        accessibilityLabel="选择组织架构"
-        testID="departmentDemo.open"
-      >
-        <Text style={styles.buttonText}>选择组织架构</Text>
-      </Pressable>
+    <PickerDemoPage title="选择部门" testID="departmentDemo" onOpen={() => setVisible(true)}>
       <Text style={styles.heading}>已选择部门:</Text>
       {chosen.length === 0 ? (
         <Text style={styles.empty} testID="departmentDemo.none">
@@ -47,20 +37,11 @@ export function DepartmentSelector() {
           setChosen(departments);
         }}
       />
-    </View>
+    </PickerDemoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  button: {
-    height: 50,
-    marginVertical: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2F6BFF',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
   heading: { marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: '#141414' },
   empty: { margin: 16, color: '#999999' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', margin: 12 },
