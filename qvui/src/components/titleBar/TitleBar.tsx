@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QVRouter } from '../../router/QVRouter';
 import { QVColors } from '../../theme/QVColors';
-import { QVImages } from '../../theme/QVImages';
-import { QVPicture } from '../picture/QVPicture';
-
-const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+import { BackButton } from './BackButton';
 
 export interface TitleBarProps extends ViewProps {
   /** The title, in the middle. */
@@ -62,15 +59,7 @@ export function TitleBar({
       <View style={[styles.bar, bottomLine && styles.bottomLine]} testID="titleBar.bar">
         <View style={styles.left}>
           {showBack ? (
-            <Pressable
-              onPress={goBack}
-              hitSlop={BACK_HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              testID="titleBar.back"
-            >
-              <QVPicture source={QVImages.btn_back} style={styles.backImage} />
-            </Pressable>
+            <BackButton onPress={goBack} />
           ) : (
             <View style={styles.backSpace} testID="titleBar.backSpace" />
           )}
@@ -115,10 +104,6 @@ const styles = StyleSheet.create({
     width: 50,
     paddingLeft: 15,
     justifyContent: 'center',
-  },
-  backImage: {
-    width: 20,
-    height: 20,
   },
   backSpace: {
     width: 20,

@@ -1,9 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { QVRouter } from '../../../../../common/qvui';
-import { QVPicture } from '../../../../../qvui/src/components/picture/QVPicture';
-import { QVImages } from '../../../../../qvui/src/theme/QVImages';
+import { BackButton } from '../../../../../qvui/src/components/titleBar/BackButton';
 import { DropArrowIcon } from '../../../../components/icons/CommonPictures';
 
 export interface SwitchTitleBarViewProps {
@@ -22,8 +20,6 @@ export interface SwitchTitleBarViewProps {
   /** Picture of the right button, 20 by 20. */
   rightIcon?: ReactNode;
 }
-
-const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /**
  * The title bar of the screens that show either the user's own figures or the team's. The screen
@@ -52,15 +48,7 @@ export function SwitchTitleBarView({
       <View style={styles.row}>
         <View style={styles.side}>
           {showBack ? (
-            <Pressable
-              onPress={() => QVRouter.back()}
-              hitSlop={BACK_HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              testID="switchTitle.back"
-            >
-              <QVPicture source={QVImages.btn_back} style={styles.back} />
-            </Pressable>
+            <BackButton testID="switchTitle.back" />
           ) : (
             <View style={styles.placeholder} testID="switchTitle.backSpace" />
           )}
@@ -109,7 +97,6 @@ export function SwitchTitleBarView({
 }
 
 const styles = StyleSheet.create({
-  back: { width: 20, height: 20 },
   bar: {
     backgroundColor: '#fff',
     borderBottomWidth: 1,

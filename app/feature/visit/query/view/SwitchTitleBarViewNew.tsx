@@ -1,10 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { QVRouter } from '../../../../../qvui';
-import { QVImages } from '../../../../../qvui/src/theme/QVImages';
+import { BackButton } from '../../../../../qvui/src/components/titleBar/BackButton';
 import { RoleType, type RoleTypeValue } from '../../../model/RoleType';
-import { QVPicture } from '../../../../../qvui/src/components/picture/QVPicture';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -43,19 +41,7 @@ export function SwitchTitleBarViewNew({
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]} testID="switchTitleBar">
       <View style={styles.bar}>
-        <View style={styles.side}>
-          {showBack ? (
-            <Pressable
-              onPress={() => QVRouter.back()}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              testID="titleBar.back"
-            >
-              <QVPicture source={QVImages.btn_back} style={styles.back} />
-            </Pressable>
-          ) : null}
-        </View>
+        <View style={styles.side}>{showBack ? <BackButton /> : null}</View>
         <View style={styles.centre}>
           {isManager ? (
             <Pressable
@@ -103,7 +89,6 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   side: { width: 40, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  back: { width: 24, height: 24 },
   centre: { flex: 1, alignItems: 'center' },
   switch: {
     flexDirection: 'row',
