@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const noLoggedSecrets = {
+  selector:
+    'CallExpression[callee.object.name=/^(console|QVLogger)$/] Identifier[name=/^(userToken|userPwd|password|accessToken|access_token)$/]',
+  message: 'Do not log tokens or passwords.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,14 +34,7 @@ module.exports = defineConfig([
           'newlines-between': 'ignore',
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(console|QVLogger)$/] Identifier[name=/^(userToken|userPwd|password|accessToken|access_token)$/]',
-          message: 'Do not log tokens or passwords.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noLoggedSecrets],
     },
   },
   {
@@ -86,6 +85,22 @@ module.exports = defineConfig([
               message: 'Only the bridge layer touches NativeModules.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A later entry's options replace an earlier one's for the same rule, so this one repeats
+    // the selectors above.
+    files: ['app/**/*.tsx', 'qvui/**/*.tsx', 'common/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noLoggedSecrets,
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use the aria-* props (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy): react-native-web ignores accessibilityState, so the state never reaches the page.',
         },
       ],
     },

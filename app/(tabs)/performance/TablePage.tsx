@@ -229,7 +229,7 @@ function TablePageView({ model }: ModelViewProps<TableModel>) {
                   style={styles.tab}
                   onPress={() => model.selectUserType(code)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`performance.tab.${code}`}
                 >
                   <Text style={[styles.tabText, selected && styles.tabTextSelected]}>

@@ -204,7 +204,8 @@ export const QVCalendar = forwardRef<QVCalendarHandle, QVCalendarProps>(function
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={`${day.month}月${day.day}日${marked ? '，有考勤记录' : ''}`}
-                accessibilityState={{ selected: isSelected, disabled: dayDisable || outOfRange }}
+                aria-selected={isSelected}
+                aria-disabled={dayDisable || outOfRange}
                 testID={inMonth ? `calendar.day.${day.dateString}` : undefined}
               >
                 <Text

@@ -100,7 +100,7 @@ export function QVMultiBarChartView({
                 disabled={interactive}
                 accessibilityRole="button"
                 accessibilityLabel={`${labels[index] ?? ''} ${s === 0 ? leftLabel : rightLabel} ${value}`}
-                accessibilityState={{ selected: lit }}
+                aria-selected={lit}
                 style={[
                   styles.bar,
                   { width: unitWidth * BAR_WIDTH, marginHorizontal: (unitWidth * BAR_SPACE) / 2 },

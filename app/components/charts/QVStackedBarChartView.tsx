@@ -90,7 +90,7 @@ export function QVStackedBarChartView({
                   onPress={() => setHighlighted({ index: index, part: i })}
                   accessibilityRole="button"
                   accessibilityLabel={`${labels[index] ?? ''} ${stackLabels[i] ?? ''} ${value}`}
-                  accessibilityState={{ selected: lit }}
+                  aria-selected={lit}
                   testID={`${testID}.part.${index}.${i}`}
                 >
                   {lit ? (

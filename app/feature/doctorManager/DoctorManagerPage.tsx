@@ -66,7 +66,7 @@ function DoctorManagerView({ model }: ModelViewProps<DoctorManagerModel>) {
               style={styles.tab}
               onPress={() => void model.switchTab(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: shown }}
+              aria-selected={shown}
               testID={`doctorManager.tab${tab}`}
             >
               <Text style={[styles.tabTitle, shown && styles.tabTitleShown]}>{title}</Text>

@@ -171,7 +171,7 @@ function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
             }}
             accessibilityRole="tab"
             accessibilityLabel={title.trim()}
-            accessibilityState={{ selected: shownTab === tab }}
+            aria-selected={shownTab === tab}
             testID={`follow.tab.${tab}`}
           >
             <Text style={[styles.tabText, shownTab === tab && styles.tabTextOn]}>{title}</Text>

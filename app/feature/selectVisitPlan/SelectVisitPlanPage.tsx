@@ -119,7 +119,7 @@ function SelectVisitPlanView({ model }: ModelViewProps<SelectVisitPlanPageModel>
             onPress={() => void model.handelSubmit()}
             accessibilityRole="button"
             accessibilityLabel="添加"
-            accessibilityState={{ disabled: !model.addBtnEnable }}
+            aria-disabled={!model.addBtnEnable}
             testID="selectVisitPlan.add"
           >
             <Text style={styles.addText}>添加</Text>

@@ -92,7 +92,6 @@ export function SelectVisitPurposesDialog({
               style={styles.cell}
               onPress={() => toggle(item)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               {...spaceToggleProps(() => toggle(item))}
               accessibilityLabel={item.name}

@@ -73,7 +73,7 @@ export function SelectVisitTypePage() {
               <Pressable
                 onPress={() => choose(choice, 'label')}
                 accessibilityRole="button"
-                accessibilityState={{ selected: highlighted }}
+                aria-selected={highlighted}
                 style={[styles.label, highlighted && styles.labelChosen]}
                 testID={`selectVisitType.${choice.kind}.label`}
               >

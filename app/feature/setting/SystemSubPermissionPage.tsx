@@ -82,7 +82,7 @@ function SystemSubPermissionView({ model }: ModelViewProps<SystemSubPermissionPa
                 row.permissionScene && model.updatePermissionState(row.permissionScene, !row.isOn)
               }
               accessibilityRole="switch"
-              accessibilityState={{ checked: row.isOn }}
+              aria-checked={row.isOn}
               testID={`subPermission.switch.${row.permissionScene}`}
             >
               <QVPicture

@@ -31,7 +31,7 @@ export function DepartmentItem({ item, onSelect, selected, level = 1 }: Departme
         style={styles.row}
         onPress={() => setExpanded(!expanded)}
         accessibilityRole="button"
-        accessibilityState={hasChildren ? { expanded } : undefined}
+        aria-expanded={hasChildren ? expanded : undefined}
         accessibilityLabel={item.departmentName}
         testID="departmentItem.row"
       >

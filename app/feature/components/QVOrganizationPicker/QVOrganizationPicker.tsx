@@ -148,7 +148,7 @@ export function QVOrganizationPicker({ visible, onClose, onConfirm }: QVOrganiza
           <Pressable
             testID="organization.all"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: allSelected }}
+            aria-checked={allSelected}
             onPress={toggleAll}
             style={styles.tool}
           >

@@ -24,7 +24,7 @@ export const ContactItem = observer(function ContactItem({
       style={[pickerRowStyles.row, pickerRowStyles.across]}
       onPress={() => onSelect(!row.mLoaclSelect, row)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: row.mLoaclSelect }}
+      aria-checked={row.mLoaclSelect}
       accessibilityLabel={row.contactsName}
       testID="contactList.item"
     >

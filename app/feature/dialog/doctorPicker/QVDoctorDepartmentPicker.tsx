@@ -119,7 +119,7 @@ export function QVDoctorDepartmentPicker({
                   style={[styles.leftRow, chosen && styles.leftRowChosen]}
                   onPress={() => tapDepartment(row, index)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   testID="departmentPicker.department"
                 >
                   {chosen ? <View style={styles.bar} /> : null}
@@ -139,7 +139,7 @@ export function QVDoctorDepartmentPicker({
                   style={styles.rightRow}
                   onPress={() => setSubDepartment(row)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   testID="departmentPicker.subDepartment"
                 >
                   <Text style={[styles.rightText, chosen && styles.textChosen]} numberOfLines={1}>

@@ -136,7 +136,7 @@ function TabNavigator({
               style={styles.tab}
               onPress={() => show(name)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`visitQuery.tab.${name}`}
             >
               <Text style={[styles.tabLabel, selected && styles.tabLabelChosen]}>{label}</Text>

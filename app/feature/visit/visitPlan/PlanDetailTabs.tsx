@@ -44,7 +44,7 @@ export function PlanDetailTabs({
             key={tab.op}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab.op)}
             testID={`${testIDPrefix}.tab.${tab.op}`}
           >

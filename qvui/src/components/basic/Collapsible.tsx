@@ -19,7 +19,7 @@ export function Collapsible({ children, title }: PropsWithChildren<CollapsiblePr
         style={styles.heading}
         onPress={() => setIsOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID="collapsible.heading"
       >
         <QVPicture

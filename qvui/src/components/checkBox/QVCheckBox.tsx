@@ -106,11 +106,6 @@ export function QVCheckBox({
       }}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{
-        checked: state.partial ? 'mixed' : state.checked,
-        disabled: state.disabled,
-      }}
-      // The browser build reads the ARIA properties, not the state record.
       aria-checked={state.partial ? 'mixed' : state.checked}
       aria-disabled={state.disabled}
       // The browser build takes the disabled state from here: it writes the touch area's own

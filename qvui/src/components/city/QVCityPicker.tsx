@@ -174,7 +174,7 @@ export function QVCityPicker({
               style={styles.tab}
               onPress={() => showLevel(level)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: state.level === level }}
+              aria-selected={state.level === level}
               testID={`cityPicker.tab.${level}`}
             >
               <Text
@@ -204,7 +204,7 @@ export function QVCityPicker({
             style={styles.item}
             onPress={() => select(item)}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === state.highlight }}
+            aria-selected={index === state.highlight}
             testID={`cityPicker.item.${item.value}`}
           >
             <Text style={[styles.itemText, index === state.highlight && styles.itemTextCurrent]}>

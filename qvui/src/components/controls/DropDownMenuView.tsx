@@ -54,7 +54,7 @@ export function DropDownMenuView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((o) => !o)}
       style={styles.cell}
     >

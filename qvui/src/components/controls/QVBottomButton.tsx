@@ -29,9 +29,9 @@ export function QVBottomButton({
       <Pressable
         testID="qv.bottomButton"
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        // The browser build takes the disabled state from the touch area's own property, not from
-        // the state record; a button that still answers presses stays a working button there.
+        aria-disabled={disabled}
+        // The browser build writes the touch area's own `disabled` over `aria-disabled`; a button
+        // that still answers presses stays a working button there.
         disabled={!pressable}
         onPress={pressable ? () => callback?.() : undefined}
         style={[styles.button, disabled && styles.disabled]}

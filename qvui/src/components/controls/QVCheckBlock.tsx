@@ -45,9 +45,8 @@ export function QVCheckBlock<T = unknown>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: unUsable }}
-      // The browser build reads the ARIA property, not the state record.
       aria-checked={selected}
+      aria-disabled={unUsable}
       disabled={unUsable}
       onPress={press}
       {...(unUsable ? {} : spaceToggleProps(press))}

@@ -67,7 +67,7 @@ export default function SliderButton({
               key={`${index}-${text}`}
               testID={`${testID}.item.${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === value }}
+              aria-selected={index === value}
               onPress={() => onValueChange?.(index)}
               style={({ pressed }) => [
                 styles.segment,

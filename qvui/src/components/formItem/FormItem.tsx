@@ -271,9 +271,8 @@ export function FormItem({
                   report(asText(option.value));
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected, disabled }}
-                // The web reads the checked state only from its ARIA attribute.
                 aria-checked={selected}
+                aria-disabled={disabled}
                 testID={`${id}.option.${option.value}`}
               >
                 <QVPicture
@@ -403,7 +402,7 @@ export function FormItem({
                   style={styles.fullScreen}
                   onPress={openFullScreen}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled }}
+                  aria-disabled={disabled}
                   testID={`${id}.fullScreen`}
                 >
                   <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
@@ -446,7 +445,7 @@ export function FormItem({
           onPress={disabled ? undefined : onRightPress}
           accessibilityRole="button"
           accessibilityLabel={name || undefined}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID={`${id}.business`}
         >
           {body}

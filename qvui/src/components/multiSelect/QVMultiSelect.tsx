@@ -113,7 +113,7 @@ export function QVMultiSelect({
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => toggleItem(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`qvMultiSelect.chip.${item.value}`}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]} numberOfLines={1}>

@@ -86,7 +86,7 @@ export function QVOrganizationPicker({ visible, onConfirm, onClose }: QVOrganiza
           onPress={goBack}
           disabled={!top}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !top }}
+          aria-disabled={!top}
           testID="orgPicker.back"
         >
           <QVPicture source={top ? images.ic_org_sel_1 : images.ic_org_sel_0} style={styles.icon} />
@@ -98,7 +98,7 @@ export function QVOrganizationPicker({ visible, onConfirm, onClose }: QVOrganiza
           style={styles.control}
           onPress={() => setSelection(allSelected ? deselectAll() : selectAll(ROOTS))}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allSelected }}
+          aria-checked={allSelected}
           testID="orgPicker.all"
         >
           <QVPicture

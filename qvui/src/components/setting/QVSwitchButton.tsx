@@ -36,7 +36,8 @@ export function QVSwitchButton({
       onPress={press}
       style={({ pressed }) => [styles.area, pressed && !disable && styles.pressed]}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled: disable }}
+      aria-checked={on}
+      aria-disabled={disable}
       testID={testID}
     >
       <QVPicture

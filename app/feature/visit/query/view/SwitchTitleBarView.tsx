@@ -58,7 +58,7 @@ export function SwitchTitleBarView({
             style={styles.middle}
             onPress={handleTitleViewOpen}
             accessibilityRole="button"
-            accessibilityState={{ expanded: titleViewOpen }}
+            aria-expanded={titleViewOpen}
             testID="switchTitle.title"
           >
             {titleText}

@@ -48,7 +48,6 @@ export function SwitchTitleBarViewNew({
               style={styles.switch}
               onPress={() => onSwitchRole?.()}
               accessibilityRole="switch"
-              accessibilityState={{ checked: team }}
               aria-checked={team}
               accessibilityLabel={`团队拜访${titleString}`}
               testID="switchTitleBar.switch"

@@ -34,7 +34,7 @@ export function QVSingleListSelectItem<T extends ListSelectRecord>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => void onSelectItem(data, selected)}
       style={styles.row}
     >

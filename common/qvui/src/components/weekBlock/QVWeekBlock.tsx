@@ -54,7 +54,8 @@ export function QVWeekBlock<T = unknown>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: select, disabled: unUsable }}
+      aria-selected={select}
+      aria-disabled={unUsable}
       disabled={unUsable}
       onPress={() => onChange?.(uniqueIndex, !select)}
       style={[
