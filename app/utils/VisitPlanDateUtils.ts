@@ -1,7 +1,5 @@
 import { DateUtils } from '../../qvui';
 
-const HALF_HOUR_MINUTES = 30;
-
 /** The visit times that the plan forms start from and derive, in the device's local time. */
 class VisitPlanDateUtilsImpl {
   /**
@@ -9,19 +7,12 @@ class VisitPlanDateUtilsImpl {
    * on one keeps its minute; minute 60 carries into the next hour and midnight into tomorrow.
    */
   getNearestHalfHourTime(): Date {
-    const date = new Date();
-    const rest = date.getMinutes() % HALF_HOUR_MINUTES;
-    if (rest !== 0) date.setMinutes(date.getMinutes() - rest + HALF_HOUR_MINUTES);
-    date.setSeconds(0, 0);
-    return date;
+    return DateUtils.getNearestHalfHourTime();
   }
 
   /** Tomorrow at 10:00:00.000. */
   getTomorrowTenAM(): Date {
-    const date = new Date();
-    date.setDate(date.getDate() + 1);
-    date.setHours(10, 0, 0, 0);
-    return date;
+    return DateUtils.getTomorrowTenAM();
   }
 
   /**
@@ -29,18 +20,13 @@ class VisitPlanDateUtilsImpl {
    * value: callers pass a fresh date built from the plan's time.
    */
   getNextSevenDay(date: Date): Date {
-    date.setDate(date.getDate() + 7);
-    return date;
+    return DateUtils.getNextSevenDay(date);
   }
 
   /** Whether the date's calendar day is today; the time of day plays no part. */
   checkIsToday(date: Date): boolean {
-    const today = new Date();
-    return (
-      date.getFullYear() === today.getFullYear() &&
-      date.getMonth() === today.getMonth() &&
-      date.getDate() === today.getDate()
-    );
+    // The kit's check clears the time of the date it is given: it gets a copy.
+    return DateUtils.checkIsToday(new Date(date.getTime()));
   }
 
   /** A task's period as "yyyy/MM/dd-yyyy/MM/dd"; times in milliseconds since the epoch. */
