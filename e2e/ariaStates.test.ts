@@ -68,3 +68,22 @@ test('the selected tab and a ticked box say so in the page', async (t) => {
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a form row that cannot be chosen yet says it is disabled in the page', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await page.getByTestId('tabs.addVisit').click();
+    await page.getByTestId('selectVisitType.1.label').click();
+    const form = page.getByTestId('addVisitPlan');
+    const doctor = form.getByTestId('formItem.doctorName.business');
+    await doctor.waitFor();
+    assert.equal(await doctor.getAttribute('aria-disabled'), 'true');
+
+    await form.getByTestId('formItem.hospitalName.business').click();
+    await page.getByTestId('hospitalList').getByText('上海市第一人民医院').first().click();
+    await form.getByText('上海市第一人民医院').waitFor();
+    assert.notEqual(await doctor.getAttribute('aria-disabled'), 'true');
+    assert.deepEqual(pageErrors, []);
+  });
+});

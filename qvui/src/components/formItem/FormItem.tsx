@@ -273,6 +273,8 @@ export function FormItem({
                 accessibilityRole="radio"
                 aria-checked={selected}
                 aria-disabled={disabled}
+                // The browser build writes the touch area's own `disabled` over `aria-disabled`.
+                disabled={disabled}
                 testID={`${id}.option.${option.value}`}
               >
                 <QVPicture
@@ -403,6 +405,7 @@ export function FormItem({
                   onPress={openFullScreen}
                   accessibilityRole="button"
                   aria-disabled={disabled}
+                  disabled={disabled}
                   testID={`${id}.fullScreen`}
                 >
                   <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
@@ -446,6 +449,7 @@ export function FormItem({
           accessibilityRole="button"
           accessibilityLabel={name || undefined}
           aria-disabled={disabled}
+          disabled={disabled}
           testID={`${id}.business`}
         >
           {body}

@@ -38,6 +38,8 @@ export function QVSwitchButton({
       accessibilityRole="switch"
       aria-checked={on}
       aria-disabled={disable}
+      // The browser build writes the touch area's own `disabled` over `aria-disabled`.
+      disabled={disable}
       testID={testID}
     >
       <QVPicture
