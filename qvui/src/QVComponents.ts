@@ -102,6 +102,7 @@ export {
   type QVCheckBoxProps,
 } from './components/checkBox/QVCheckBox';
 export { spaceToggleProps } from './components/checkBox/spaceToggle';
+export { selectedButtonProps } from './components/a11y/selectedButton';
 export { QVBottomButton, type QVBottomButtonProps } from './components/controls/QVBottomButton';
 export { QVSearchInput, type QVSearchInputProps } from './components/controls/QVSearchInput';
 export { QVCheckBlock, type QVCheckBlockProps } from './components/controls/QVCheckBlock';

@@ -8,7 +8,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { DateUtils } from '../../../common/qvui';
+import { DateUtils, selectedButtonProps } from '../../../common/qvui';
 
 /** The calendar's Chinese texts; weeks start on Monday. */
 export const CALENDAR_LOCALE_ZH = {
@@ -204,7 +204,7 @@ export const QVCalendar = forwardRef<QVCalendarHandle, QVCalendarProps>(function
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={`${day.month}月${day.day}日${marked ? '，有考勤记录' : ''}`}
-                aria-selected={isSelected}
+                {...selectedButtonProps(isSelected)}
                 aria-disabled={dayDisable || outOfRange}
                 testID={inMonth ? `calendar.day.${day.dateString}` : undefined}
               >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { selectedButtonProps } from '../../../qvui/src/components/a11y/selectedButton';
 import { BarChartFrame, barHeight } from './BarChartFrame';
 import {
   axisMaximum,
@@ -100,7 +101,7 @@ export function QVMultiBarChartView({
                 disabled={interactive}
                 accessibilityRole="button"
                 accessibilityLabel={`${labels[index] ?? ''} ${s === 0 ? leftLabel : rightLabel} ${value}`}
-                aria-selected={lit}
+                {...selectedButtonProps(lit)}
                 style={[
                   styles.bar,
                   { width: unitWidth * BAR_WIDTH, marginHorizontal: (unitWidth * BAR_SPACE) / 2 },

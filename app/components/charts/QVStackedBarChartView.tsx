@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { selectedButtonProps } from '../../../qvui/src/components/a11y/selectedButton';
 import { BarChartFrame, barHeight } from './BarChartFrame';
 import {
   axisMaximum,
@@ -90,7 +91,7 @@ export function QVStackedBarChartView({
                   onPress={() => setHighlighted({ index: index, part: i })}
                   accessibilityRole="button"
                   accessibilityLabel={`${labels[index] ?? ''} ${stackLabels[i] ?? ''} ${value}`}
-                  aria-selected={lit}
+                  {...selectedButtonProps(lit)}
                   testID={`${testID}.part.${index}.${i}`}
                 >
                   {lit ? (

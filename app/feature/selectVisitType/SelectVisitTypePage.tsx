@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TitleBar } from '../../../common/qvui';
+import { TitleBar, selectedButtonProps } from '../../../common/qvui';
 import { VisitCustomerType } from '../model/VisitPlanEditType';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
@@ -73,7 +73,7 @@ export function SelectVisitTypePage() {
               <Pressable
                 onPress={() => choose(choice, 'label')}
                 accessibilityRole="button"
-                aria-selected={highlighted}
+                {...selectedButtonProps(highlighted)}
                 style={[styles.label, highlighted && styles.labelChosen]}
                 testID={`selectVisitType.${choice.kind}.label`}
               >

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../../../../common/qvui';
+import { BottomSheet, selectedButtonProps } from '../../../../common/qvui';
 import { isRecord, recordRows, textField } from '../../model/recordGuards';
 import { DataTitleModel, type DictRecord } from './DataTitleModel';
 
@@ -119,7 +119,7 @@ export function QVDoctorDepartmentPicker({
                   style={[styles.leftRow, chosen && styles.leftRowChosen]}
                   onPress={() => tapDepartment(row, index)}
                   accessibilityRole="button"
-                  aria-selected={chosen}
+                  {...selectedButtonProps(chosen)}
                   testID="departmentPicker.department"
                 >
                   {chosen ? <View style={styles.bar} /> : null}
@@ -139,7 +139,7 @@ export function QVDoctorDepartmentPicker({
                   style={styles.rightRow}
                   onPress={() => setSubDepartment(row)}
                   accessibilityRole="button"
-                  aria-selected={chosen}
+                  {...selectedButtonProps(chosen)}
                   testID="departmentPicker.subDepartment"
                 >
                   <Text style={[styles.rightText, chosen && styles.textChosen]} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
+import { selectedButtonProps } from '../a11y/selectedButton';
 import { cityArray } from './cityArray';
 import { type CityNode, transformToTree } from './cityTree';
 
@@ -204,7 +205,7 @@ export function QVCityPicker({
             style={styles.item}
             onPress={() => select(item)}
             accessibilityRole="button"
-            aria-selected={index === state.highlight}
+            {...selectedButtonProps(index === state.highlight)}
             testID={`cityPicker.item.${item.value}`}
           >
             <Text style={[styles.itemText, index === state.highlight && styles.itemTextCurrent]}>

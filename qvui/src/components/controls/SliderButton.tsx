@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
+import { selectedButtonProps } from '../a11y/selectedButton';
 
 export interface SliderButtonProps {
   /** The labels, left to right; at least two. */
@@ -67,7 +68,7 @@ export default function SliderButton({
               key={`${index}-${text}`}
               testID={`${testID}.item.${index}`}
               accessibilityRole="button"
-              aria-selected={index === value}
+              {...selectedButtonProps(index === value)}
               onPress={() => onValueChange?.(index)}
               style={({ pressed }) => [
                 styles.segment,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../../theme/QVColors';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
 import { showAlert } from '../alert/showAlert';
+import { selectedButtonProps } from '../a11y/selectedButton';
 
 /** One chip. */
 export interface QVMultiSelectItem {
@@ -113,7 +114,7 @@ export function QVMultiSelect({
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => toggleItem(item)}
               accessibilityRole="button"
-              aria-selected={chosen}
+              {...selectedButtonProps(chosen)}
               testID={`qvMultiSelect.chip.${item.value}`}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { QVPicture, qvGlyph } from '../../../../../qvui/src/components/picture/QVPicture';
+import { selectedButtonProps } from '../../../../../qvui/src/components/a11y/selectedButton';
 
 const tickIcon = qvGlyph(Feather, 'check', QVColors.primary);
 
@@ -34,7 +35,7 @@ export function QVSingleListSelectItem<T extends ListSelectRecord>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...selectedButtonProps(selected)}
       onPress={() => void onSelectItem(data, selected)}
       style={styles.row}
     >

@@ -3,6 +3,7 @@ import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { QVPicture } from '../../../../../qvui/src/components/picture/QVPicture';
 import tickIcon from '../../../../../qvui/src/components/controls/images/iconCheckBlockSelect.svg';
 import unusableIcon from '../../../../../qvui/src/components/controls/images/iconCheckBlockUnusable.svg';
+import { selectedButtonProps } from '../../../../../qvui/src/components/a11y/selectedButton';
 
 /** Which periods of a day are chosen. */
 export enum DayEnum {
@@ -54,7 +55,7 @@ export function QVWeekBlock<T = unknown>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={select}
+      {...selectedButtonProps(select)}
       aria-disabled={unUsable}
       disabled={unUsable}
       onPress={() => onChange?.(uniqueIndex, !select)}
