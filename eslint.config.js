@@ -10,6 +10,32 @@ const noLoggedSecrets = {
   message: 'Do not log tokens or passwords.',
 };
 
+const noAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'Use the aria-* props (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy): react-native-web ignores accessibilityState, so the state never reaches the page.',
+};
+
+// Colours come from the kit's table (qvui/src/theme/QVColors.ts), never as literals, so that a
+// contrast theme or a brand change is one edit there.
+const COLOUR_MESSAGE = 'Take the colour from QVColors (qvui/src/theme/QVColors.ts).';
+const HEX = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const NAMED_COLOUR = '/^(white|black|red|green|blue|gray|grey|orange|yellow|purple|pink)$/';
+const COLOUR_SLOT = '/[cC]olou?r$|^(fill|stroke|backgroundColor|borderColor)$/';
+const noColourLiterals = [
+  { selector: `Literal[value=${HEX}]`, message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX}]`, message: COLOUR_MESSAGE },
+  {
+    selector: `Property[key.name=${COLOUR_SLOT}] > Literal[value=${NAMED_COLOUR}]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: `JSXAttribute[name.name=${COLOUR_SLOT}] > Literal[value=${NAMED_COLOUR}]`,
+    message: COLOUR_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -94,15 +120,15 @@ module.exports = defineConfig([
     // the selectors above.
     files: ['app/**/*.tsx', 'qvui/**/*.tsx', 'common/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        noLoggedSecrets,
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message:
-            'Use the aria-* props (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy): react-native-web ignores accessibilityState, so the state never reaches the page.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noLoggedSecrets, noAccessibilityState],
+    },
+  },
+  {
+    // Repeats the selectors above too, for the same reason.
+    files: ['app/**/*.{ts,tsx}', 'qvui/**/*.{ts,tsx}', 'common/**/*.{ts,tsx}'],
+    ignores: ['qvui/src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', noLoggedSecrets, noAccessibilityState, ...noColourLiterals],
     },
   },
   {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh, TitleBar } from '../qvui';
+import { QVColors } from '../qvui/src/theme/QVColors';
 
 const PAGE = 15;
 const DELAY_MS = 1000;
@@ -48,10 +49,10 @@ export function ListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   row: {
     padding: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
 });

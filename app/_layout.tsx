@@ -16,6 +16,7 @@ import {
   QVDoctorAccount,
   QVLogger,
 } from '../qvui';
+import { QVColors } from '../qvui/src/theme/QVColors';
 import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
 import { type UpdateContent } from './components/HomeUpdateDialog';
 import { lazyDialog } from './components/lazyDialog';
@@ -73,8 +74,8 @@ const rootContainer = NavigationService.navigationRef;
  */
 const CONSENT_WAITS_FOR_FIRST_PAINT = Platform.OS === 'web';
 
-const INVITE_BACKGROUND = '#68AFFF';
-const DEFAULT_BACKGROUND = '#fff';
+const INVITE_BACKGROUND = QVColors.primaryLight;
+const DEFAULT_BACKGROUND = QVColors.white;
 /** The invite page paints its own background first; the safe area follows after this delay. */
 const INVITE_COLOUR_DELAY = 210;
 

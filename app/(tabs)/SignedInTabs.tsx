@@ -13,6 +13,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { QVRouterHomeTabName, QVRouterPageName } from '../navigation/QVRouterPageName';
 import { withScreenBoundary } from '../navigation/screenBoundary';
 import { SensorDataUtils } from '../utils/analytics/SensorDataUtils';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 import { HomeScreen } from './index/HomeScreen';
 import { Mine } from './mine/Mine';
 
@@ -118,8 +119,8 @@ function TabBarWithAddButton(props: BottomTabBarProps) {
 
 const SIGNED_IN_OPTIONS = {
   headerShown: false,
-  tabBarActiveTintColor: '#3082FF',
-  tabBarInactiveTintColor: 'gray',
+  tabBarActiveTintColor: QVColors.primary,
+  tabBarInactiveTintColor: QVColors.tabInactive,
   tabBarStyle: { height: 48, paddingBottom: 5 },
   tabBarLabelStyle: { fontSize: 10 },
   tabBarButton: TabButton,

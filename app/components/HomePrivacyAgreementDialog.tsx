@@ -4,6 +4,7 @@ import { splitStringWithKeys } from '../../qvui';
 import { AppImages } from '../assets/images/AppImages';
 import { H5Manager } from '../utils/h5/H5Manager';
 import { QVPicture } from '../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 import { setPrivacyAgreementShowStatus } from './PrivacyAgreementShowStatus';
 import { useMirroredVisible } from './useMirroredVisible';
 import { lazyDialog } from './lazyDialog';
@@ -128,12 +129,12 @@ export function HomePrivacyAgreementDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: QVColors.sheetBackdrop,
     paddingHorizontal: 30,
     paddingTop: 100,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderRadius: 12,
     maxHeight: '70%',
     paddingBottom: 10,
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#333333',
+    color: QVColors.textPrimary,
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 10,
@@ -155,18 +156,18 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   scrollContent: { paddingBottom: 10 },
-  text: { fontSize: 14, lineHeight: 22, color: '#333333' },
-  link: { color: '#3082FF' },
+  text: { fontSize: 14, lineHeight: 22, color: QVColors.textPrimary },
+  link: { color: QVColors.primary },
   agree: {
     marginHorizontal: 20,
     marginTop: 10,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  agreeText: { fontSize: 16, color: QVColors.white, fontWeight: 'bold' },
   refuse: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  refuseText: { fontSize: 14, color: '#999999' },
+  refuseText: { fontSize: 14, color: QVColors.textHint },
 });

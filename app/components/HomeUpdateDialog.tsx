@@ -11,6 +11,7 @@ import { QVLogger } from '../../qvui';
 
 import { AppImages } from '../assets/images/AppImages';
 import { QVPicture } from '../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 import { useMirroredVisible } from './useMirroredVisible';
 
 /** The version record that the dialog announces; every field is read by name. */
@@ -88,35 +89,35 @@ export function HomeUpdateDialog({ visible, onDismiss, content }: HomeUpdateDial
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: QVColors.sheetBackdrop,
     justifyContent: 'center',
     paddingHorizontal: '15%',
   },
-  card: { backgroundColor: '#fff', borderRadius: 10, marginTop: 124 },
+  card: { backgroundColor: QVColors.white, borderRadius: 10, marginTop: 124 },
   picture: { width: '100%', marginTop: -124 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: QVColors.textPrimary },
   pill: {
     marginLeft: 8,
     borderWidth: 1,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  pillText: { fontSize: 12, color: '#3082FF' },
-  description: { fontSize: 13, color: '#999999', marginHorizontal: 20, marginTop: 10 },
+  pillText: { fontSize: 12, color: QVColors.primary },
+  description: { fontSize: 13, color: QVColors.textHint, marginHorizontal: 20, marginTop: 10 },
   upgrade: {
     marginHorizontal: 20,
     marginTop: 20,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   upgradeForced: { marginBottom: 30 },
-  upgradeText: { fontSize: 16, color: '#fff' },
+  upgradeText: { fontSize: 16, color: QVColors.white },
   later: { alignItems: 'center', justifyContent: 'center', height: 44, marginBottom: 6 },
-  laterText: { fontSize: 14, color: '#3082FF' },
+  laterText: { fontSize: 14, color: QVColors.primary },
 });

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 
 let setMountedFlag: ((shown: boolean) => void) | undefined;
 
@@ -19,7 +20,7 @@ export function LoadingModal() {
     <Modal transparent visible animationType="fade">
       <View style={styles.layer} testID="loadingProvider.modal">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#ececec" />
+          <ActivityIndicator size="large" color={QVColors.spinnerLight} />
         </View>
       </View>
     </Modal>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: 'black',
+    backgroundColor: QVColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

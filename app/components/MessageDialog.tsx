@@ -1,4 +1,5 @@
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 
 export interface MessageDialogProps {
   /** The push message's title. */
@@ -56,11 +57,11 @@ export function MessageDialog({ title, content, visible, cancel, ok }: MessageDi
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: QVColors.sheetBackdrop,
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', maxHeight: '80%' },
+  card: { backgroundColor: QVColors.white, borderRadius: 8, overflow: 'hidden', maxHeight: '80%' },
   scroll: {
     flexGrow: 0,
     flexShrink: 1,
@@ -72,16 +73,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
     fontSize: 18,
-    color: '#333333',
+    color: QVColors.textPrimary,
     marginTop: 20,
     marginBottom: 15,
   },
-  content: { fontSize: 14, color: '#333333', marginHorizontal: 15 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 25 },
+  content: { fontSize: 14, color: QVColors.textPrimary, marginHorizontal: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider, marginTop: 25 },
   buttons: { flexDirection: 'row', height: 45 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider },
   buttonText: { fontSize: 16 },
-  cancelText: { color: '#999999' },
-  okText: { color: '#3082FF' },
+  cancelText: { color: QVColors.textHint },
+  okText: { color: QVColors.primary },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 
 const STAR_PATH = 'M12 1.8l3.1 6.5 7.1.9-5.2 4.9 1.3 7-6.3-3.4-6.3 3.4 1.3-7-5.2-4.9 7.1-.9z';
-const FILLED = '#FFAC42';
-const EMPTY = '#E5E5E5';
+const FILLED = QVColors.warning;
+const EMPTY = QVColors.divider;
 
 export interface StarRatingProps extends ViewProps {
   /** The rating, 0 to `count` in steps of 0.5; other values are rounded to the nearest step. */

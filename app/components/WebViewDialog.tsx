@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { LoadingStatus, QVLoadingStateLayout, TitleBar } from '../../qvui';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 import { QVWebView, type QVWebViewHandle } from './QVWebView';
 import { useMirroredVisible } from './useMirroredVisible';
 
@@ -63,6 +64,6 @@ export function WebViewDialog({ visible, onDismiss, webUrl, defaultTitle }: WebV
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   body: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TitleBar } from '../../qvui';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 
 interface PickerDemoPageProps {
   title: string;
@@ -40,13 +41,13 @@ export function PickerDemoPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   button: {
     height: 50,
     marginVertical: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2F6BFF',
+    backgroundColor: QVColors.demoBlue,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: QVColors.white, fontSize: 16 },
 });

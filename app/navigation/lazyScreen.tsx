@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type LazyComponent, lazyComponent } from '../../qvui/src/components/lazy/lazyComponent';
 import { TitleBar } from '../../qvui';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 
 /** What a screen that could not be fetched offers: its way back, and another try. */
 function LoadFailed({ retry }: { retry: () => void }) {
@@ -43,8 +44,8 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 14, color: '#666666', textAlign: 'center' },
-  retryText: { marginTop: 12, fontSize: 14, color: '#3082FF' },
+  failedText: { fontSize: 14, color: QVColors.textSecondary, textAlign: 'center' },
+  retryText: { marginTop: 12, fontSize: 14, color: QVColors.primary },
 });

@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
+import { QVColors } from '../../qvui/src/theme/QVColors';
 
 interface ScreenNavigation {
   canGoBack?: () => boolean;
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: 10, fontSize: 14, color: '#666666', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: QVColors.textPrimary },
+  text: { marginTop: 10, fontSize: 14, color: QVColors.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: {
     minWidth: 100,
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: '#3082FF' },
-  primaryText: { fontSize: 15, color: '#fff' },
-  retryText: { fontSize: 15, color: '#3082FF' },
+  primary: { backgroundColor: QVColors.primary },
+  primaryText: { fontSize: 15, color: QVColors.white },
+  retryText: { fontSize: 15, color: QVColors.primary },
 });

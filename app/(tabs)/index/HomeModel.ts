@@ -19,6 +19,7 @@ import { QVToast } from '../../utils/toast/QVToast';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { JudgeOperation, type JudgeOperationValue } from '../../feature/model/JudgeOperation';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 const TAG = 'IndexModel';
 
@@ -108,7 +109,9 @@ export class HomeModel {
   ITEMS_PER_PAGE = 4;
   loadingState: LoadingStatus = LoadingStatus.OFF;
   toolList: HomeTool[] = TOOLS.map((tool) => ({ ...tool }));
-  labelList: PlanLabel[] = [{ text: '随访', backgroundColor: '#E5E0FE', textColor: '#8F37FA' }];
+  labelList: PlanLabel[] = [
+    { text: '随访', backgroundColor: QVColors.purplePale, textColor: QVColors.purple },
+  ];
   planList: HomePlan[] = [];
   /** The window width when the module loaded; the pager pages by it. */
   width = WINDOW_WIDTH;

@@ -19,12 +19,13 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonPictures';
 import { BellIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { HomePlanCard } from './components/HomePlanCard';
 import { HomeModel, type HomeTool, HomeVisitPlanType } from './HomeModel';
 import { HeaderArc, ToolIcon } from './images/HomePictures';
 
-const BLUE = '#3082FF';
-const RED = '#FA3737';
+const BLUE = QVColors.primary;
+const RED = QVColors.danger;
 
 /** The width of one screen: the window's, or half of it on a wide window; read once. */
 function singleScreenWidth(): number {
@@ -309,7 +310,7 @@ export const HomeScreen = withModel(HomeView, HomeModel, [
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: BLUE },
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   pageContent: { flexGrow: 1, paddingBottom: 15 },
   header: { backgroundColor: BLUE },
   userRow: {
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   user: { flexDirection: 'row', alignItems: 'center' },
-  userName: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: '#fff' },
+  userName: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: QVColors.white },
   unread: {
     position: 'absolute',
     top: -6,
@@ -330,32 +331,38 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: QVColors.white,
     backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unreadText: { fontSize: 10, color: '#fff' },
+  unreadText: { fontSize: 10, color: QVColors.white },
   grid: { height: 100, flexGrow: 0 },
   tool: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  toolName: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#fff', textAlign: 'center' },
+  toolName: {
+    marginTop: 6,
+    fontSize: 14,
+    fontWeight: '600',
+    color: QVColors.white,
+    textAlign: 'center',
+  },
   toolBadge: { position: 'absolute', top: 8, right: 2, flexDirection: 'row' },
   badge: {
     height: 13,
     paddingHorizontal: 4,
     borderRadius: 6.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: QVColors.white,
     justifyContent: 'center',
   },
   badgeRed: { backgroundColor: RED },
-  badgeWhite: { backgroundColor: '#fff' },
+  badgeWhite: { backgroundColor: QVColors.white },
   // A line no taller than the inside of the 13-high pill, or the one-line text is cut at its foot.
   badgeText: {
     fontSize: 10,
     lineHeight: 11,
     fontWeight: '600',
-    color: '#fff',
+    color: QVColors.white,
     includeFontPadding: false,
   },
   badgeTextBlue: { color: BLUE },
@@ -365,17 +372,17 @@ const styles = StyleSheet.create({
     height: 4,
     marginVertical: 5,
     flexDirection: 'row',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: QVColors.headerVeil,
   },
   dot: { width: 10, height: 4 },
-  dotActive: { backgroundColor: '#fff' },
+  dotActive: { backgroundColor: QVColors.white },
   noDots: { height: 14 },
   box: {
     marginTop: -50,
     marginHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: QVColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -383,14 +390,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxHead: { height: 40, flexDirection: 'row' },
-  headHalf: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  headHalfShaded: { backgroundColor: '#EEF4FC' },
-  headText: { fontSize: 14, color: '#666' },
-  headTextSelected: { fontSize: 15, color: '#141414', fontWeight: 'bold' },
+  headHalf: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: QVColors.white,
+  },
+  headHalfShaded: { backgroundColor: QVColors.homeToolGround },
+  headText: { fontSize: 14, color: QVColors.textSecondary },
+  headTextSelected: { fontSize: 15, color: QVColors.textTitle, fontWeight: 'bold' },
   doneNum: { color: RED },
   boxBody: { padding: 10 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 8, fontSize: 13, color: '#999' },
+  emptyText: { marginTop: 8, fontSize: 13, color: QVColors.textHint },
   addButton: {
     marginTop: 16,
     width: 120,
@@ -400,5 +412,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addButtonText: { fontSize: 15, color: '#fff' },
+  addButtonText: { fontSize: 15, color: QVColors.white },
 });

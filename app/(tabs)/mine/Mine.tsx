@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isDebug, type ModelViewProps, SettingItem, withModel } from '../../../qvui';
 import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { MineModel } from './MineModel';
 import { VersionSettingItem } from './VersionSettingItem';
 import defaultAvatar from './images/avatar_default.svg';
 import headerBackground from './images/mine_header_bg.svg';
 
-const settingIcon = qvGlyph(Feather, 'settings', '#3082FF');
-const versionIcon = qvGlyph(Feather, 'smartphone', '#3082FF');
+const settingIcon = qvGlyph(Feather, 'settings', QVColors.primary);
+const versionIcon = qvGlyph(Feather, 'smartphone', QVColors.primary);
 
 /** The mine tab: the signed-in user, the settings, the version and, in debug builds, the entry list. */
 function MineView({ model }: ModelViewProps<MineModel>) {
@@ -73,7 +74,7 @@ function MineView({ model }: ModelViewProps<MineModel>) {
 export const Mine = withModel(MineView, MineModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   header: { paddingBottom: 30, overflow: 'hidden' },
   headerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#fff',
+    color: QVColors.white,
   },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: '#fff' },
-  userName: { flex: 1, marginLeft: 15, fontSize: 22, fontWeight: 'bold', color: '#fff' },
+  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: QVColors.white },
+  userName: { flex: 1, marginLeft: 15, fontSize: 22, fontWeight: 'bold', color: QVColors.white },
   gap: { height: 5 },
 });

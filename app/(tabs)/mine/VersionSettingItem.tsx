@@ -5,8 +5,9 @@ import {
   type QVPictureSource,
   qvGlyph,
 } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
-const rightArrow = qvGlyph(Feather, 'chevron-right', '#999999', 18);
+const rightArrow = qvGlyph(Feather, 'chevron-right', QVColors.textHint, 18);
 
 export interface VersionSettingItemProps {
   /** Only "default" draws a row; any other value an empty container. */
@@ -61,7 +62,7 @@ export function VersionSettingItem({
   disabled = false,
   divider = false,
   onRightPress = () => undefined,
-  backgroundColor = 'white',
+  backgroundColor = QVColors.white,
   borderRadius = 0,
   testID = 'versionSettingItem',
 }: VersionSettingItemProps) {
@@ -117,11 +118,11 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, marginRight: 5 },
-  label: { color: '#333333', fontWeight: '500' },
+  label: { color: QVColors.textPrimary, fontWeight: '500' },
   subLabel: { fontWeight: '400' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { color: '#999999', textAlign: 'right', flexShrink: 1 },
-  hint: { marginLeft: 8, color: '#999999', textAlign: 'right' },
+  value: { color: QVColors.textHint, textAlign: 'right', flexShrink: 1 },
+  hint: { marginLeft: 8, color: QVColors.textHint, textAlign: 'right' },
   arrow: { width: 16, height: 16, marginLeft: 2 },
-  divider: { height: 0.7, backgroundColor: '#e5e5e5' },
+  divider: { height: 0.7, backgroundColor: QVColors.divider },
 });

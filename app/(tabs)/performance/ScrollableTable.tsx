@@ -13,6 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import {
   BodySpans,
   bodyColumnCount,
@@ -81,8 +82,8 @@ const OUTER_LIST_LOCKED = {
 // draws nothing new; one that leaves them builds the new window at once.
 const ROW_OVERSCAN = 5;
 const COLUMN_OVERSCAN = 1;
-const RULE = '#d8d8d8';
-const HEADER_GROUND = '#F2F8FF';
+const RULE = QVColors.rule;
+const HEADER_GROUND = QVColors.primaryPale;
 
 function defaultCell(text: string) {
   return (
@@ -479,7 +480,7 @@ export function ScrollableTable({
           </View>
         </View>
       </ScrollView>
-      {loadingMore ? <ActivityIndicator color={'#3082FF'} /> : null}
+      {loadingMore ? <ActivityIndicator color={QVColors.primary} /> : null}
     </View>
   );
 }
@@ -648,7 +649,7 @@ function FlatHeaderStrip({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', overflow: 'hidden' },
+  box: { backgroundColor: QVColors.white, overflow: 'hidden' },
   strip: { backgroundColor: HEADER_GROUND, zIndex: 2 },
   flatStrip: { flexDirection: 'row' },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
@@ -699,7 +700,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     zIndex: 2,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   frozenColumnBorder: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: RULE },
   frozenCell: {
@@ -707,8 +708,13 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   defaultCell: { lineHeight: 44 },
-  defaultHeader: { fontSize: 13, fontWeight: 'bold', color: '#141414', textAlign: 'center' },
+  defaultHeader: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: QVColors.textTitle,
+    textAlign: 'center',
+  },
 });

@@ -35,6 +35,7 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { CloseIcon, FullScreenIcon } from '../../components/icons/Glyphs';
 import { AppImages } from '../../assets/images/AppImages';
 import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { SummaryCard } from './components/SummaryCard';
 import { ScrollableTable } from './ScrollableTable';
 import {
@@ -44,7 +45,7 @@ import {
   TableModel,
 } from './TableModel';
 
-const ACCENT = '#3082FF';
+const ACCENT = QVColors.primary;
 const FULL_SCREEN_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 0 };
 
 /** The filter's text: at most 8 characters, then "..."; "全部" when none is chosen. */
@@ -392,17 +393,17 @@ export const TablePage = withModel(TablePageView, TableModel);
 
 const styles = StyleSheet.create({
   emptyPicture: { width: 120, height: 120 },
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   below: { flex: 1 },
   tabs: {
     height: 46.5,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#333' },
+  tabText: { fontSize: 15, color: QVColors.textPrimary },
   tabTextSelected: { color: ACCENT, fontWeight: 'bold' },
   tabLine: {
     position: 'absolute',
@@ -412,7 +413,7 @@ const styles = StyleSheet.create({
     borderRadius: 1.5,
     backgroundColor: ACCENT,
   },
-  filters: { height: 45, flexDirection: 'row', backgroundColor: '#fff' },
+  filters: { height: 45, flexDirection: 'row', backgroundColor: QVColors.white },
   filterCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
   contentFill: { flexGrow: 1 },
@@ -420,19 +421,19 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 15,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     padding: 15,
   },
   loadingBox: { alignItems: 'center', justifyContent: 'center' },
-  stateHeading: { fontSize: 17, fontWeight: 'bold', color: '#141414' },
+  stateHeading: { fontSize: 17, fontWeight: 'bold', color: QVColors.textTitle },
   emptyCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 8, fontSize: 13, color: '#999' },
+  emptyText: { marginTop: 8, fontSize: 13, color: QVColors.textHint },
   detailCard: {
     margin: 15,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     padding: 15,
-    shadowColor: '#000',
+    shadowColor: QVColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -444,13 +445,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#141414' },
+  heading: { fontSize: 17, fontWeight: 'bold', color: QVColors.textTitle },
   tableBox: { flex: 1 },
   headerText: {
     textAlign: 'center',
     fontWeight: 'bold',
     lineHeight: 36,
-    color: '#141414',
+    color: QVColors.textTitle,
     fontSize: 13,
   },
   cellBox: {
@@ -459,12 +460,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
-  oddRow: { backgroundColor: '#F4F6F8' },
-  cellText: { textAlign: 'center', lineHeight: 20, fontSize: 13, color: '#333' },
-  identityText: { textAlign: 'center', lineHeight: 44, fontSize: 13, color: '#333' },
-  fullScreen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  turned: { padding: 25, backgroundColor: '#fff', transform: [{ rotate: '90deg' }] },
+  oddRow: { backgroundColor: QVColors.groundCool },
+  cellText: { textAlign: 'center', lineHeight: 20, fontSize: 13, color: QVColors.textPrimary },
+  identityText: { textAlign: 'center', lineHeight: 44, fontSize: 13, color: QVColors.textPrimary },
+  fullScreen: {
+    flex: 1,
+    backgroundColor: QVColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { padding: 25, backgroundColor: QVColors.white, transform: [{ rotate: '90deg' }] },
   close: { position: 'absolute', top: 20, right: 20, width: 40, height: 40, zIndex: 5 },
 });

@@ -6,6 +6,7 @@ import { exampleSettings } from '../../example/exampleSettings';
 import { type EntryCard, EntryCards } from '../../feature/developer/EntryCards';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { developerEntries } from './developerEntries';
 
 /** The activity page of the "webview" card: always on the test environment's web host. */
@@ -37,5 +38,5 @@ export function FunctionsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F5' },
+  page: { flex: 1, backgroundColor: QVColors.groundGrey },
 });

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type QVPictureSource, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import ic_empty_search from './ic_empty_search.svg';
 import privacy_header from './privacy_header.svg';
 import tab_add from './tab_add.svg';
 import update_header from './update_header.svg';
 
-const SELECTED = '#3082FF';
-const UNSELECTED = 'gray';
+const SELECTED = QVColors.primary;
+const UNSELECTED = QVColors.tabInactive;
 
 /**
  * The app's own pictures, by their asset names: the tab bar's glyphs, the dialogs' drawings and

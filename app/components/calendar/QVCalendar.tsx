@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { DateUtils, selectedButtonProps } from '../../../common/qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** The calendar's Chinese texts; weeks start on Monday. */
 export const CALENDAR_LOCALE_ZH = {
@@ -265,15 +266,15 @@ export const QVCalendar = forwardRef<QVCalendarHandle, QVCalendarProps>(function
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
-  calendar: { height: PAGE_HEIGHT + 50, backgroundColor: '#fff' },
+  calendar: { height: PAGE_HEIGHT + 50, backgroundColor: QVColors.white },
   weekdays: { flexDirection: 'row', marginTop: 10 },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 14, color: '#999999' },
-  page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, paddingTop: 6, backgroundColor: '#fff' },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 14, color: QVColors.textHint },
+  page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, paddingTop: 6, backgroundColor: QVColors.white },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   day: { width: 45, height: 45, alignItems: 'center', borderRadius: 10 },
-  daySelected: { backgroundColor: '#3082FF' },
-  dayText: { marginTop: 5, fontSize: 18, fontWeight: '500', color: '#141414' },
-  dayTextGrey: { color: '#999999' },
-  dayTextSelected: { color: '#fff' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4, backgroundColor: '#44D07B' },
+  daySelected: { backgroundColor: QVColors.primary },
+  dayText: { marginTop: 5, fontSize: 18, fontWeight: '500', color: QVColors.textTitle },
+  dayTextGrey: { color: QVColors.textHint },
+  dayTextSelected: { color: QVColors.white },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4, backgroundColor: QVColors.success },
 });

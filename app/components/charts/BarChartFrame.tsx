@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import {
   axisTicks,
   type ChartLegend,
@@ -233,7 +234,7 @@ export function barHeight(value: number, maximum: number, plotHeight: number): n
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#fff' },
+  frame: { width: '100%', backgroundColor: QVColors.white },
   legend: { paddingVertical: LEGEND_PADDING, paddingHorizontal: 10, overflow: 'hidden' },
   legendInside: { position: 'absolute', left: 0, right: 0 },
   legendOver: {
@@ -247,17 +248,17 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, flexDirection: 'row', marginLeft: 10 },
   axis: { width: AXIS_WIDTH },
-  tick: { position: 'absolute', right: 4, fontSize: 10, color: '#666666' },
+  tick: { position: 'absolute', right: 4, fontSize: 10, color: QVColors.textSecondary },
   plotArea: { flex: 1 },
   grid: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: QVColors.divider,
   },
   units: { flexDirection: 'row', alignItems: 'flex-end' },
   unit: { height: '100%', flexDirection: 'row', alignItems: 'flex-end' },
   labels: { height: LABEL_HEIGHT, flexDirection: 'row' },
-  label: { textAlign: 'center', fontSize: 10, color: '#666666', paddingTop: 4 },
+  label: { textAlign: 'center', fontSize: 10, color: QVColors.textSecondary, paddingTop: 4 },
 });

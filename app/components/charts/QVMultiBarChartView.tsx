@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectedButtonProps } from '../../../qvui/src/components/a11y/selectedButton';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { BarChartFrame, barHeight } from './BarChartFrame';
 import {
   axisMaximum,
@@ -134,6 +135,6 @@ export function QVMultiBarChartView({
 const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: '100%' },
   bar: { justifyContent: 'flex-end', height: '100%' },
-  value: { fontSize: 10, color: '#1a1a1a', textAlign: 'center' },
+  value: { fontSize: 10, color: QVColors.textStrong, textAlign: 'center' },
   highlight: { flex: 1, backgroundColor: HIGHLIGHT_COLOR },
 });

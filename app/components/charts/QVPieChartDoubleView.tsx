@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 export interface QVPieChartDoubleViewProps {
   /** The reached share in percent; drawn clamped to 0..100. */
@@ -14,8 +15,8 @@ export interface QVPieChartDoubleViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const TRACK = '#2F81FE';
-const REACHED = '#44D07B';
+const TRACK = QVColors.primaryAlt;
+const REACHED = QVColors.success;
 
 interface RingProps {
   side: number;
@@ -87,6 +88,6 @@ export function QVPieChartDoubleView({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: QVColors.white, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute' },
 });

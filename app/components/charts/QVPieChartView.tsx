@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { type ChartLegend, type ChartStyle, type PieEntry } from './chartTypes';
 
 export interface QVPieChartViewProps {
@@ -20,7 +21,7 @@ export interface QVPieChartViewProps {
   testID?: string;
 }
 
-const DEFAULT_COLORS = ['#44D07B', '#2F81FE'];
+const DEFAULT_COLORS = [QVColors.success, QVColors.primaryAlt];
 const SELECTION_SHIFT = 8;
 
 function point(cx: number, cy: number, r: number, degrees: number) {
@@ -50,7 +51,7 @@ export function QVPieChartView({
   highlights = [],
   holeRadius = 0,
   holeColor = 'transparent',
-  chartBackgroundColor = '#fff',
+  chartBackgroundColor = QVColors.white,
   maxAngle,
   testID = 'pieChart',
 }: QVPieChartViewProps) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectedButtonProps } from '../../../qvui/src/components/a11y/selectedButton';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { BarChartFrame, barHeight } from './BarChartFrame';
 import {
   axisMaximum,
@@ -115,7 +116,7 @@ export function QVStackedBarChartView({
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end', height: '100%' },
-  value: { fontSize: 12, color: '#1a1a1a', textAlign: 'center' },
+  value: { fontSize: 12, color: QVColors.textStrong, textAlign: 'center' },
   highlight: {
     position: 'absolute',
     top: 0,

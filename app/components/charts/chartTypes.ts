@@ -1,4 +1,5 @@
 /** A bar: its value and the text handed back when it is tapped. */
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 export interface BarEntry {
   y: number;
   marker?: string;
@@ -54,7 +55,7 @@ export type ResolvedLegend = Required<ChartLegend>;
 export const DEFAULT_BAR_LEGEND: ResolvedLegend = {
   enabled: true,
   textSize: 10,
-  textColor: '#666666',
+  textColor: QVColors.textSecondary,
   form: 'SQUARE',
   formSize: 10,
   xEntrySpace: 20,
@@ -71,7 +72,7 @@ export const DEFAULT_BAR_LEGEND: ResolvedLegend = {
 const CHART_VIEW_LEGEND: ResolvedLegend = {
   enabled: true,
   textSize: 10,
-  textColor: '#000000',
+  textColor: QVColors.black,
   form: 'SQUARE',
   formSize: 8,
   xEntrySpace: 6,
@@ -104,9 +105,9 @@ export interface ChartStyle {
 }
 
 /** Blue: the completed (first) series or part. */
-export const COMPLETED_COLOR = '#3082FF';
+export const COMPLETED_COLOR = QVColors.primary;
 /** Orange: the uncompleted (second) series or part. */
-export const UNCOMPLETED_COLOR = '#FFAC42';
+export const UNCOMPLETED_COLOR = QVColors.warning;
 
 /** Bars a chart shows at a time; the rest is reached by scrolling sideways. */
 export const VISIBLE_UNITS = 7;
@@ -115,7 +116,7 @@ export const VISIBLE_UNITS = 7;
 export const MIN_OFFSET = 15;
 
 /** How a tapped bar is drawn over: black at the chart view's highlight alpha of 120. */
-export const HIGHLIGHT_COLOR = 'rgba(0, 0, 0, 0.47)';
+export const HIGHLIGHT_COLOR = QVColors.chartHighlight;
 
 /**
  * A bar's label: a whole number as it is, large values in 万 with one decimal; with

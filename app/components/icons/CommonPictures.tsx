@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { QVPicture, type QVSvgPicture } from '../../../qvui/src/components/picture/QVPicture';
 import ic_empty_list from '../../assets/images/ic_empty_list.svg';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 // The drawings that screens of several families share: the default avatar, the floating add
 // button and the empty list. Line icons are the app's glyphs (Glyphs).
@@ -13,11 +14,18 @@ export interface PictureProps {
 export function AvatarCircle({ size = 32 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={9.5} fill="#DCEBFF" stroke="#fff" strokeWidth={1} />
-      <Circle cx={10} cy={8} r={3.2} fill="#7BB0FF" />
+      <Circle
+        cx={10}
+        cy={10}
+        r={9.5}
+        fill={QVColors.pictureBluePale}
+        stroke={QVColors.white}
+        strokeWidth={1}
+      />
+      <Circle cx={10} cy={8} r={3.2} fill={QVColors.pictureBlue} />
       <Path
         d="M4.5 16.2c1-2.8 3.2-4.2 5.5-4.2s4.5 1.4 5.5 4.2A8 8 0 0 1 4.5 16.2z"
-        fill="#7BB0FF"
+        fill={QVColors.pictureBlue}
       />
     </Svg>
   );
@@ -27,8 +35,8 @@ export function AvatarCircle({ size = 32 }: PictureProps) {
 export function AddIcon({ size = 56 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56">
-      <Circle cx={28} cy={28} r={28} fill="#3082FF" />
-      <Path d="M28 17v22 M17 28h22" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={28} cy={28} r={28} fill={QVColors.primary} />
+      <Path d="M28 17v22 M17 28h22" stroke={QVColors.white} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -37,7 +45,7 @@ export function AddIcon({ size = 56 }: PictureProps) {
 export function DropArrowIcon({
   up,
   size = 8,
-  color = '#3082FF',
+  color = QVColors.primary,
   testID,
 }: PictureProps & { up: boolean; color?: string; testID?: string }) {
   return (

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 // The app's small line icons: glyphs of the Feather icon font, one component a meaning, so that a
 // glyph is drawn in one way wherever it stands. Pictures the screens name (empty states, badges,
@@ -16,8 +17,8 @@ export interface GlyphProps {
   testID?: string;
 }
 
-const BLUE = '#3082FF';
-const GREY = '#999999';
+const BLUE = QVColors.primary;
+const GREY = QVColors.textHint;
 
 function glyph(name: FeatherName, defaultSize: number, defaultColor: string) {
   return function Glyph({ size = defaultSize, color = defaultColor, style, testID }: GlyphProps) {
@@ -32,19 +33,19 @@ export const PersonIcon = glyph('user', 14, GREY);
 /** A tag before the visit purposes. */
 export const TagIcon = glyph('tag', 14, GREY);
 /** A bin: delete an entry. */
-export const DeleteIcon = glyph('trash-2', 16, '#666666');
+export const DeleteIcon = glyph('trash-2', 16, QVColors.textSecondary);
 /** A pen: edit. */
-export const EditIcon = glyph('edit-2', 16, '#666666');
+export const EditIcon = glyph('edit-2', 16, QVColors.textSecondary);
 /** Two sheets: copy. */
-export const CopyIcon = glyph('copy', 16, '#666666');
+export const CopyIcon = glyph('copy', 16, QVColors.textSecondary);
 /** The right arrow of a row that opens more. */
 export const ArrowIcon = glyph('chevron-right', 12, GREY);
 /** A speech bubble: the comment inbox, a message. */
-export const ChatIcon = glyph('message-square', 22, '#333333');
+export const ChatIcon = glyph('message-square', 22, QVColors.textPrimary);
 /** The message bell. */
-export const BellIcon = glyph('bell', 22, '#fff');
+export const BellIcon = glyph('bell', 22, QVColors.white);
 /** Four corners: full screen. */
-export const FullScreenIcon = glyph('maximize', 23, '#666666');
+export const FullScreenIcon = glyph('maximize', 23, QVColors.textSecondary);
 /** A folder before a task's project. */
 export const ProjectIcon = glyph('folder', 14, GREY);
 
@@ -97,11 +98,11 @@ export function CloseIcon({ size = 40 }: { size?: number }) {
   const disc = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.disc, disc]}>
-      <Feather name="x" size={size * 0.5} color="#666666" />
+      <Feather name="x" size={size * 0.5} color={QVColors.textSecondary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6F8' },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: QVColors.groundCool },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { VisitAddress, VisitForm } from '../../feature/model/VisitAddress';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** The tag of a visit's form and place: its text and width. */
 export function visitFormTag(form: unknown, adress: unknown): { text: string; width: number } {
@@ -21,9 +22,9 @@ const styles = StyleSheet.create({
     lineHeight: 15,
     fontSize: 10,
     fontWeight: 'normal',
-    color: '#3082FF',
+    color: QVColors.primary,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     borderRadius: 2,
     textAlign: 'center',
   },

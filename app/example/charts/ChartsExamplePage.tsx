@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '../../../qvui';
 import { QVPieChartDoubleView } from '../../components/charts/QVPieChartDoubleView';
 import { QVStackedBarChartView } from '../../components/charts/QVStackedBarChartView';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 const COMPLETED = [0, 1, 3, 3, 2, 4, 3, 3, 2, 4, 3, 3];
 const UNCOMPLETED = [2, 0, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1];
@@ -41,8 +42,8 @@ export function ChartsExamplePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1, backgroundColor: '#fff' },
-  heading: { fontSize: 18, textAlign: 'center', marginVertical: 10, color: '#141414' },
+  page: { flex: 1, backgroundColor: QVColors.white },
+  scroll: { flex: 1, backgroundColor: QVColors.white },
+  heading: { fontSize: 18, textAlign: 'center', marginVertical: 10, color: QVColors.textTitle },
   donut: { alignSelf: 'center' },
 });

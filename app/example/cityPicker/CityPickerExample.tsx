@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { QVCityPicker, type QVCityPickerValue, TitleBar } from '../../../qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 const EMPTY: QVCityPickerValue = {
   provinceName: '',
@@ -39,6 +40,6 @@ export function CityPickerExample() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   result: { height: 300, textAlign: 'center', textAlignVertical: 'center', lineHeight: 300 },
 });

@@ -36,7 +36,7 @@ export function DatePickerExample() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   hint: { margin: 12, fontSize: 15 },
   // seven rows of 44
   wheels: { height: 7 * 44 },

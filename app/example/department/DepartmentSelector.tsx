@@ -6,6 +6,7 @@ import {
 } from '../../feature/addContact/components/QVCustomerDepartmentPicker';
 import { exampleSettings } from '../exampleSettings';
 import { PickerDemoPage } from '../PickerDemoPage';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** Opens the customer department picker for one test customer and shows what it confirmed. */
 export function DepartmentSelector() {
@@ -42,15 +43,15 @@ export function DepartmentSelector() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: '#141414' },
-  empty: { margin: 16, color: '#999999' },
+  heading: { marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: QVColors.textTitle },
+  empty: { margin: 16, color: QVColors.textHint },
   tags: { flexDirection: 'row', flexWrap: 'wrap', margin: 12 },
   tag: {
     margin: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: '#EEF3FF',
-    color: '#2F6BFF',
+    backgroundColor: QVColors.demoBluePale,
+    color: QVColors.demoBlueText,
   },
 });

@@ -17,6 +17,7 @@ import { QVDoctorJobTimePicker } from '../../feature/dialog/doctorPicker/QVDocto
 import { QVDoctorJobTitlePicker } from '../../feature/dialog/doctorPicker/QVDoctorJobTitlePicker';
 import { QVSelectPickerType } from '../../feature/dialog/doctorPicker/QVSelectPickerType';
 import { SelectAttitudeDialog } from '../../feature/dialog/selectAttitude/SelectAttitudeDialog';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { DialogModel } from './DialogModel';
 
 const BASE_MESSAGE = '这是一个支持多个按钮和自定义内容的对话框。';
@@ -84,8 +85,8 @@ function DialogView() {
           message: '这是一个支持自定义按钮的对话框。',
           subMessage: '副标题内容',
           buttons: [
-            { text: '左边', textColor: 'red' },
-            { text: '右边', textColor: 'blue' },
+            { text: '左边', textColor: QVColors.red },
+            { text: '右边', textColor: QVColors.demoLink },
           ],
         }),
     ],
@@ -100,7 +101,7 @@ function DialogView() {
               <TextInput
                 style={styles.customInput}
                 placeholder="请输入内容"
-                placeholderTextColor="blue"
+                placeholderTextColor={QVColors.demoLink}
                 accessibilityLabel="请输入内容"
               />
             </View>
@@ -217,9 +218,9 @@ function DialogView() {
 export const DialogPage = withModel(DialogView, DialogModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   content: { padding: 12 },
   button: { marginVertical: 4 },
-  customText: { color: 'blue', marginBottom: 8 },
-  customInput: { width: 200, height: 70, borderWidth: 1, borderColor: 'red' },
+  customText: { color: QVColors.demoLink, marginBottom: 8 },
+  customInput: { width: 200, height: 70, borderWidth: 1, borderColor: QVColors.red },
 });

@@ -4,6 +4,7 @@ import { QVRouterPageName as P } from '../../navigation/QVRouterPageName';
 import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
 import { AppScheme } from '../../utils/scheme/AppScheme';
 import { exampleSettings } from '../exampleSettings';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { DoctorDataModel } from './DoctorDataModel';
 
 interface Shortcut {
@@ -72,6 +73,6 @@ function DoctorListView() {
 export const DoctorListPage = withModel(DoctorListView, DoctorDataModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   content: { paddingBottom: 20 },
 });

@@ -7,6 +7,7 @@ import { type QVLatLng } from '../../utils/location/QVLocation.types';
 import { type QVMapSettings, QVMapView } from '../../utils/map/QVMapView';
 import { AndroidPermission, SystemPermissions } from '../../utils/permission/SystemPermissions';
 import { mapDemoPoints } from '../exampleSettings';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** Within this many kilometres of the visit place the demo counts the user as in range. */
 const RANGE_KM = 1;
@@ -99,12 +100,18 @@ export function MapPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   map: { flex: 1 },
-  strip: { padding: 12, backgroundColor: '#fff' },
-  card: { padding: 8, borderRadius: 6, backgroundColor: '#fff' },
-  cardText: { fontSize: 13, color: '#141414' },
-  state: { marginTop: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, color: '#fff' },
-  near: { backgroundColor: '#22A559' },
-  far: { backgroundColor: '#E53935' },
+  strip: { padding: 12, backgroundColor: QVColors.white },
+  card: { padding: 8, borderRadius: 6, backgroundColor: QVColors.white },
+  cardText: { fontSize: 13, color: QVColors.textTitle },
+  state: {
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    color: QVColors.white,
+  },
+  near: { backgroundColor: QVColors.demoGreenStrong },
+  far: { backgroundColor: QVColors.demoRedStrong },
 });

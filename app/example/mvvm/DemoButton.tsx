@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** The red button of the MVVM demo. */
 export function DemoButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 4,
-    backgroundColor: '#E53935',
+    backgroundColor: QVColors.demoRedStrong,
   },
-  label: { color: '#fff', fontSize: 15 },
+  label: { color: QVColors.white, fontSize: 15 },
 });

@@ -8,6 +8,7 @@ import {
   TitleBar,
   withModel,
 } from '../../../qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { DemoButton } from './DemoButton';
 import { Model } from './Model';
 import { SubComponent } from './sub-component/SubComponent';
@@ -70,15 +71,15 @@ function MVVMView({ model, forceUpdate, forceUpdateTime }: ModelViewProps<Model>
 export const MVVMPage = withModel(MVVMView, Model, ['textNotTracked']);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   content: { padding: 12 },
-  highlight: { color: '#2F6BFF', fontWeight: 'bold' },
+  highlight: { color: QVColors.demoBlueText, fontWeight: 'bold' },
   input: {
     marginVertical: 8,
     paddingHorizontal: 8,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: QVColors.border,
   },
   hidden: { height: 0, overflow: 'hidden' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVApi, QVHosts, QVLogger, QVNetError, TitleBar, WatermarkCamera } from '../../../qvui';
 import { APP_ENV } from '../../../qvui/src/hosts/APP_ENV';
 import { exampleSettings } from '../exampleSettings';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { NetworkModel } from './NetworkModel';
 
 const TAG = '没有数据吗';
@@ -72,7 +73,7 @@ export function NetworkPage() {
         >
           {photo === '' ? (
             <View style={[styles.image, styles.placeholder]}>
-              <Feather name="camera" size={40} color="#999999" />
+              <Feather name="camera" size={40} color={QVColors.textHint} />
             </View>
           ) : (
             <Image source={{ uri: photo }} style={styles.image} accessibilityLabel="照片" />
@@ -114,25 +115,29 @@ export function NetworkPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   red: {
     margin: 12,
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 4,
-    backgroundColor: '#E53935',
+    backgroundColor: QVColors.demoRedStrong,
   },
-  redText: { color: '#fff', fontSize: 15 },
+  redText: { color: QVColors.white, fontSize: 15 },
   label: { marginHorizontal: 12, marginTop: 8, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', margin: 12 },
   image: { width: 100, height: 100 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F3F5' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: QVColors.groundGrey,
+  },
   outlined: {
     marginLeft: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: QVColors.textHint,
     borderRadius: 4,
   },
   upload: { alignSelf: 'flex-start' },

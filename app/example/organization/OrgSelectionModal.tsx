@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { QVOrganizationPicker } from '../../feature/components/QVOrganizationPicker/QVOrganizationPicker';
 import { PickerDemoPage } from '../PickerDemoPage';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** Opens the organisation and staff picker and shows the summary it confirmed. */
 export function OrgSelectionModal() {
@@ -32,5 +33,5 @@ export function OrgSelectionModal() {
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: 16, borderRadius: 6 },
-  line: { marginHorizontal: 16, fontSize: 15, color: '#141414' },
+  line: { marginHorizontal: 16, fontSize: 15, color: QVColors.textTitle },
 });

@@ -11,6 +11,7 @@ import {
 } from '../../../qvui';
 import { ImageViewer } from '../../../qvui/src/media/ImageViewer';
 import { exampleSettings } from '../exampleSettings';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 async function choose(maxSelectNumber: number): Promise<QVPHResult[]> {
   const options = new QVPHOptions({
@@ -91,7 +92,7 @@ export function PhotoPickerExample() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   content: { padding: 12, gap: 8 },
   photo: { width: 200, height: 400 },
 });

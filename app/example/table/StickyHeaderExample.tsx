@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** Height of the block above the list; the header rests right under it. */
 export const STICKY_BLOCK_HEIGHT = 200;
@@ -61,13 +62,13 @@ export function StickyHeaderExample() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   block: { height: STICKY_BLOCK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   band: { height: HEADER_HEIGHT },
   row: {
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: QVColors.border,
   },
   end: { height: 20 },
   header: {
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
 });

@@ -9,11 +9,12 @@ import { SummaryCard } from '../../(tabs)/performance/components/SummaryCard';
 import { RoleType } from '../../feature/model/RoleType';
 import { SwitchTitleBarView } from '../../feature/visit/query/view/SwitchTitleBarView';
 import { TitleRoleView } from '../../feature/visit/query/view/TitleRoleView';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { ScrollableTable } from './ScrollableTable';
 import { TableModel } from './TableModel';
 
-const arrowUp = qvGlyph(Feather, 'chevron-up', '#666666', 20);
-const arrowDown = qvGlyph(Feather, 'chevron-down', '#666666', 20);
+const arrowUp = qvGlyph(Feather, 'chevron-up', QVColors.textSecondary, 20);
+const arrowDown = qvGlyph(Feather, 'chevron-down', QVColors.textSecondary, 20);
 
 function headerCell(text: string) {
   return (
@@ -139,21 +140,21 @@ function TableExampleView({ model }: ModelViewProps<TableModel>) {
 export const TablePage = withModel(TableExampleView, TableModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   below: { flex: 1 },
   filters: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   filterCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   detailCard: {
     flex: 1,
     margin: 15,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     padding: 15,
   },
   detailHead: {
@@ -162,18 +163,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#141414' },
+  heading: { fontSize: 17, fontWeight: 'bold', color: QVColors.textTitle },
   arrow: { width: 20, height: 20 },
   tableBox: { flex: 1 },
   headerText: {
     textAlign: 'center',
     fontWeight: 'bold',
     lineHeight: 36,
-    color: '#141414',
+    color: QVColors.textTitle,
     fontSize: 13,
-    backgroundColor: '#EAF2FF',
+    backgroundColor: QVColors.primaryChosenGround,
   },
-  cellBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', backgroundColor: '#fff' },
-  oddRow: { backgroundColor: '#F4F6F8' },
-  cellText: { textAlign: 'center', lineHeight: 44, fontSize: 13, color: '#333' },
+  cellBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: QVColors.white,
+  },
+  oddRow: { backgroundColor: QVColors.groundCool },
+  cellText: { textAlign: 'center', lineHeight: 44, fontSize: 13, color: QVColors.textPrimary },
 });

@@ -17,6 +17,7 @@ import { PickerImages } from '../components/pickerList/PickerImages';
 import { QVTagsLayout } from '../components/tagsLayout/QVTagsLayout';
 import { type Drug } from '../model/Drug';
 import { type Position } from '../model/Position';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { AddContactFormItemKey as K } from './AddContactFormItemKey';
 import {
   AddContactPageModel,
@@ -306,6 +307,6 @@ export const AddContactPage = withModel(AddContactView, AddContactPageModel, [
 const styles = StyleSheet.create({
   ways: { flexDirection: 'row', flex: 1, justifyContent: 'flex-end', gap: 16 },
   way: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  wayText: { fontSize: 15, color: '#333333' },
+  wayText: { fontSize: 15, color: QVColors.textPrimary },
   tags: { marginHorizontal: 15, paddingLeft: 10 },
 });

@@ -4,6 +4,7 @@ import { AddFormPage, footerFocus, FormBlock } from '../components/addForm/AddFo
 import { QVDoctorJobTitlePicker } from '../dialog/doctorPicker/QVDoctorJobTitlePicker';
 import { QVSelectPickerType } from '../dialog/doctorPicker/QVSelectPickerType';
 import { CustomerNatureList } from '../model/CustomerInfo';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { AddCustomerFormItemKey as K } from './AddCustomerFormItemKey';
 import {
   AddCustomerPageModel,
@@ -108,7 +109,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#333333',
+    color: QVColors.textPrimary,
   },
-  desc: { marginTop: 8, marginHorizontal: 15, fontSize: 13, lineHeight: 20, color: '#666666' },
+  desc: {
+    marginTop: 8,
+    marginHorizontal: 15,
+    fontSize: 13,
+    lineHeight: 20,
+    color: QVColors.textSecondary,
+  },
 });

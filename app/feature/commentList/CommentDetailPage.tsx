@@ -17,6 +17,7 @@ import {
 } from '../../../common/qvui';
 import { AvatarCircle, EmptyListPicture } from '../../components/icons/CommonPictures';
 import { DeleteIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { CommentDetailPageModel, type ThreadRow } from './CommentDetailPageModel';
 import { COMMENT_MAX_LENGTH } from './CommentListModel';
 
@@ -74,7 +75,7 @@ function ThreadEntry({ row, onReply, onDelete }: RowProps) {
           hitSlop={8}
           testID={`commentDetail.row.${row.commentId}.delete`}
         >
-          <DeleteIcon color="#999999" />
+          <DeleteIcon color={QVColors.textHint} />
         </Pressable>
       ) : null}
     </View>
@@ -93,7 +94,11 @@ function CommentDetailView({ model }: ModelViewProps<CommentDetailPageModel>) {
         dialog?.showDialog({
           message: '本条留言已被删除',
           buttons: [
-            { text: '知道了', textColor: '#3082FF', onPress: () => QVRouter.back({ isDel: 1 }) },
+            {
+              text: '知道了',
+              textColor: QVColors.primary,
+              onPress: () => QVRouter.back({ isDel: 1 }),
+            },
           ],
         }),
       () => QVRouter.back({ isDel: 1 }),
@@ -114,10 +119,10 @@ function CommentDetailView({ model }: ModelViewProps<CommentDetailPageModel>) {
       title: '提示',
       message: '确定要删除留言/回复吗？',
       buttons: [
-        { text: '取消', textColor: '#999999' },
+        { text: '取消', textColor: QVColors.textHint },
         {
           text: '确定',
-          textColor: '#3082FF',
+          textColor: QVColors.primary,
           onPress: () => void model.deleteCommentRequest(row.commentId),
         },
       ],
@@ -171,17 +176,17 @@ export const CommentDetailPage = withModel(CommentDetailView, CommentDetailPageM
 ]);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   content: { flex: 1 },
   entry: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12 },
   reply: { paddingLeft: 55 },
   entryBody: { flex: 1, marginLeft: 8, paddingBottom: 10 },
-  userName: { fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  userName: { fontSize: 14, fontWeight: 'bold', color: QVColors.textTitle },
   userNameOwn: { marginRight: 24 },
   delete: { position: 'absolute', top: 12, right: 15 },
-  contentText: { marginTop: 4, fontSize: 14, color: '#141414' },
-  toUser: { color: '#999' },
-  time: { marginTop: 4, fontSize: 12, color: '#999' },
+  contentText: { marginTop: 4, fontSize: 14, color: QVColors.textTitle },
+  toUser: { color: QVColors.textHint },
+  time: { marginTop: 4, fontSize: 12, color: QVColors.textHint },
   empty: { alignItems: 'center', paddingTop: 120 },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#999' },
+  emptyText: { marginTop: 8, fontSize: 14, color: QVColors.textHint },
 });

@@ -14,6 +14,7 @@ import { textField } from '../model/recordGuards';
 import { AvatarCircle } from '../../components/icons/CommonPictures';
 import { DeleteIcon } from '../../components/icons/Glyphs';
 import { EmptyCommentPicture } from '../visit/view/VisitPictures';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { COMMENT_MAX_LENGTH, CommentListModel } from './CommentListModel';
 
 /** What the host may do with the thread it holds. */
@@ -75,7 +76,7 @@ function Entry({
               accessibilityLabel="删除"
               testID={`commentList.delete.${textField(entry.commentId)}`}
             >
-              <DeleteIcon size={15} color="#999999" />
+              <DeleteIcon size={15} color={QVColors.textHint} />
             </Pressable>
           ) : null}
         </View>
@@ -124,8 +125,12 @@ export const CommentListView = observer(
         title: '提示',
         message: '确定要删除留言/回复吗？',
         buttons: [
-          { text: '取消', textColor: '#999999' },
-          { text: '确定', textColor: '#3082FF', onPress: () => void model.deleteEntry(entry) },
+          { text: '取消', textColor: QVColors.textHint },
+          {
+            text: '确定',
+            textColor: QVColors.primary,
+            onPress: () => void model.deleteEntry(entry),
+          },
         ],
       });
 
@@ -198,26 +203,26 @@ export const CommentListView = observer(
 );
 
 const styles = StyleSheet.create({
-  box: { minHeight: 300, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  box: { minHeight: 300, backgroundColor: QVColors.white, borderRadius: 8, overflow: 'hidden' },
   thread: { paddingHorizontal: 15, paddingTop: 12 },
   entry: { flexDirection: 'row', paddingBottom: 10 },
   reply: { marginLeft: 40 },
   entryBody: { flex: 1, marginLeft: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#333333', flex: 1 },
-  content: { fontSize: 14, color: '#333333', marginTop: 4, lineHeight: 20 },
-  answered: { color: '#999999' },
-  time: { fontSize: 12, color: '#999999', marginTop: 4 },
+  name: { fontSize: 14, fontWeight: 'bold', color: QVColors.textPrimary, flex: 1 },
+  content: { fontSize: 14, color: QVColors.textPrimary, marginTop: 4, lineHeight: 20 },
+  answered: { color: QVColors.textHint },
+  time: { fontSize: 12, color: QVColors.textHint, marginTop: 4 },
   more: {
     marginLeft: 40,
     marginBottom: 10,
     alignSelf: 'flex-start',
-    backgroundColor: '#F5F6FA',
+    backgroundColor: QVColors.groundPage,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  moreText: { fontSize: 12, color: '#3082FF' },
+  moreText: { fontSize: 12, color: QVColors.primary },
   empty: { alignItems: 'center', paddingTop: 60 },
-  emptyText: { fontSize: 14, color: '#999999', marginTop: 10 },
+  emptyText: { fontSize: 14, color: QVColors.textHint, marginTop: 10 },
 });

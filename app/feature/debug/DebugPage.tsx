@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, TitleBar, withModel } from '../../../qvui';
 import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { DebugPageModel } from './DebugPageModel';
 import { SettingEnvDialog } from './SettingEnvDialog';
 
-const arrowRight = qvGlyph(Feather, 'chevron-right', '#b8b8b8', 16);
+const arrowRight = qvGlyph(Feather, 'chevron-right', QVColors.arrowGrey, 16);
 
 /** For developers and testers: the environment in use, and the sheet that switches it. */
 function DebugView({ model }: ModelViewProps<DebugPageModel>) {
@@ -32,16 +33,16 @@ function DebugView({ model }: ModelViewProps<DebugPageModel>) {
 export const DebugPage = withModel(DebugView, DebugPageModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
   row: {
     height: 52,
     marginTop: 10,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
-  label: { flex: 1, fontSize: 15, color: '#333333' },
-  value: { fontSize: 14, color: '#999999' },
+  label: { flex: 1, fontSize: 15, color: QVColors.textPrimary },
+  value: { fontSize: 14, color: QVColors.textHint },
   arrow: { width: 14, height: 14, marginLeft: 6 },
 });

@@ -11,6 +11,7 @@ import {
   setEnv,
 } from '../../../qvui';
 import { QVToast } from '../../utils/toast/QVToast';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { envItems } from './envItems';
 
 const TAG = 'SettingEnvDialog';
@@ -92,8 +93,8 @@ export function SettingEnvDialog({ visible, onClose }: SettingEnvDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  sure: { fontSize: 15, color: '#3082FF' },
+  sure: { fontSize: 15, color: QVColors.primary },
   wheel: { height: 300 },
-  row: { fontSize: 16, color: '#333333', textAlign: 'center' },
-  rowChosen: { fontSize: 19, color: '#3082FF' },
+  row: { fontSize: 16, color: QVColors.textPrimary, textAlign: 'center' },
+  rowChosen: { fontSize: 19, color: QVColors.primary },
 });

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** One card of a developer list: a bold title, a line under it, and the route it opens. */
 export interface EntryCard {
@@ -45,22 +46,22 @@ export function EntryCards<E extends EntryCard>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F2F3F5' },
+  list: { flex: 1, backgroundColor: QVColors.groundGrey },
   content: { paddingVertical: 8 },
   card: {
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   raised: {
-    shadowColor: '#000',
+    shadowColor: QVColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#141414' },
-  desc: { marginTop: 6, fontSize: 13, lineHeight: 18, color: '#666666' },
+  title: { fontSize: 16, fontWeight: 'bold', color: QVColors.textTitle },
+  desc: { marginTop: 6, fontSize: 13, lineHeight: 18, color: QVColors.textSecondary },
 });

@@ -12,6 +12,7 @@ import {
 import { PickerImages } from '../components/pickerList/PickerImages';
 import { idText } from '../model/recordGuards';
 import { AddIcon } from '../../components/icons/CommonPictures';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { ManagedDoctorCard } from './components/ManagedDoctorCard';
 import { DoctorManagerModel, DoctorManagerTab, type ManagedDoctorRow } from './DoctorManagerModel';
 
@@ -77,7 +78,7 @@ function DoctorManagerView({ model }: ModelViewProps<DoctorManagerModel>) {
       </View>
       <QVLoadingStateLayout
         loadingState={model.loadingStatus}
-        backgroundColor="#F5F6FA"
+        backgroundColor={QVColors.groundPage}
         content={list}
         emptyProp={{ message: model.SearchEmptyDesc, image: PickerImages.ic_search_drug_empty }}
         failedProp={{ handleReload: () => void model.reload() }}
@@ -100,12 +101,12 @@ export const DoctorManagerPage = withModel(DoctorManagerView, DoctorManagerModel
 ]);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  tabs: { flexDirection: 'row', height: 44, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
+  tabs: { flexDirection: 'row', height: 44, backgroundColor: QVColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabTitle: { fontSize: 15, color: '#333333' },
-  tabTitleShown: { color: '#3082FF', fontWeight: 'bold' },
+  tabTitle: { fontSize: 15, color: QVColors.textPrimary },
+  tabTitleShown: { color: QVColors.primary, fontWeight: 'bold' },
   tabBar: { width: 24, height: 4, marginTop: 5, borderRadius: 2 },
-  tabBarShown: { backgroundColor: '#3082FF' },
+  tabBarShown: { backgroundColor: QVColors.primary },
   add: { position: 'absolute', right: 15, bottom: 40, width: 57, height: 57 },
 });

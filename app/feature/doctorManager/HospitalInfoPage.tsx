@@ -7,6 +7,7 @@ import {
   TitleBar,
   withModel,
 } from '../../../common/qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { HospitalModel } from './HospitalModel';
 
 /** The doctor information screen: one self-owned doctor, read-only. */
@@ -41,7 +42,7 @@ function HospitalInfoView({ model }: ModelViewProps<HospitalModel>) {
       <TitleBar title="查看医生信息" />
       <QVLoadingStateLayout
         loadingState={model.loadingStatus}
-        backgroundColor="#F5F6FA"
+        backgroundColor={QVColors.groundPage}
         content={sections}
         failedProp={{ handleReload: () => void model.request() }}
       />
@@ -52,15 +53,15 @@ function HospitalInfoView({ model }: ModelViewProps<HospitalModel>) {
 export const HospitalInfoPage = withModel(HospitalInfoView, HospitalModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  section: { marginTop: 5, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
+  section: { marginTop: 5, backgroundColor: QVColors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
   },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  label: { fontSize: 15, color: '#333333' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: QVColors.divider },
+  label: { fontSize: 15, color: QVColors.textPrimary },
   value: { flex: 1, marginLeft: 12, fontSize: 15, textAlign: 'right' },
 });

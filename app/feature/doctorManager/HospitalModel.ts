@@ -3,6 +3,7 @@ import { ApiManager } from '../../utils/api/ApiManager';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { doctorAuthenDisplay, doctorAuthLevelDisplay, statusValue } from '../model/DoctorInfo';
 import { isRecord, textField } from '../model/recordGuards';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** One labelled row of the information screen. */
 export interface HospitalInfoRow {
@@ -11,7 +12,7 @@ export interface HospitalInfoRow {
   color: string;
 }
 
-const DARK = '#1A1A1A';
+const DARK = QVColors.textStrong;
 
 /** The certificates whose audit status the screen shows, in row order. */
 const CERTIFICATES: readonly [string, string][] = [
@@ -28,7 +29,7 @@ export class HospitalModel {
   loadingStatus: LoadingStatus = LoadingStatus.LOADING;
   doctorInfo: Record<string, unknown> | undefined = undefined;
   authString = '';
-  authColor = '#3082FF';
+  authColor = QVColors.primary;
   started = false;
 
   start(doctorId: unknown): void {
@@ -55,7 +56,7 @@ export class HospitalModel {
   }
 
   doctorAuthLevel(): void {
-    this.authColor = '#3082FF';
+    this.authColor = QVColors.primary;
     const level = doctorAuthLevelDisplay(statusValue(this.doctorInfo?.userStatus));
     this.authString = level.text;
     this.authColor = level.color;

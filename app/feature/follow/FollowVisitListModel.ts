@@ -8,6 +8,7 @@ import { OVERLAY_TOAST } from '../../utils/api/CallOptions';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVToast } from '../../utils/toast/QVToast';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 const TAG = 'FollowVisitListModel';
 const PAGE_SIZE = 20;
@@ -54,12 +55,12 @@ function toRow(record: Record<string, unknown>): FollowRow {
 }
 
 const STATES: Record<number, [string, string]> = {
-  [PlanVisitState.SignedIn]: ['待记录', '#FA3737'],
-  [PlanVisitState.Recorded]: ['待签出', '#FFAC42'],
-  [PlanVisitState.SignedOut]: ['已完成', '#44D07B'],
-  [PlanVisitState.OtherSignedOut]: ['已完成', '#44D07B'],
-  [PlanVisitState.SystemSignedOut]: ['已完成', '#44D07B'],
-  [PlanVisitState.Unfinished]: ['未完成', '#FA3737'],
+  [PlanVisitState.SignedIn]: ['待记录', QVColors.danger],
+  [PlanVisitState.Recorded]: ['待签出', QVColors.warning],
+  [PlanVisitState.SignedOut]: ['已完成', QVColors.success],
+  [PlanVisitState.OtherSignedOut]: ['已完成', QVColors.success],
+  [PlanVisitState.SystemSignedOut]: ['已完成', QVColors.success],
+  [PlanVisitState.Unfinished]: ['未完成', QVColors.danger],
 };
 
 function stateOf(row: FollowRow): [string, string] | undefined {
@@ -68,7 +69,7 @@ function stateOf(row: FollowRow): [string, string] | undefined {
       row.visitUserType === VisitUserType.doctor &&
       Number(row.form) === VisitForm.offline &&
       row.adress === VisitAddress.in_hospital;
-    return inHospital ? ['待签入', '#FFAC42'] : ['待记录', '#FA3737'];
+    return inHospital ? ['待签入', QVColors.warning] : ['待记录', QVColors.danger];
   }
   return STATES[row.state];
 }

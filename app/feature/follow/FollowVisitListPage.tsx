@@ -15,6 +15,7 @@ import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { leaderOnly } from '../components/leaderOnly/leaderOnly';
 import { AddIcon } from '../../components/icons/CommonPictures';
 import { ClockIcon, DeleteIcon, PersonIcon, TagIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import {
   FollowTab,
   type FollowTabValue,
@@ -93,7 +94,7 @@ function FollowCard({ row, index, model, overlay }: CardProps) {
             accessibilityLabel="删除"
             testID={`follow.card.${index}.delete`}
           >
-            <DeleteIcon color="#141414" />
+            <DeleteIcon color={QVColors.textTitle} />
             <Text style={styles.deleteText}>删除</Text>
           </Pressable>
         </View>
@@ -197,7 +198,7 @@ function FollowVisitListView({ model }: ModelViewProps<FollowVisitListModel>) {
           <QVLoadingStateLayout
             loadingState={model.loadingState}
             content={tabList}
-            backgroundColor="#f5f5f5"
+            backgroundColor={QVColors.groundLight}
             emptyProp={{ message: '暂无数据' }}
             failedProp={{ handleReload: () => void model.loadData() }}
             onTouch={Keyboard.dismiss}
@@ -231,19 +232,25 @@ export const FollowVisitListPage = leaderOnly(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  search: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#fff' },
-  tabs: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
+  search: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: QVColors.white },
+  tabs: { height: 44, flexDirection: 'row', backgroundColor: QVColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#666' },
-  tabTextOn: { color: '#3082FF', fontWeight: 'bold' },
-  tabLine: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: '#3082FF' },
+  tabText: { fontSize: 15, color: QVColors.textSecondary },
+  tabTextOn: { color: QVColors.primary, fontWeight: 'bold' },
+  tabLine: {
+    position: 'absolute',
+    bottom: 0,
+    width: 40,
+    height: 2,
+    backgroundColor: QVColors.primary,
+  },
   area: { flex: 1 },
   card: {
     marginHorizontal: 15,
     marginTop: 10,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     overflow: 'hidden',
   },
   head: {
@@ -254,13 +261,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  time: { marginLeft: 4, fontSize: 14, color: '#3082FF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  time: { marginLeft: 4, fontSize: 14, color: QVColors.primary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 100 },
   info: { flex: 1 },
-  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: QVColors.textTitle },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineText: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999' },
+  lineText: { flex: 1, marginLeft: 4, fontSize: 13, color: QVColors.textHint },
   evaluate: {
     position: 'absolute',
     right: 12,
@@ -269,16 +276,16 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     justifyContent: 'center',
   },
-  evaluateText: { fontSize: 13, color: '#3082FF' },
+  evaluateText: { fontSize: 13, color: QVColors.primary },
   executor: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 12,
-    color: '#666',
-    backgroundColor: '#F7F9FC',
+    color: QVColors.textSecondary,
+    backgroundColor: QVColors.cardGround,
   },
   overlay: {
     position: 'absolute',
@@ -288,16 +295,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, .6)',
+    backgroundColor: QVColors.overlayDark,
   },
   deleteButton: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { marginTop: 2, fontSize: 12, color: '#141414' },
+  deleteText: { marginTop: 2, fontSize: 12, color: QVColors.textTitle },
   add: { position: 'absolute', right: 20, bottom: 40 },
 });

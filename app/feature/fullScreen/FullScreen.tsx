@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 import { QVRouter, TextCount, TitleBar } from '../../../qvui';
 import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
-const offIcon = qvGlyph(Feather, 'power', '#3082FF');
+const offIcon = qvGlyph(Feather, 'power', QVColors.primary);
 
 const FOCUS_DELAY_MS = 500;
 
@@ -66,7 +67,7 @@ export function FullScreen() {
                 multiline
                 textAlignVertical="top"
                 placeholder={params.placeholder}
-                placeholderTextColor="#999"
+                placeholderTextColor={QVColors.textHint}
                 maxLength={params.maxLength}
               />
             </View>
@@ -95,13 +96,13 @@ export function FullScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   body: { flex: 1 },
   inset: { padding: 20 },
   input: {
     minHeight: Dimensions.get('window').height / 2,
     fontSize: 16,
-    color: '#333333',
+    color: QVColors.textPrimary,
     padding: 0,
   },
   bar: {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: QVColors.divider,
   },
   count: { alignSelf: 'center', marginRight: 12 },
   exit: {
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   exitIcon: { width: 14, height: 14, marginRight: 4 },
-  exitText: { fontSize: 14, color: '#3082FF' },
+  exitText: { fontSize: 14, color: QVColors.primary },
 });

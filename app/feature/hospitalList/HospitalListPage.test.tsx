@@ -83,7 +83,7 @@ describe('HospitalListPage', () => {
       .filter((node) => typeof node.props.children === 'string');
     expect(hits.map((n) => [n.props.children, n.props.style.color])).toEqual([
       ['人民', '#FF0000'],
-      ['医院', '#000000'],
+      ['医院', '#000'],
       ['人民', '#FF0000'],
     ]);
   });

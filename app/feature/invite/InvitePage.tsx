@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVLoadingStateLayout, TitleBar, withModel } from '../../../qvui';
 import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
 import { AppImages } from '../../assets/images/AppImages';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { InvitePageModel } from './InvitePageModel';
 import background from './images/invite_bg.svg';
 import logo from './images/invite_logo.svg';
@@ -10,7 +11,7 @@ import logo from './images/invite_logo.svg';
 const QR_SIZE = 194;
 // The root paints the bottom safe area in this same colour while the invite page shows, so the
 // page runs on into it without a seam.
-const PAGE_GROUND = '#68AFFF';
+const PAGE_GROUND = QVColors.primaryLight;
 
 /** The representative's invitation: name, region and the QR code a doctor scans to register. */
 function InviteView({ model }: ModelViewProps<InvitePageModel>) {
@@ -68,15 +69,15 @@ const styles = StyleSheet.create({
     paddingVertical: 28,
     paddingHorizontal: 20,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     alignItems: 'center',
   },
-  name: { fontSize: 24, fontWeight: 'bold', color: '#141414' },
-  region: { marginTop: 8, fontSize: 14, color: '#666666' },
+  name: { fontSize: 24, fontWeight: 'bold', color: QVColors.textTitle },
+  region: { marginTop: 8, fontSize: 14, color: QVColors.textSecondary },
   qr: { width: QR_SIZE, height: QR_SIZE, marginTop: 22 },
-  qrBlank: { backgroundColor: '#e5e5e5' },
-  scan: { marginTop: 12, fontSize: 15, color: '#333333' },
+  qrBlank: { backgroundColor: QVColors.divider },
+  scan: { marginTop: 12, fontSize: 15, color: QVColors.textPrimary },
   steps: { marginTop: 18, alignSelf: 'stretch' },
-  step: { fontSize: 12, lineHeight: 20, color: '#999999' },
+  step: { fontSize: 12, lineHeight: 20, color: QVColors.textHint },
   logo: { width: 160, height: 40, marginTop: 28 },
 });

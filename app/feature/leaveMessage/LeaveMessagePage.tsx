@@ -10,6 +10,7 @@ import {
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
 import { AvatarCircle } from '../../components/icons/CommonPictures';
 import { ChatIcon, ClockIcon, PersonIcon, TagIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { LeaveMessageModel, type MessageRow } from './LeaveMessageModel';
 
 function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel }) {
@@ -29,7 +30,7 @@ function MessageCard({ row, model }: { row: MessageRow; model: LeaveMessageModel
         </View>
       </View>
       <View style={styles.message}>
-        <ChatIcon size={14} color="#3082FF" />
+        <ChatIcon size={14} color={QVColors.primary} />
         <Text style={styles.content}>{row.content}</Text>
       </View>
       {plan ? (
@@ -88,7 +89,7 @@ function LeaveMessageView({ model }: ModelViewProps<LeaveMessageModel>) {
       <QVLoadingStateLayout
         loadingState={model.loadingStatus}
         content={list}
-        backgroundColor="#f5f5f5"
+        backgroundColor={QVColors.groundLight}
         failedProp={{ handleReload: () => void model.onRefresh() }}
       />
     </View>
@@ -98,33 +99,37 @@ function LeaveMessageView({ model }: ModelViewProps<LeaveMessageModel>) {
 export const LeaveMessagePage = withModel(LeaveMessageView, LeaveMessageModel, ['request']);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   card: {
     marginHorizontal: 15,
     marginTop: 10,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   author: { marginLeft: 8 },
-  userName: { fontSize: 15, fontWeight: 'bold', color: '#141414' },
-  time: { marginTop: 2, fontSize: 12, color: '#999' },
+  userName: { fontSize: 15, fontWeight: 'bold', color: QVColors.textTitle },
+  time: { marginTop: 2, fontSize: 12, color: QVColors.textHint },
   message: { flexDirection: 'row', marginTop: 10, alignItems: 'flex-start' },
-  content: { flex: 1, marginLeft: 6, fontSize: 14, color: '#141414' },
-  plan: { marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#F2F8FF' },
+  content: { flex: 1, marginLeft: 6, fontSize: 14, color: QVColors.textTitle },
+  plan: { marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: QVColors.primaryPale },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  planTime: { marginLeft: 4, fontSize: 13, color: '#3082FF' },
-  separator: { height: StyleSheet.hairlineWidth, marginVertical: 6, backgroundColor: '#e5e5e5' },
-  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  planTime: { marginLeft: 4, fontSize: 13, color: QVColors.primary },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+    backgroundColor: QVColors.divider,
+  },
+  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: QVColors.textTitle },
   follow: {
     alignSelf: 'flex-start',
     marginTop: 6,
     paddingHorizontal: 4,
     borderRadius: 2,
     fontSize: 11,
-    color: '#8F37FA',
-    backgroundColor: '#E5E0FE',
+    color: QVColors.purple,
+    backgroundColor: QVColors.purplePale,
   },
-  info: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999' },
+  info: { flex: 1, marginLeft: 4, fontSize: 13, color: QVColors.textHint },
 });

@@ -13,6 +13,7 @@ import { isDebug, type ModelViewProps, QVCheckBox, withModel } from '../../../qv
 import { H5Manager } from '../../utils/h5/H5Manager';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { InputLoginType } from './InputLoginType';
 import { LoginDataModel } from './LoginDataModel';
 import eyeClose from './images/eye_closed.svg';
@@ -74,7 +75,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
             style={styles.input}
             value={model.account}
             placeholder="请输入OA账号"
-            placeholderTextColor="#999999"
+            placeholderTextColor={QVColors.textHint}
             autoComplete="off"
             autoCorrect={false}
             autoCapitalize="none"
@@ -90,7 +91,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
               style={[styles.input, styles.passwordInput]}
               value={model.password}
               placeholder="请输入OA密码"
-              placeholderTextColor="#999999"
+              placeholderTextColor={QVColors.textHint}
               secureTextEntry={model.showPwdSecure}
               autoComplete="off"
               autoCorrect={false}
@@ -155,18 +156,18 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
 export const LoginPage = withModel(LoginView, LoginDataModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
+  content: { flexGrow: 1, backgroundColor: QVColors.white },
   form: { paddingHorizontal: 30, paddingTop: 30 },
-  label: { marginTop: 16, fontSize: 15, fontWeight: '500', color: '#333333' },
+  label: { marginTop: 16, fontSize: 15, fontWeight: '500', color: QVColors.textPrimary },
   input: {
     height: 44,
     marginTop: 8,
     paddingHorizontal: 0,
     fontSize: 15,
-    color: '#333333',
+    color: QVColors.textPrimary,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   // The browser has no such autofill, and the field would stand unnamed in the page.
   hiddenInput: {
@@ -183,13 +184,13 @@ const styles = StyleSheet.create({
     height: 44,
     marginTop: 40,
     borderRadius: 22,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: QVColors.white, fontSize: 16, fontWeight: 'bold' },
   protocolRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   checkBox: { marginTop: 1, marginRight: 6 },
-  protocolText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#000' },
-  link: { color: '#3082FF' },
+  protocolText: { flex: 1, fontSize: 13, lineHeight: 20, color: QVColors.black },
+  link: { color: QVColors.primary },
 });

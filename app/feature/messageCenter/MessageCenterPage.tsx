@@ -10,11 +10,12 @@ import {
 } from '../../../common/qvui';
 import { type MessageInfo } from '../model/MessageInfo';
 import { AppImages } from '../../assets/images/AppImages';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { MessageItem } from './components/MessageItem';
 import { NoticeStrip } from './components/NoticeStrip';
 import { MessageCenterModel } from './MessageCenterModel';
 
-const PAGE_GROUND = '#F5F6FA';
+const PAGE_GROUND = QVColors.groundPage;
 
 const positionKey = (_item: MessageInfo, index: number) => String(index);
 

@@ -1,3 +1,4 @@
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { numberField } from './recordGuards';
 import { type DoctorTypeValue } from './VisitAddress';
 
@@ -50,9 +51,9 @@ export const QVDoctorAuthLevel = {
   QVDoctorAuthLevelNotPass: 8,
 } as const;
 
-const RED = '#FA3737';
-const ORANGE = '#FFAC42';
-const BLUE = '#3082FF';
+const RED = QVColors.danger;
+const ORANGE = QVColors.warning;
+const BLUE = QVColors.primary;
 
 const LEVEL_DISPLAY: Record<number, { text: string; color: string }> = {
   0: { text: '未知', color: RED },
@@ -114,8 +115,8 @@ export function doctorAuthenDisplay(status: number | null | undefined): {
   color: string;
 } {
   return (status ?? 0) === DoctorAuthen.QVAuditStatusPass
-    ? { text: '已通过', color: '#44D07B' }
-    : { text: '未通过', color: '#999999' };
+    ? { text: '已通过', color: QVColors.success }
+    : { text: '未通过', color: QVColors.textHint };
 }
 
 /** The doctor record of the information screen (the doctor's own detail). */

@@ -14,15 +14,21 @@ import { QVMultiBarChartView } from '../../components/charts/QVMultiBarChartView
 import { QVOrganizationPicker } from '../components/QVOrganizationPicker/QVOrganizationPicker';
 import { RoleType } from '../model/RoleType';
 import { SwitchTitleBarViewNew } from '../visit/query/view/SwitchTitleBarViewNew';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { NoticeBoardModel, type NoticeBoardSummary, type StatisticKind } from './NoticeBoardModel';
 
 /** The board's empty state: a chart with no bars. */
 function EmptyBoardPicture() {
   return (
     <Svg width={120} height={120} viewBox="0 0 120 120">
-      <Rect x={20} y={24} width={80} height={70} rx={8} fill="#F2F8FF" />
-      <Path d="M34 80h52 M34 80V40" stroke="#A9CBFF" strokeWidth={3} strokeLinecap="round" />
-      <Path d="M46 72v-8 M60 72v-14 M74 72v-4" stroke="#DCEBFF" strokeWidth={6} />
+      <Rect x={20} y={24} width={80} height={70} rx={8} fill={QVColors.primaryPale} />
+      <Path
+        d="M34 80h52 M34 80V40"
+        stroke={QVColors.pictureBlueLight}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+      <Path d="M46 72v-8 M60 72v-14 M74 72v-4" stroke={QVColors.pictureBluePale} strokeWidth={6} />
     </Svg>
   );
 }
@@ -167,13 +173,13 @@ function thirtyDaysAgo(): Date {
 export const NoticeBoardPage = withModel(NoticeBoardView, NoticeBoardModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   filterBar: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   gap: { height: 10 },
   userChart: { marginTop: 30 },
@@ -185,10 +191,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   tileCell: { width: '48.5%', marginBottom: 10 },
-  tile: { padding: 12, borderRadius: 8, backgroundColor: '#F2F8FF' },
-  tileTitle: { fontSize: 16, fontWeight: '600', color: '#141414' },
-  tileValue: { marginTop: 6, fontSize: 22, fontWeight: '600', color: '#3082FF' },
+  tile: { padding: 12, borderRadius: 8, backgroundColor: QVColors.primaryPale },
+  tileTitle: { fontSize: 16, fontWeight: '600', color: QVColors.textTitle },
+  tileValue: { marginTop: 6, fontSize: 22, fontWeight: '600', color: QVColors.primary },
   empty: { alignItems: 'center', paddingTop: 80 },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#999' },
-  tileUnit: { fontSize: 12, fontWeight: 'normal', color: '#999' },
+  emptyText: { marginTop: 8, fontSize: 14, color: QVColors.textHint },
+  tileUnit: { fontSize: 12, fontWeight: 'normal', color: QVColors.textHint },
 });

@@ -23,11 +23,12 @@ import { VisitFormTitle as T } from '../model/Constant';
 import { visitLocationList, visitModeList } from '../model/VisitAddress';
 import { PlanDetailLoadFailedToast } from '../model/VisitPlanFormRules';
 import { SelectVisitPurposesDialog } from '../selectVisitPurposes/SelectVisitPurposesDialog';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { type PlanForm, PlanFormKey, TaskFormKey } from './PlanForm';
 
 const K = { ...PlanFormKey, ...TaskFormKey };
 
-const GREY = { color: '#999999' };
+const GREY = { color: QVColors.textHint };
 
 /**
  * One row of a plan form: the kit row's settings without its value plumbing, which the form
@@ -297,9 +298,9 @@ export const PlanFormView = observer(function PlanFormView({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
   body: { flex: 1 },
   scroll: { paddingBottom: 50 },
-  block: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 8 },
-  failed: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 13, color: '#FF5B5B' },
+  block: { backgroundColor: QVColors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 8 },
+  failed: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 13, color: QVColors.hintRedText },
 });

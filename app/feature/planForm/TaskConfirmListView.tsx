@@ -10,6 +10,7 @@ import {
   TitleBar,
 } from '../../../common/qvui';
 import { textField } from '../model/recordGuards';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import type { TaskConfirmList } from './TaskConfirmList';
 
 /** What a kind of confirmation list shows beside the shared search list. */
@@ -144,7 +145,7 @@ export const TaskConfirmListView = observer(function TaskConfirmListView<Row>({
 }) as <Row>(props: TaskConfirmListViewProps<Row>) => ReactElement;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: QVColors.listGround },
   importRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,11 +154,17 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingLeft: 15,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
   },
-  importLabel: { fontSize: 15, color: '#333333' },
+  importLabel: { fontSize: 15, color: QVColors.textPrimary },
   search: { width: 180 },
-  caption: { marginHorizontal: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: '#999999' },
+  caption: {
+    marginHorizontal: 15,
+    marginTop: 14,
+    marginBottom: 8,
+    fontSize: 13,
+    color: QVColors.textHint,
+  },
   listArea: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -166,17 +173,17 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
   },
   empty: { alignItems: 'center', paddingTop: 80 },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 10, fontSize: 14, color: QVColors.textHint },
   emptyButton: {
     marginTop: 16,
     paddingHorizontal: 24,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
   },
-  emptyButtonText: { fontSize: 14, color: 'white' },
+  emptyButtonText: { fontSize: 14, color: QVColors.white },
   add: { position: 'absolute', right: 15, bottom: 60, width: 57, height: 57 },
 });

@@ -5,6 +5,7 @@ import { RemoteImage } from '../components/remoteImage/RemoteImage';
 import { pickerRowStyles } from '../components/pickerList/pickerRowStyles';
 import { ProductPlaceholderGlyph } from '../components/pickerList/PickerPictures';
 import { TickBox } from '../components/pickerList/TickBox';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { priceText, type ProjectItemModel, productImageUrl } from './ProjectItemModel';
 
 export interface ProjectItemPageProps {
@@ -79,15 +80,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderBottomRightRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FA3737',
-    color: 'white',
+    backgroundColor: QVColors.danger,
+    color: QVColors.white,
     fontSize: 11,
     fontWeight: 'bold',
   },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#000000' },
-  grey: { marginTop: 3, fontSize: 12, color: '#999999' },
+  name: { fontSize: 15, fontWeight: 'bold', color: QVColors.black },
+  grey: { marginTop: 3, fontSize: 12, color: QVColors.textHint },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  price: { fontSize: 15, color: '#FA3737' },
-  visits: { marginLeft: 10, fontSize: 12, color: '#FFAC42' },
+  price: { fontSize: 15, color: QVColors.danger },
+  visits: { marginLeft: 10, fontSize: 12, color: QVColors.warning },
 });

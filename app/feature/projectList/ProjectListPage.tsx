@@ -13,6 +13,7 @@ import {
 } from '../../../common/qvui';
 import { PickerImages } from '../components/pickerList/PickerImages';
 import { usePageFocus } from '../components/pickerList/usePageFocus';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { type ProjectItemModel } from './ProjectItemModel';
 import { ProjectItemPage } from './ProjectItemPage';
 import { ProjectListModel } from './ProjectListModel';
@@ -119,5 +120,5 @@ function ProjectListView({ model }: ModelViewProps<ProjectListModel>) {
 export const ProjectListPage = withModel(ProjectListView, ProjectListModel, ['delayedSearch']);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: QVColors.white },
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../common/qvui';
 import { QVAnalytics } from '../../utils/analytics/QVAnalytics';
 import { leaderOnly } from '../components/leaderOnly/leaderOnly';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { SelectStaffPageModel, type StaffRow } from './SelectStaffPageModel';
 
 const EVENT = 'Click_Addfollowup_Selectpersonnel_Function';
@@ -88,7 +89,7 @@ export const SelectStaffPage = leaderOnly(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   search: { paddingHorizontal: 15, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -96,19 +97,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   badge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 16, color: '#fff' },
+  badgeText: { fontSize: 16, color: QVColors.white },
   info: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#141414' },
-  count: { marginTop: 4, fontSize: 12, color: '#999' },
-  arrow: { fontSize: 22, color: '#999' },
+  name: { fontSize: 15, color: QVColors.textTitle },
+  count: { marginTop: 4, fontSize: 12, color: QVColors.textHint },
+  arrow: { fontSize: 22, color: QVColors.textHint },
 });

@@ -13,6 +13,7 @@ import {
 import { VisitFormTag } from '../../components/icons/VisitFormTag';
 import { leaderOnly } from '../components/leaderOnly/leaderOnly';
 import { ClockIcon, PersonIcon, TagIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { type FollowablePlan, SelectVisitPlanPageModel } from './SelectVisitPlanPageModel';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -108,7 +109,7 @@ function SelectVisitPlanView({ model }: ModelViewProps<SelectVisitPlanPageModel>
       <QVLoadingStateLayout
         loadingState={model.loadingState}
         content={list}
-        backgroundColor="#f5f5f5"
+        backgroundColor={QVColors.groundLight}
         emptyProp={{ message: '暂无可随访拜访计划' }}
         failedProp={{ handleReload: () => model.loadData() }}
       />
@@ -137,7 +138,7 @@ export const SelectVisitPlanPage = leaderOnly(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   item: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, marginTop: 10 },
   card: {
     flex: 1,
@@ -145,21 +146,25 @@ const styles = StyleSheet.create({
     marginRight: 15,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { marginLeft: 4, fontSize: 14, color: '#3082FF' },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 6, backgroundColor: '#e5e5e5' },
-  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#141414' },
-  info: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999' },
-  footer: { padding: 12, backgroundColor: '#fff' },
+  time: { marginLeft: 4, fontSize: 14, color: QVColors.primary },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+    backgroundColor: QVColors.divider,
+  },
+  place: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: QVColors.textTitle },
+  info: { flex: 1, marginLeft: 4, fontSize: 13, color: QVColors.textHint },
+  footer: { padding: 12, backgroundColor: QVColors.white },
   add: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addFaded: { opacity: 0.35 },
-  addText: { fontSize: 16, color: '#fff' },
+  addText: { fontSize: 16, color: QVColors.white },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, spaceToggleProps } from '../../../common/qvui';
 import { type DictItem } from '../model/PageList';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** At most this many entries can be chosen. */
 export const MAX_PURPOSES = 3;
@@ -127,8 +128,8 @@ export function SelectVisitPurposesDialog({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, color: '#333333', fontWeight: 'bold', marginVertical: 12 },
-  headingHint: { fontSize: 12, color: '#999999', fontWeight: 'normal' },
+  heading: { fontSize: 15, color: QVColors.textPrimary, fontWeight: 'bold', marginVertical: 12 },
+  headingHint: { fontSize: 12, color: QVColors.textHint, fontWeight: 'normal' },
   scroll: { maxHeight: 420 },
   // Three to a row, each cell a third of the width, so a short last row keeps the columns.
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
@@ -138,12 +139,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#F5F6FA',
-    backgroundColor: '#F5F6FA',
+    borderColor: QVColors.groundPage,
+    backgroundColor: QVColors.groundPage,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileChosen: { borderColor: '#3082FF', backgroundColor: '#EAF2FF' },
-  tileText: { fontSize: 13, color: '#333333', textAlign: 'center' },
-  tileTextChosen: { color: '#3082FF', fontWeight: 'bold' },
+  tileChosen: { borderColor: QVColors.primary, backgroundColor: QVColors.primaryChosenGround },
+  tileText: { fontSize: 13, color: QVColors.textPrimary, textAlign: 'center' },
+  tileTextChosen: { color: QVColors.primary, fontWeight: 'bold' },
 });

@@ -4,9 +4,10 @@ import { TitleBar, selectedButtonProps } from '../../../common/qvui';
 import { VisitCustomerType } from '../model/VisitPlanEditType';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { DoctorPicture, MarketCustomerPicture, SalesCustomerPicture } from './VisitObjectPictures';
 
-const HIGHLIGHT = '#3082FF';
+const HIGHLIGHT = QVColors.primary;
 
 interface VisitObjectChoice {
   /** The chosen kind: "1" doctor, "3" sales customer, "2" market customer. */
@@ -90,13 +91,13 @@ export function SelectVisitTypePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   heading: {
     marginTop: 120,
     marginBottom: 85,
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#141414',
+    color: QVColors.textTitle,
     textAlign: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: QVColors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   labelChosen: { borderColor: HIGHLIGHT },
-  labelText: { fontSize: 13, color: '#999999' },
+  labelText: { fontSize: 13, color: QVColors.textHint },
   labelTextChosen: { color: HIGHLIGHT },
 });

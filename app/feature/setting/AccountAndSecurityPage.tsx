@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, TitleBar, useDialog, withModel } from '../../../qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { AccountAndSecurityPageModel } from './AccountAndSecurityPageModel';
 
 /** Account deletion: the user is told to call customer service, and may dial the number. */
@@ -39,15 +40,15 @@ export const AccountAndSecurityPage = withModel(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 15,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  hint: { flex: 1, textAlign: 'right', fontSize: 14, color: '#999999' },
-  phone: { fontSize: 14, color: '#3082FF' },
+  title: { fontSize: 16, fontWeight: 'bold', color: QVColors.textPrimary },
+  hint: { flex: 1, textAlign: 'right', fontSize: 14, color: QVColors.textHint },
+  phone: { fontSize: 14, color: QVColors.primary },
 });

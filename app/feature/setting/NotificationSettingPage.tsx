@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { type ModelViewProps, SettingItem, TitleBar, withModel } from '../../../qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { NotificationSettingPageModel } from './NotificationSettingPageModel';
 
 /**
@@ -43,5 +44,5 @@ export const NotificationSettingPage = withModel(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { type ModelViewProps, QVRouter, SettingItem, TitleBar, withModel } from '../../../qvui';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { PrivacyManagerPageModel } from './PrivacyManagerPageModel';
 
 /** The privacy manager: one row leading to the system permissions. */
@@ -23,5 +24,5 @@ function PrivacyManagerView(_props: ModelViewProps<PrivacyManagerPageModel>) {
 export const PrivacyManagerPage = withModel(PrivacyManagerView, PrivacyManagerPageModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
 });

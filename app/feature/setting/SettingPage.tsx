@@ -8,6 +8,7 @@ import {
   useDialog,
   withModel,
 } from '../../../qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { SettingPageModel } from './SettingPageModel';
 
 /** The settings: account and privacy, the four agreements, and the sign-out. */
@@ -53,7 +54,7 @@ function SettingView({ model }: ModelViewProps<SettingPageModel>) {
 export const SettingPage = withModel(SettingView, SettingPageModel, ['rows']);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   list: { flex: 1 },
   gap: { height: 5 },
 });

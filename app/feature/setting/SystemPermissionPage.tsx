@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, SettingItem, TitleBar, withModel } from '../../../qvui';
 import { PermissionType } from '../../utils/permission/PermissionUtil';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { SystemPermissionPageModel } from './SystemPermissionPageModel';
 
 const ROWS = [
@@ -68,6 +69,6 @@ function SystemPermissionView({ model }: ModelViewProps<SystemPermissionPageMode
 export const SystemPermissionPage = withModel(SystemPermissionView, SystemPermissionPageModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  note: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 12, color: '#999999' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
+  note: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 12, color: QVColors.textHint },
 });

@@ -5,12 +5,13 @@ import { type ModelViewProps, QVRouter, TitleBar, useDialog, withModel } from '.
 import { H5Manager } from '../../utils/h5/H5Manager';
 import { AppRouterUtils } from '../../utils/router/AppRouterUtils';
 import { QVPicture, qvGlyph } from '../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { SystemSubPermissionPageModel } from './SystemSubPermissionPageModel';
 import banner from './images/permission_banner.svg';
 import switchOff from './images/switch_off.svg';
 import switchOn from './images/switch_on.svg';
 
-const ARROW = '#999999';
+const ARROW = QVColors.textHint;
 const arrowUp = qvGlyph(Feather, 'chevron-up', ARROW, 18);
 const arrowDown = qvGlyph(Feather, 'chevron-down', ARROW, 18);
 const arrowRight = qvGlyph(Feather, 'chevron-right', ARROW, 18);
@@ -139,24 +140,29 @@ export const SystemSubPermissionPage = withModel(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   banner: { width: '100%', height: 150 },
-  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: QVColors.white,
+  },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: 6, fontSize: 13, lineHeight: 20, color: '#999999' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: QVColors.textPrimary },
+  text: { marginTop: 6, fontSize: 13, lineHeight: 20, color: QVColors.textHint },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  link: { fontSize: 14, color: '#3082FF' },
+  link: { fontSize: 14, color: QVColors.primary },
   arrow: { width: 16, height: 16 },
   sceneRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   switch: { width: 48, height: 28, marginLeft: 10 },
   bottomSpace: { height: 64 },

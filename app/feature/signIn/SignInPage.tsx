@@ -29,12 +29,13 @@ import { QVToast } from '../../utils/toast/QVToast';
 import { SignType } from '../model/SignInfo';
 import { VisitPlanEditType } from '../model/VisitPlanEditType';
 import { VisitIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { MapConfig, NOT_EXECUTOR_TEXT, SIGN_IN_LIMIT, SignInDataModel } from './SignInDataModel';
 
 const LOCATION_CHECK_MS = 10000;
 /** How much of the drawer's content its first height leaves out of sight. */
 const DRAWER_HIDDEN = 100;
-const BLUE = '#3082FF';
+const BLUE = QVColors.primary;
 const RANGE_TOAST = `请先进入拜访医院${SIGN_IN_LIMIT}km以内`;
 
 /** The in-hospital sign-in and sign-out screen: the map, the drawer with the photo, the button. */
@@ -237,7 +238,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
           rightComponent={
             showAbnormal ? (
               <View style={styles.abnormal} testID="signIn.abnormal">
-                <VisitIcon name="signOut" size={20} color="#333333" />
+                <VisitIcon name="signOut" size={20} color={QVColors.textPrimary} />
                 <Text style={styles.abnormalText}>异地签出</Text>
               </View>
             ) : undefined
@@ -294,7 +295,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
                   ['拜访时间：', model.getVisitDuration()],
                 ].map(([label, value]) => (
                   <View key={label} style={styles.infoRow}>
-                    <VisitIcon name="tick" size={14} color="#44D07B" />
+                    <VisitIcon name="tick" size={14} color={QVColors.success} />
                     <Text style={styles.infoText}>{label + value}</Text>
                   </View>
                 ))}
@@ -314,7 +315,7 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
                     {model.cameraImg ? (
                       <Image source={{ uri: model.cameraImg }} style={styles.thumbnailImage} />
                     ) : (
-                      <VisitIcon name="camera" size={32} color="#999999" />
+                      <VisitIcon name="camera" size={32} color={QVColors.textHint} />
                     )}
                   </Pressable>
                   {model.cameraImg ? (
@@ -394,27 +395,31 @@ export const SignInPage = withModel(SignInView, SignInDataModel, [
 
 const styles = StyleSheet.create({
   abnormal: { alignItems: 'center' },
-  abnormalText: { marginTop: 2, fontSize: 10, lineHeight: 12, color: '#333333' },
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  abnormalText: { marginTop: 2, fontSize: 10, lineHeight: 12, color: QVColors.textPrimary },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
   area: { flex: 1, overflow: 'hidden' },
   drawer: { position: 'absolute', left: 0, right: 0, top: '100%' },
   // The drawer first hides the last 100 points of its content: they are this blank space, so
   // that the photo box is in sight (and in reach) before the drawer is dragged up.
   drawerContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 + DRAWER_HIDDEN },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, marginLeft: 4, fontSize: 13, color: '#333333' },
-  hospital: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 12 },
+  address: { flex: 1, marginLeft: 4, fontSize: 13, color: QVColors.textPrimary },
+  hospital: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: QVColors.textPrimary },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: QVColors.divider,
+    marginVertical: 12,
+  },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  infoText: { marginLeft: 6, fontSize: 13, color: '#666666' },
+  infoText: { marginLeft: 6, fontSize: 13, color: QVColors.textSecondary },
   photoArea: { marginTop: 4 },
-  photoLabel: { fontSize: 14, color: '#333333', marginBottom: 8 },
+  photoLabel: { fontSize: 14, color: QVColors.textPrimary, marginBottom: 8 },
   photoRow: { flexDirection: 'row', alignItems: 'flex-end' },
   thumbnail: {
     width: 80,
     height: 80,
     borderRadius: 4,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: QVColors.groundGrey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -423,25 +428,25 @@ const styles = StyleSheet.create({
   retake: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10 },
   retakeText: { color: BLUE, fontSize: 14 },
   bubble: {
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     alignItems: 'center',
   },
-  distance: { fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  distance: { fontWeight: 'bold', color: QVColors.textPrimary, textAlign: 'center' },
   tag: { marginTop: 4, maxWidth: 160, fontSize: 12, paddingHorizontal: 6, borderRadius: 3 },
-  tagOut: { color: '#FA3737', backgroundColor: '#FFECEC' },
-  tagIn: { color: '#44D07B', backgroundColor: '#E9F9EF' },
-  tagUnknown: { color: '#666666', backgroundColor: '#F2F3F5' },
+  tagOut: { color: QVColors.danger, backgroundColor: QVColors.dangerPale },
+  tagIn: { color: QVColors.success, backgroundColor: QVColors.successPale },
+  tagUnknown: { color: QVColors.textSecondary, backgroundColor: QVColors.groundGrey },
   cover: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     alignItems: 'stretch',
   },
-  notice: { marginTop: 150, textAlign: 'center', fontSize: 15, color: '#666666' },
+  notice: { marginTop: 150, textAlign: 'center', fontSize: 15, color: QVColors.textSecondary },
   preload: { width: 0, height: 0 },
 });

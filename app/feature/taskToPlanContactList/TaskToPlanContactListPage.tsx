@@ -6,6 +6,7 @@ import { TaskConfirmListView } from '../planForm/TaskConfirmListView';
 import { AddContactIcon } from '../components/pickerList/PickerPictures';
 import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
 import { PickerImages } from '../components/pickerList/PickerImages';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import {
   type TaskContactRow,
   TaskToPlanContactListPageModel,
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
   },
-  discText: { fontSize: 20, fontWeight: 'bold', color: 'white' },
+  discText: { fontSize: 20, fontWeight: 'bold', color: QVColors.white },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  info: { marginTop: 4, fontSize: 13, color: '#666666' },
+  name: { fontSize: 16, fontWeight: 'bold', color: QVColors.black },
+  info: { marginTop: 4, fontSize: 13, color: QVColors.textSecondary },
 });

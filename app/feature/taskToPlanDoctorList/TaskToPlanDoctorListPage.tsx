@@ -7,6 +7,7 @@ import { TaskConfirmListView } from '../planForm/TaskConfirmListView';
 import { AddIcon } from '../../components/icons/CommonPictures';
 import { QVPicture } from '../../../qvui/src/components/picture/QVPicture';
 import { PickerImages } from '../components/pickerList/PickerImages';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { type TaskDoctorRow, TaskToPlanDoctorListPageModel } from './TaskToPlanDoctorListPageModel';
 
 /** The empty list's picture. */
@@ -24,7 +25,9 @@ function DoctorRowView({ row }: { row: TaskDoctorRow }) {
           <Text style={styles.name} numberOfLines={1}>
             {row.doctorName}
           </Text>
-          <Text style={[styles.tag, { backgroundColor: own ? '#44D07B' : '#FFAC42' }]}>
+          <Text
+            style={[styles.tag, { backgroundColor: own ? QVColors.success : QVColors.warning }]}
+          >
             {own ? '自有医生' : '拓展医生'}
           </Text>
         </View>
@@ -75,7 +78,7 @@ export const TaskToPlanDoctorListPage = withModel(
 const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: QVColors.black },
   tag: {
     marginLeft: 6,
     paddingHorizontal: 4,
@@ -83,10 +86,10 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     fontSize: 11,
-    color: 'white',
+    color: QVColors.white,
   },
   infoLine: { flexDirection: 'row', marginTop: 4 },
-  info: { flexShrink: 1, fontSize: 13, color: '#666666' },
+  info: { flexShrink: 1, fontSize: 13, color: QVColors.textSecondary },
   title: { marginLeft: 10 },
-  hospital: { marginTop: 4, fontSize: 12, color: '#999999' },
+  hospital: { marginTop: 4, fontSize: 12, color: QVColors.textHint },
 });

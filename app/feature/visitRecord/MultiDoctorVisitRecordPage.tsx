@@ -7,6 +7,7 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { idText, numberField, textField } from '../model/recordGuards';
 import { DoctorAvatar } from '../components/doctorAvatar/DoctorAvatar';
 import { VisitIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import {
   MULTI_RECORD_PAGE_NAME,
   MultiDoctorVisitPageModel,
@@ -54,7 +55,7 @@ function DoctorRow({
       {showState ? (
         <Text style={filled ? styles.filled : styles.pending}>{filled ? '已填写' : '待填写'}</Text>
       ) : null}
-      <VisitIcon name="right" size={16} color="#999999" />
+      <VisitIcon name="right" size={16} color={QVColors.textHint} />
     </Pressable>
   );
 }
@@ -127,23 +128,23 @@ export const MultiDoctorVisitRecordPage = withModel(
 );
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: 'white', borderRadius: 8, margin: 12 },
+  list: { backgroundColor: QVColors.white, borderRadius: 8, margin: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: QVColors.divider },
   rowTexts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 15, fontWeight: 'bold', color: QVColors.textPrimary },
   tag: {
     marginLeft: 8,
     paddingHorizontal: 6,
     borderRadius: 3,
     overflow: 'hidden',
-    color: 'white',
+    color: QVColors.white,
     fontSize: 11,
   },
-  tagOwn: { backgroundColor: '#44D07B' },
-  tagExpand: { backgroundColor: '#FF9F3A' },
-  sub: { marginTop: 4, fontSize: 13, color: '#999999' },
-  filled: { color: '#44D07B', fontSize: 13, marginRight: 4 },
-  pending: { color: '#999999', fontSize: 13, marginRight: 4 },
+  tagOwn: { backgroundColor: QVColors.success },
+  tagExpand: { backgroundColor: QVColors.chipOrangeStrong },
+  sub: { marginTop: 4, fontSize: 13, color: QVColors.textHint },
+  filled: { color: QVColors.success, fontSize: 13, marginRight: 4 },
+  pending: { color: QVColors.textHint, fontSize: 13, marginRight: 4 },
 });

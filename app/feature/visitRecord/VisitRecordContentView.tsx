@@ -5,9 +5,10 @@ import { SelectAttitudeDialog } from '../dialog/selectAttitude/SelectAttitudeDia
 import { idText, textField } from '../model/recordGuards';
 import { type IntroduceProject } from '../model/VisitDoctorRecord';
 import { VisitIcon } from '../../components/icons/Glyphs';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 const MAX_TEXT = 300;
-const GREY = '#999999';
+const GREY = QVColors.textHint;
 
 /** The values the form shows. */
 export interface VisitRecordContentInfo {
@@ -236,15 +237,15 @@ export function VisitRecordContentView({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 10,
     padding: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 15, color: '#333333' },
-  required: { color: '#FA3737' },
+  label: { fontSize: 15, color: QVColors.textPrimary },
+  required: { color: QVColors.danger },
   attitude: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,22 +258,22 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlignVertical: 'top',
     fontSize: 14,
-    color: '#333333',
-    backgroundColor: '#F7F8FA',
+    color: QVColors.textPrimary,
+    backgroundColor: QVColors.recordGround,
     borderRadius: 4,
     padding: 8,
   },
-  value: { marginTop: 8, fontSize: 14, color: '#333333' },
+  value: { marginTop: 8, fontSize: 14, color: QVColors.textPrimary },
   count: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 10 },
   chip: {
     height: 31,
     borderRadius: 15.5,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: QVColors.groundGrey,
     justifyContent: 'center',
     paddingHorizontal: 14,
     maxWidth: '100%',
   },
-  chipText: { fontSize: 13, color: '#333333' },
+  chipText: { fontSize: 13, color: QVColors.textPrimary },
   chipDelete: { position: 'absolute', top: -4, right: -4 },
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVBottomButton, QVRouter, withModel } from '../../../common/qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { DoctorBlock } from './components/DoctorBlock';
 import { RecordPlanFrame, useRecordPageOpening } from './RecordPlanFrame';
 import { VisitRecordContentView } from './VisitRecordContentView';
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { color: '#999999', fontSize: 14 },
+  emptyText: { color: QVColors.textHint, fontSize: 14 },
   dim: { opacity: 0.35 },
 });

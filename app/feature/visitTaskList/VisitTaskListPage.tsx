@@ -14,11 +14,12 @@ import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { idText } from '../model/recordGuards';
 import { EmptyVisitPicture } from '../visit/view/VisitPictures';
 import { DropArrowIcon } from '../../components/icons/CommonPictures';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { TaskItem } from './components/TaskItem';
 import { type TaskRow, type TaskTabType, VisitTaskListModel } from './VisitTaskListModel';
 
-const ACCENT = '#3082FF';
-const PAGE_GROUND = '#F5F6F8';
+const ACCENT = QVColors.primary;
+const PAGE_GROUND = QVColors.listGround;
 const WHEEL_ROW_HEIGHT = 55;
 const SURE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -159,10 +160,10 @@ function VisitTaskListView({ model }: ModelViewProps<VisitTaskListModel>) {
 export const VisitTaskListPage = withModel(VisitTaskListView, VisitTaskListModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  tabs: { flexDirection: 'row', height: 44, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: QVColors.white },
+  tabs: { flexDirection: 'row', height: 44, backgroundColor: QVColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#333333' },
+  tabText: { fontSize: 15, color: QVColors.textPrimary },
   tabTextCurrent: { color: ACCENT, fontWeight: 'bold' },
   tabBar: { marginTop: 5, width: 16, height: 3, borderRadius: 1.5 },
   tabBarCurrent: { backgroundColor: ACCENT },
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: PAGE_GROUND },
   list: { backgroundColor: PAGE_GROUND },
   empty: { alignItems: 'center', paddingTop: 120 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 12, fontSize: 14, color: QVColors.textHint },
   wheel: { height: 300 },
   sure: { fontSize: 15, color: ACCENT },
 });

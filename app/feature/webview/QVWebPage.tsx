@@ -9,6 +9,7 @@ import {
   withModel,
 } from '../../../qvui';
 import { QVWebView, type QVWebViewHandle } from '../../components/QVWebView';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { QVWebPageModel } from './QVWebPageModel';
 
 /**
@@ -66,6 +67,6 @@ function QVWebPageView({ model }: ModelViewProps<QVWebPageModel>) {
 export const QVWebPage = withModel(QVWebPageView, QVWebPageModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   body: { flex: 1 },
 });

@@ -10,15 +10,16 @@ import {
   withModel,
 } from '../../../common/qvui';
 import { QVCalendar, type QVCalendarHandle } from '../../components/calendar/QVCalendar';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { WorkRecordModel } from './WorkRecordModel';
 
 /** The record card's mark: a clipboard with a tick. */
 function RecordIcon() {
   return (
     <Svg width={46} height={46} viewBox="0 0 46 46">
-      <Circle cx={23} cy={23} r={23} fill="#E8F9EF" />
-      <Path d="M15 13h16v21H15z" fill="#fff" stroke="#44D07B" strokeWidth={2} />
-      <Path d="M18.5 24l3.5 3.5 6-7" fill="none" stroke="#44D07B" strokeWidth={2.2} />
+      <Circle cx={23} cy={23} r={23} fill={QVColors.markGreenPale} />
+      <Path d="M15 13h16v21H15z" fill={QVColors.white} stroke={QVColors.success} strokeWidth={2} />
+      <Path d="M18.5 24l3.5 3.5 6-7" fill="none" stroke={QVColors.success} strokeWidth={2.2} />
     </Svg>
   );
 }
@@ -122,25 +123,25 @@ function WorkRecordView({ model }: ModelViewProps<WorkRecordModel>) {
 export const WorkRecordPage = withModel(WorkRecordView, WorkRecordModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: QVColors.groundLight },
   monthRow: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
-  monthTitle: { fontSize: 16, color: '#141414' },
-  monthArrow: { marginLeft: 4, fontSize: 12, color: '#141414' },
-  box: { backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
+  monthTitle: { fontSize: 16, color: QVColors.textTitle },
+  monthArrow: { marginLeft: 4, fontSize: 12, color: QVColors.textTitle },
+  box: { backgroundColor: QVColors.white, borderRadius: 20, overflow: 'hidden' },
   legend: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingRight: 15,
   },
-  legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#44D07B' },
-  legendText: { marginLeft: 5, fontSize: 12, color: '#999' },
+  legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: QVColors.success },
+  legendText: { marginLeft: 5, fontSize: 12, color: QVColors.textHint },
   blank: { height: 30 },
   card: {
     marginTop: 10,
@@ -148,10 +149,10 @@ const styles = StyleSheet.create({
     padding: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderRadius: 10,
   },
   cardText: { marginLeft: 12 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#141414' },
-  cardTime: { marginTop: 4, fontSize: 14, color: '#999' },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: QVColors.textTitle },
+  cardTime: { marginTop: 4, fontSize: 14, color: QVColors.textHint },
 });

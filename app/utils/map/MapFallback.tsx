@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type QVLatLng } from '../location/QVLocation.types';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 export const MAP_FAILED_TEXT = '地图加载失败';
 
@@ -55,10 +56,10 @@ export function MapFallback({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#E8EEF5', alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 14, color: '#666666', marginBottom: 6 },
-  position: { fontSize: 12, color: '#999999' },
+  box: { backgroundColor: QVColors.mapGround, alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: 14, color: QVColors.textSecondary, marginBottom: 6 },
+  position: { fontSize: 12, color: QVColors.textHint },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 4, borderRadius: 12 },
-  retryText: { fontSize: 14, color: '#3082FF' },
+  retryText: { fontSize: 14, color: QVColors.primary },
   content: { marginTop: 12, alignItems: 'center' },
 });

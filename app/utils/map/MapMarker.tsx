@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 const TIP_WIDTH = 28;
 const TIP_HEIGHT = 44;
@@ -15,14 +16,14 @@ export function MarkerTip({ style }: MarkerTipProps) {
   return (
     <View style={[styles.tip, style]} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox={`0 0 ${TIP_WIDTH} ${TIP_HEIGHT}`}>
-        <Path d="M8 0 L20 0 L14 7 Z" fill="#FFFFFF" />
+        <Path d="M8 0 L20 0 L14 7 Z" fill={QVColors.white} />
         <Path
           d="M14 44 C14 44 3 30 3 21 A11 11 0 0 1 25 21 C25 30 14 44 14 44 Z"
-          fill="#3082FF"
-          stroke="#FFFFFF"
+          fill={QVColors.primary}
+          stroke={QVColors.white}
           strokeWidth={2}
         />
-        <Circle cx={14} cy={21} r={4.5} fill="#FFFFFF" />
+        <Circle cx={14} cy={21} r={4.5} fill={QVColors.white} />
       </Svg>
     </View>
   );

@@ -2,6 +2,7 @@ import { Camera, GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-re
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QVLogger } from '../../../common/qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { MapFallback } from './MapFallback';
 import { mapCenter, isPosition } from './mapGeometry';
 import { MapMarker } from './MapMarker';
@@ -115,5 +116,5 @@ export function QVMapView({
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#E8EEF5', overflow: 'hidden' },
+  map: { backgroundColor: QVColors.mapGround, overflow: 'hidden' },
 });

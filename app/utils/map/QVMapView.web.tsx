@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { QVLogger } from '../../../common/qvui';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { MapFallback } from './MapFallback';
 import { mapCenter, isPosition } from './mapGeometry';
 import { MapMarker } from './MapMarker';
@@ -60,8 +61,8 @@ function Compass() {
   return (
     <View style={styles.compass} pointerEvents="none" testID="qvMap.compass">
       <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Path d="M10 1 L14 10 L6 10 Z" fill="#FA3737" />
-        <Path d="M10 19 L14 10 L6 10 Z" fill="#BBBBBB" />
+        <Path d="M10 1 L14 10 L6 10 Z" fill={QVColors.danger} />
+        <Path d="M10 19 L14 10 L6 10 Z" fill={QVColors.mapMarkerGrey} />
       </Svg>
     </View>
   );
@@ -269,7 +270,7 @@ export function QVMapView({
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#E8EEF5', overflow: 'hidden' },
+  map: { backgroundColor: QVColors.mapGround, overflow: 'hidden' },
   compass: {
     position: 'absolute',
     top: 10,
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

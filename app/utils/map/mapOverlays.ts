@@ -1,12 +1,13 @@
 import type { FeatureCollection } from 'geojson';
 import { type QVLatLng } from '../location/QVLocation.types';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { isPosition, targetFeatures } from './mapGeometry';
 
 /** The colours of what the app draws over the base map. */
 export const OVERLAY_COLORS = {
-  ring: '#3082FF',
-  target: '#FA3737',
-  location: '#3082FF',
+  ring: QVColors.primary,
+  target: QVColors.danger,
+  location: QVColors.primary,
 } as const;
 
 export const TARGET_SOURCE = 'qv-target';
@@ -61,7 +62,7 @@ export const OVERLAY_LAYERS = [
     paint: {
       'circle-radius': 8,
       'circle-color': OVERLAY_COLORS.target,
-      'circle-stroke-color': '#FFFFFF',
+      'circle-stroke-color': QVColors.white,
       'circle-stroke-width': 2,
     },
   },
@@ -72,7 +73,7 @@ export const OVERLAY_LAYERS = [
     paint: {
       'circle-radius': 7,
       'circle-color': OVERLAY_COLORS.location,
-      'circle-stroke-color': '#FFFFFF',
+      'circle-stroke-color': QVColors.white,
       'circle-stroke-width': 2,
     },
   },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { QVColors } from '../../../qvui/src/theme/QVColors';
 
 /** The handle of one loading overlay; only its holder removes it. */
 export type QVLoadingHandle = RootSiblings;
@@ -14,7 +15,7 @@ export function QVLoadingView() {
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#ececec" />
+        <ActivityIndicator size="large" color={QVColors.spinnerLight} />
       </View>
     </View>
   );
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: 'black',
+    backgroundColor: QVColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { QVPicture, type QVPictureSource } from '../components/picture/QVPicture';
+import { QVColors } from '../theme/QVColors';
 import { cameraImages } from './cameraImages';
 
 /** The label of each kind of photo, with its width (the photo-record label is wider). */
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     height: 26,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FEFFFE',
+    backgroundColor: QVColors.groundOffWhite,
     borderRadius: 6,
     paddingHorizontal: 3.5,
   },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     lineHeight: 20,
     fontWeight: '700',
-    color: '#1B3962',
+    color: QVColors.watermarkNavy,
     textAlign: 'center',
     textAlignVertical: 'center',
   },
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 11,
     fontWeight: '700',
-    color: '#FEFFFE',
+    color: QVColors.groundOffWhite,
   },
 });

@@ -5,6 +5,7 @@ import { CameraPreview } from '../media/CameraPreview';
 import { type CameraFacing, type CameraPreviewHandle } from '../media/CameraPreview.types';
 import { QVMedia } from '../media/QVMedia';
 import { QVPicture } from '../components/picture/QVPicture';
+import { QVColors } from '../theme/QVColors';
 import { cameraImages } from './cameraImages';
 import { useCameraActive } from './useCameraActive';
 import { Watermark } from './Watermark';
@@ -240,11 +241,11 @@ export function WatermarkCamera({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: QVColors.black,
   },
   captureLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000',
+    backgroundColor: QVColors.black,
     overflow: 'hidden',
   },
   back: {
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
     minWidth: 62,
   },
   buttonText: {
-    color: '#fff',
+    color: QVColors.white,
     fontSize: 15,
   },
   shutter: {

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type QVPictureSource, qvGlyph } from '../components/picture/QVPicture';
+import { QVColors } from '../theme/QVColors';
 import ic_camera_reverse from './images/ic_camera_reverse.svg';
 import ic_capture_btn from './images/ic_capture_btn.svg';
 import ic_check_in from './images/ic_check_in.svg';
@@ -24,7 +25,7 @@ export const cameraImages = {
   ic_people,
   ic_hospital,
   ic_map_pin,
-  ic_back_btn: qvGlyph(Feather, 'chevron-left', '#FFFFFF'),
+  ic_back_btn: qvGlyph(Feather, 'chevron-left', QVColors.white),
   ic_capture_btn,
   ic_camera_reverse,
 } satisfies Record<string, QVPictureSource>;

@@ -1,6 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../theme/QVColors';
 import { type CameraPreviewProps } from './CameraPreview.types';
 
 const NO_CAMERA = '当前浏览器没有可用的相机';
@@ -63,6 +64,6 @@ export function CameraPreview({ facing, active, onMountError, style, ref }: Came
 }
 
 const styles = StyleSheet.create({
-  notice: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  noticeText: { color: '#fff', fontSize: 15 },
+  notice: { backgroundColor: QVColors.black, alignItems: 'center', justifyContent: 'center' },
+  noticeText: { color: QVColors.white, fontSize: 15 },
 });

@@ -14,6 +14,7 @@ import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { type HomeModel, type HomePlan, JudgeOperation } from '../HomeModel';
 import { ClockIcon, PersonIcon, TagIcon } from '../../../components/icons/Glyphs';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 const PAGE_NAME = '首页';
 const SIGN_IN = '1';
@@ -180,7 +181,7 @@ export function HomePlanCard({
   const step =
     today && [10, 20, 30].includes(Number(plan.state)) ? STEPS[plan.stateStr] : undefined;
   const label = formLabel(plan);
-  const white = active ? '#fff' : undefined;
+  const white = active ? QVColors.white : undefined;
   const time = today ? plan.planVisitTimeStr.slice(11) : plan.planVisitTimeStr;
 
   const recordTap = () => {
@@ -209,11 +210,14 @@ export function HomePlanCard({
       >
         <View style={styles.head}>
           <View style={styles.row}>
-            <ClockIcon size={12} color={white ?? '#3082FF'} />
+            <ClockIcon size={12} color={white ?? QVColors.primary} />
             <Text style={[styles.time, white ? { color: white } : null]}>{time}</Text>
           </View>
           <Text
-            style={[styles.state, { color: white ?? (finished ? '#44D07B' : '#FA3737') }]}
+            style={[
+              styles.state,
+              { color: white ?? (finished ? QVColors.success : QVColors.danger) },
+            ]}
             testID={`home.plan.${index}.state`}
           >
             {plan.stateStr}
@@ -245,13 +249,13 @@ export function HomePlanCard({
             </View>
           ) : null}
           <View style={styles.line}>
-            <TagIcon size={12} color={white ?? '#999'} />
+            <TagIcon size={12} color={white ?? QVColors.textHint} />
             <Text style={[styles.lineText, white ? { color: white } : null]} numberOfLines={1}>
               {plan.purposeName ?? ''}
             </Text>
           </View>
           <View style={styles.line}>
-            <PersonIcon size={12} color={white ?? '#999'} />
+            <PersonIcon size={12} color={white ?? QVColors.textHint} />
             <Text style={[styles.lineText, white ? { color: white } : null]} numberOfLines={1}>
               {plan.visitUserNamesStr}
             </Text>
@@ -304,8 +308,13 @@ export function HomePlanCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F2F8FF', borderRadius: 8, marginTop: 10, overflow: 'hidden' },
-  cardActive: { backgroundColor: '#68AFFF' },
+  card: {
+    backgroundColor: QVColors.primaryPale,
+    borderRadius: 8,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  cardActive: { backgroundColor: QVColors.primaryLight },
   head: {
     height: 40,
     paddingHorizontal: 12,
@@ -314,26 +323,30 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  time: { marginLeft: 4, fontSize: 14, color: '#3082FF' },
+  time: { marginLeft: 4, fontSize: 14, color: QVColors.primary },
   state: { fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider },
   body: { padding: 12 },
   bodyWithStep: { paddingRight: 92 },
-  place: { fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  place: { fontSize: 14, fontWeight: 'bold', color: QVColors.textTitle },
   formLabel: {
     height: 16,
     fontSize: 10,
     fontWeight: 'normal',
-    color: '#3082FF',
+    color: QVColors.primary,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
     borderRadius: 2,
     textAlign: 'center',
   },
-  formLabelActive: { color: '#1F5FBF', borderColor: '#1F5FBF', backgroundColor: '#fff' },
+  formLabelActive: {
+    color: QVColors.primaryDark,
+    borderColor: QVColors.primaryDark,
+    backgroundColor: QVColors.white,
+  },
   chip: { marginTop: 6, marginRight: 6, paddingHorizontal: 4, borderRadius: 2, fontSize: 11 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineText: { marginLeft: 4, flex: 1, fontSize: 13, color: '#999' },
+  lineText: { marginLeft: 4, flex: 1, fontSize: 13, color: QVColors.textHint },
   step: {
     position: 'absolute',
     right: 12,
@@ -342,20 +355,20 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#3082FF',
-    backgroundColor: '#fff',
+    borderColor: QVColors.primary,
+    backgroundColor: QVColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepActive: { borderColor: '#fff' },
-  stepText: { fontSize: 13, color: '#3082FF' },
+  stepActive: { borderColor: QVColors.white },
+  stepText: { fontSize: 13, color: QVColors.primary },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, .6)',
+    backgroundColor: QVColors.overlayDark,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -367,9 +380,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontSize: 14, color: '#141414' },
+  circleText: { fontSize: 14, color: QVColors.textTitle },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 // The home tab's pictures, drawn as vectors so that they are sharp at every pixel density.
 
@@ -21,11 +22,11 @@ const TOOL_PATHS: Record<string, string> = {
 export function ToolIcon({ name, size = 50 }: IconProps & { name: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Circle cx={25} cy={25} r={24} fill="rgba(255,255,255,0.18)" />
+      <Circle cx={25} cy={25} r={24} fill={QVColors.headerArcVeil} />
       <Path
         d={TOOL_PATHS[name] ?? TOOL_PATHS.query}
         fill="none"
-        stroke="#fff"
+        stroke={QVColors.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -40,7 +41,7 @@ export function HeaderArc({ width, height = 60 }: { width: number; height?: numb
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <Path
         d={`M0 0h${width}v${height * 0.3}Q${width / 2} ${height} 0 ${height * 0.3}z`}
-        fill="#3082FF"
+        fill={QVColors.primary}
       />
     </Svg>
   );

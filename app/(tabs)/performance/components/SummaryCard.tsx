@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import SliderButton from '../../../../common/qvui/src/components/controls/SliderButton';
 import { QVPieChartDoubleView } from '../../../components/charts/QVPieChartDoubleView';
 import { type PerformanceSummary } from '../TableModel';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 /** A completion rate as a number: 0 when missing or not a plain number ("80%" counts as 0). */
 export function rateOf(value: unknown): number {
@@ -86,13 +87,13 @@ export function SummaryCard({ summary, market, targetSelect, onTargetSelect }: S
         <PieChartComponent rate={rateOf(summary.completionRate)} />
         <View style={styles.tiles}>
           <Tile
-            color="#2F81FE"
+            color={QVColors.primaryAlt}
             label="业绩目标"
             value={figureText(summary.bizTarget)}
             testID="performance.summary.target"
           />
           <Tile
-            color="#44D07B"
+            color={QVColors.success}
             label="业绩达成"
             value={figureText(summary.amount)}
             testID="performance.summary.amount"
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 15,
     borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: QVColors.white,
+    shadowColor: QVColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   head: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#141414' },
+  heading: { fontSize: 17, fontWeight: 'bold', color: QVColors.textTitle },
   switch: { justifyContent: 'center' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pie: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -130,19 +131,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rate: { fontSize: 16, fontWeight: 'bold', color: '#141414' },
-  rateLabel: { fontSize: 10, color: '#999999' },
+  rate: { fontSize: 16, fontWeight: 'bold', color: QVColors.textTitle },
+  rateLabel: { fontSize: 10, color: QVColors.textHint },
   tiles: { gap: 10 },
   tile: {
     width: 164,
     height: 50,
     borderRadius: 6,
-    backgroundColor: '#F2F8FF',
+    backgroundColor: QVColors.primaryPale,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   square: { width: 8, height: 8, marginRight: 6 },
-  tileLabel: { fontSize: 12, color: '#333333', flex: 1 },
-  tileValue: { fontSize: 14, fontWeight: 'bold', color: '#141414' },
+  tileLabel: { fontSize: 12, color: QVColors.textPrimary, flex: 1 },
+  tileValue: { fontSize: 14, fontWeight: 'bold', color: QVColors.textTitle },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { type ModelViewProps, withModel } from '../../../../qvui';
 import { DemoButton } from '../DemoButton';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { SubModel } from './SubModel';
 
 interface SubComponentProps extends ModelViewProps<SubModel> {
@@ -39,13 +40,13 @@ function SubView({ model, textFromParent, callback }: SubComponentProps) {
 export const SubComponent = withModel(SubView, SubModel);
 
 const styles = StyleSheet.create({
-  box: { margin: 12, padding: 12, backgroundColor: '#E8F1FF', borderRadius: 6 },
+  box: { margin: 12, padding: 12, backgroundColor: QVColors.primaryTint, borderRadius: 6 },
   input: {
     marginVertical: 8,
     paddingHorizontal: 8,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: QVColors.border,
+    backgroundColor: QVColors.white,
   },
 });

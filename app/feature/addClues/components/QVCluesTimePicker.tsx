@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet, DatePickerView, DateUtils } from '../../../../common/qvui';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 /** The columns of the lead month wheel. */
 export const DetePickPrecision = { YEAR: 'year', MONTH: 'month' } as const;
@@ -88,8 +89,8 @@ export function QVCluesTimePicker({
 
 const styles = StyleSheet.create({
   wheel: { height: ROW_HEIGHT * VISIBLE_ROWS },
-  item: { fontSize: 18, color: '#333333' },
-  itemActive: { fontSize: 18, fontWeight: '600', color: '#3082FF' },
+  item: { fontSize: 18, color: QVColors.textPrimary },
+  itemActive: { fontSize: 18, fontWeight: '600', color: QVColors.primary },
 });
 
 const wheelStyles = { itemStyle: styles.item, itemActiveStyle: styles.itemActive };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVCheckBox } from '../../../../common/qvui';
 import { type CustomerDepartmentNode } from '../../model/DepartmentInfo';
 import { ToggleArrowIcon } from '../../../components/icons/Glyphs';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 /** The deepest level of the tree that is drawn. */
 export const DEPARTMENT_MAX_LEVEL = 5;
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
-  name: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333333' },
+  name: { flex: 1, marginLeft: 10, fontSize: 15, color: QVColors.textPrimary },
   children: { paddingLeft: 30 },
 });

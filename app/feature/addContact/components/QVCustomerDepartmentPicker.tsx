@@ -4,6 +4,7 @@ import { BottomSheet } from '../../../../common/qvui';
 import { type CustomerDepartmentNode } from '../../model/DepartmentInfo';
 import { DepartmentModel } from '../DepartmentModel';
 import { DeleteBadgeIcon } from '../../components/pickerList/PickerPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { DepartmentItem } from './DepartmentItem';
 
 /** A chosen department. */
@@ -127,17 +128,17 @@ const styles = StyleSheet.create({
   header: {
     fontSize: 15,
     fontWeight: '500',
-    color: '#333333',
+    color: QVColors.textPrimary,
     paddingHorizontal: 15,
     paddingTop: 12,
   },
   treeHeader: {
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   chipLine: { flexGrow: 0, paddingHorizontal: 15, paddingVertical: 10 },
-  none: { fontSize: 14, color: '#999999', lineHeight: 31 },
+  none: { fontSize: 14, color: QVColors.textHint, lineHeight: 31 },
   chip: {
     height: 31,
     borderRadius: 15.5,
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
     marginRight: 12,
     marginTop: 4,
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: QVColors.groundLight,
   },
-  chipText: { fontSize: 14, color: '#333333' },
+  chipText: { fontSize: 14, color: QVColors.textPrimary },
   chipDelete: { position: 'absolute', top: -5, right: -5 },
   tree: { maxHeight: 320 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, QVCheckBox } from '../../../../qvui';
 import { QVPicture, qvGlyph } from '../../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import {
   EMPTY_SELECTION,
   getSelectedOrgString,
@@ -21,8 +22,8 @@ import { OrganizationModel } from './QVOrganizationPickerModel';
 import allSelected from './images/checkBox_select.svg';
 import notAllSelected from './images/checkBox_unselect.svg';
 
-const ACCENT = '#3082FF';
-const HINT = '#999999';
+const ACCENT = QVColors.primary;
+const HINT = QVColors.textHint;
 
 const images = {
   canGoBack: qvGlyph(Feather, 'corner-up-left', ACCENT),
@@ -195,17 +196,17 @@ const styles = StyleSheet.create({
   toolIcon: { width: 16, height: 16, marginRight: 4 },
   toolText: { fontSize: 14 },
   allBox: { width: 18, height: 18, marginRight: 4 },
-  allText: { fontSize: 14, color: '#333333' },
-  path: { fontSize: 13, color: '#666666', paddingVertical: 6 },
+  allText: { fontSize: 14, color: QVColors.textPrimary },
+  path: { fontSize: 13, color: QVColors.textSecondary, paddingVertical: 6 },
   list: { height: 400 },
   row: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   rowName: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
+  name: { flex: 1, fontSize: 15, color: QVColors.textPrimary },
   arrow: { width: 16, height: 16 },
 });

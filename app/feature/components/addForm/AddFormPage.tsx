@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { QVBottomButton, TitleBar } from '../../../../common/qvui';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 /** What the page asks of an add form's model: the footer that gives way to the keyboard. */
 export interface AddFormModel {
@@ -100,7 +101,7 @@ export const AddFormPage = observer(function AddFormPage({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
   body: { flex: 1 },
-  block: { backgroundColor: '#fff', marginTop: 10 },
+  block: { backgroundColor: QVColors.white, marginTop: 10 },
 });

@@ -1,9 +1,10 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { splitStringWithKeys } from '../../../../qvui';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 /** Search hits. */
-const HIT = '#FF0000';
-const PLAIN = '#000000';
+const HIT = QVColors.red;
+const PLAIN = QVColors.black;
 
 export interface HighlightTextProps {
   text: string;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QVDoctorAccount, QVRouter, TitleBar } from '../../../../common/qvui';
 import { QVRouterPageName } from '../../../navigation/QVRouterPageName';
 import { QVToast } from '../../../utils/toast/QVToast';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export const LEADER_ONLY_TEXT = '仅团队主管可用';
 
@@ -32,6 +33,6 @@ export function leaderOnly<P extends object>(Screen: ComponentType<P>, title: st
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  text: { marginTop: 150, textAlign: 'center', fontSize: 14, color: '#999999' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
+  text: { marginTop: 150, textAlign: 'center', fontSize: 14, color: QVColors.textHint },
 });

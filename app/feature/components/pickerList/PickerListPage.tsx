@@ -9,6 +9,7 @@ import {
   TitleBar,
 } from '../../../../common/qvui';
 import { type QVPictureSource } from '../../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { type PagedSearch } from './PagedSearch';
 import { usePageFocus } from './usePageFocus';
 
@@ -144,6 +145,6 @@ export const PickerListPage = observer(PickerListPageView) as <Row>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: QVColors.white },
   body: { flex: 1 },
 });

@@ -1,15 +1,16 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 // The drawings of the pickers and the doctor screens (the hospital, doctor, project, contact and
 // customer lists, the add forms): the pictures their rows name, as vectors, sharp at every pixel
 // density. Line icons are the app's glyphs; empty states are the SVG files of PickerImages.
 
-const BLUE = '#3082FF';
-const GREY = '#999999';
-const TAG_GREY = '#B3B3B3';
+const BLUE = QVColors.primary;
+const GREY = QVColors.textHint;
+const TAG_GREY = QVColors.iconGrey;
 
-const LEVEL_COLORS = ['#5AB0FF', '#3082FF', '#FFAC42', '#FA6A37'];
+const LEVEL_COLORS = [QVColors.glyphBlue, QVColors.primary, QVColors.warning, QVColors.glyphOrange];
 
 interface PictureProps {
   /** Edge length. */
@@ -56,8 +57,22 @@ export function LocationGlyph({ size = 12, color = GREY }: PictureProps) {
 export function LevelBadgeGlyph({ level, size = 20 }: { level: 0 | 1 | 2 | 3; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={9} fill={LEVEL_COLORS[level]} stroke="#fff" strokeWidth={1.5} />
-      <SvgText x={10} y={13.5} fontSize={9} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <Circle
+        cx={10}
+        cy={10}
+        r={9}
+        fill={LEVEL_COLORS[level]}
+        stroke={QVColors.white}
+        strokeWidth={1.5}
+      />
+      <SvgText
+        x={10}
+        y={13.5}
+        fontSize={9}
+        fontWeight="bold"
+        fill={QVColors.white}
+        textAnchor="middle"
+      >
         {`V${level}`}
       </SvgText>
     </Svg>
@@ -68,18 +83,18 @@ export function LevelBadgeGlyph({ level, size = 20 }: { level: 0 | 1 | 2 | 3; si
 export function ProductPlaceholderGlyph({ size = 80 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80">
-      <Rect width={80} height={80} rx={6} fill="#F2F3F5" />
+      <Rect width={80} height={80} rx={6} fill={QVColors.groundGrey} />
       <Rect
         x={22}
         y={28}
         width={36}
         height={26}
         rx={3}
-        stroke="#C8CDD6"
+        stroke={QVColors.glyphGreyBlue}
         strokeWidth={3}
         fill="none"
       />
-      <Path d="M22 36h36" stroke="#C8CDD6" strokeWidth={3} />
+      <Path d="M22 36h36" stroke={QVColors.glyphGreyBlue} strokeWidth={3} />
     </Svg>
   );
 }
@@ -92,8 +107,13 @@ export function DeleteBadgeIcon({
 }: PictureProps & { testID?: string; style?: StyleProp<ViewStyle> }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID} style={style}>
-      <Circle cx={7} cy={7} r={7} fill="#C4C4C4" />
-      <Path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+      <Circle cx={7} cy={7} r={7} fill={QVColors.iconGreyLight} />
+      <Path
+        d="M4.5 4.5l5 5M9.5 4.5l-5 5"
+        stroke={QVColors.white}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -107,9 +127,14 @@ export function AddContactIcon({
   return (
     <Svg width={size} height={size} viewBox="0 0 57 57" testID={testID} style={style}>
       <Circle cx={28.5} cy={28.5} r={26} fill={BLUE} />
-      <Circle cx={25} cy={22} r={6} fill="#fff" />
-      <Path d="M14 39c0-6 5-10 11-10s11 4 11 10z" fill="#fff" />
-      <Path d="M39 27v10M34 32h10" stroke="#fff" strokeWidth={2.6} strokeLinecap="round" />
+      <Circle cx={25} cy={22} r={6} fill={QVColors.white} />
+      <Path d="M14 39c0-6 5-10 11-10s11 4 11 10z" fill={QVColors.white} />
+      <Path
+        d="M39 27v10M34 32h10"
+        stroke={QVColors.white}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

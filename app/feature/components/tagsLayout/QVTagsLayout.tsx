@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { DeleteBadgeIcon } from '../pickerList/PickerPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface QVTagsLayoutProps<T> {
   /** The items, one tag each. */
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     borderRadius: 15.5,
     paddingHorizontal: 14,
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: QVColors.groundLight,
   },
-  title: { fontSize: 14, color: '#333333' },
+  title: { fontSize: 14, color: QVColors.textPrimary },
   // A touch area of 30 x 30 around the 14 x 14 mark at the pill's upper right.
   delete: {
     position: 'absolute',
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 0.5, backgroundColor: '#e5e5e5' },
+  divider: { height: 0.5, backgroundColor: QVColors.divider },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVCheckBox } from '../../../../common/qvui';
 import { type ContactListRow } from '../ContactListPageModel';
 import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface ContactItemProps {
   row: ContactListRow;
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginLeft: 12,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: '#fff', fontSize: 16 },
+  avatarText: { color: QVColors.white, fontSize: 16 },
   rowText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  position: { marginTop: 4, fontSize: 13, color: '#999999' },
+  name: { fontSize: 16, fontWeight: 'bold', color: QVColors.textPrimary },
+  position: { marginTop: 4, fontSize: 13, color: QVColors.textHint },
 });

@@ -4,6 +4,7 @@ import { HighlightText } from '../../components/highlightText/HighlightText';
 import { type CustomerInfo, getCustomNatureName } from '../../model/CustomerInfo';
 import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 import { CustomerTagIcon } from '../../components/pickerList/PickerPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface CustomerItemProps {
   row: CustomerInfo;
@@ -55,9 +56,9 @@ export function CustomerItem({ row, keyword, onPress }: CustomerItemProps) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  name: { fontSize: 16, fontWeight: 'bold', color: QVColors.black },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: { width: '50%', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  tagText: { flex: 1, marginLeft: 4, fontSize: 13, color: '#999999' },
-  visit: { marginTop: 6, fontSize: 13, color: '#999999' },
+  tagText: { flex: 1, marginLeft: 4, fontSize: 13, color: QVColors.textHint },
+  visit: { marginTop: 6, fontSize: 13, color: QVColors.textHint },
 });

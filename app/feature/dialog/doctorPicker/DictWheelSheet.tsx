@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BottomSheet, PickerView } from '../../../../common/qvui';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { type PickerRow } from './PickerRow';
 
 const ROW_HEIGHT = 55;
@@ -83,7 +84,7 @@ export function DictWheelSheet({
 }
 
 const styles = StyleSheet.create({
-  sure: { fontSize: 15, color: '#3082FF' },
-  row: { fontSize: 16, color: '#333333', textAlign: 'center' },
-  rowChosen: { fontSize: 18, color: '#4D97FF' },
+  sure: { fontSize: 15, color: QVColors.primary },
+  row: { fontSize: 16, color: QVColors.textPrimary, textAlign: 'center' },
+  rowChosen: { fontSize: 18, color: QVColors.primaryWheel },
 });

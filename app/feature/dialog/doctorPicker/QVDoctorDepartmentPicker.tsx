@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, selectedButtonProps } from '../../../../common/qvui';
 import { isRecord, recordRows, textField } from '../../model/recordGuards';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { DataTitleModel, type DictRecord } from './DataTitleModel';
 
 const ROW_HEIGHT = 50;
-const BLUE = '#3082FF';
+const BLUE = QVColors.primary;
 const SURE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export interface QVDoctorDepartmentPickerProps {
@@ -159,12 +160,12 @@ export function QVDoctorDepartmentPicker({
 const styles = StyleSheet.create({
   sure: { fontSize: 15, color: BLUE },
   columns: { flexDirection: 'row', height: 400 },
-  left: { flex: 1, backgroundColor: '#F5F5F5' },
-  right: { flex: 2, backgroundColor: 'white' },
-  leftRow: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  leftRowChosen: { backgroundColor: 'white' },
+  left: { flex: 1, backgroundColor: QVColors.groundLight },
+  right: { flex: 2, backgroundColor: QVColors.white },
+  leftRow: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: QVColors.groundLight },
+  leftRowChosen: { backgroundColor: QVColors.white },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: BLUE },
-  leftText: { textAlign: 'center', fontSize: 14, color: '#666666' },
+  leftText: { textAlign: 'center', fontSize: 14, color: QVColors.textSecondary },
   textChosen: { color: BLUE },
   rightRow: {
     height: ROW_HEIGHT,
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  rightText: { flex: 1, fontSize: 14, color: '#333333' },
+  rightText: { flex: 1, fontSize: 14, color: QVColors.textPrimary },
   tick: { fontSize: 16, color: BLUE },
 });

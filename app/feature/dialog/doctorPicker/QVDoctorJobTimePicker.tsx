@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, DayEnum, QVCheckBlock, QVLogger, QVWeekBlock } from '../../../../common/qvui';
 import { textField } from '../../model/recordGuards';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { type ClinicDayRecord, type ClinicPeriodRecord, DataTitleModel } from './DataTitleModel';
 import { JobTimeModel } from './JobTimeModel';
 import { looseEqual } from './PickerRow';
@@ -189,7 +190,13 @@ export function QVDoctorJobTimePicker({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  heading: { marginTop: 12, marginBottom: 8, fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  heading: {
+    marginTop: 12,
+    marginBottom: 8,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: QVColors.textPrimary,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   block: { marginRight: 10, marginBottom: 10 },
   sure: {
@@ -198,9 +205,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
   },
-  sureText: { fontSize: 16, fontWeight: 'bold', color: 'white' },
+  sureText: { fontSize: 16, fontWeight: 'bold', color: QVColors.white },
   hint: {
     position: 'absolute',
     top: '55%',
@@ -210,7 +217,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(37,36,0,0.9)',
+    backgroundColor: QVColors.tooltipGround,
   },
-  hintText: { fontSize: 14, color: 'white' },
+  hintText: { fontSize: 14, color: QVColors.white },
 });

@@ -7,6 +7,7 @@ import { DoctorType } from '../../model/VisitAddress';
 import { type DoctorListRow } from '../DoctorListPageModel';
 import { pickerRowStyles } from '../../components/pickerList/pickerRowStyles';
 import { TickBox } from '../../components/pickerList/TickBox';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface DoctorItemProps {
   item: DoctorListRow;
@@ -45,7 +46,9 @@ export const DoctorItem = observer(function DoctorItem({
             numberOfLines={1}
             style={styles.name}
           />
-          <Text style={[styles.tag, { backgroundColor: own ? '#44D07B' : '#FFAC42' }]}>
+          <Text
+            style={[styles.tag, { backgroundColor: own ? QVColors.success : QVColors.warning }]}
+          >
             {own ? '自有医生' : '拓展医生'}
           </Text>
         </View>
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
   avatar: { marginLeft: 12 },
   body: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: QVColors.black },
   tag: {
     marginLeft: 6,
     paddingHorizontal: 4,
@@ -77,8 +80,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     fontSize: 11,
-    color: 'white',
+    color: QVColors.white,
   },
-  info: { marginTop: 4, fontSize: 13, color: '#666666' },
-  visit: { marginTop: 4, fontSize: 12, color: '#999999' },
+  info: { marginTop: 4, fontSize: 13, color: QVColors.textSecondary },
+  visit: { marginTop: 4, fontSize: 12, color: QVColors.textHint },
 });

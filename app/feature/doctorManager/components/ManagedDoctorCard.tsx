@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
 import { type ManagedDoctorRow } from '../DoctorManagerModel';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface ManagedDoctorCardProps {
   item: ManagedDoctorRow;
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
   },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
-  info: { marginTop: 5, fontSize: 13, color: '#666666' },
+  name: { fontSize: 16, fontWeight: 'bold', color: QVColors.textStrong },
+  info: { marginTop: 5, fontSize: 13, color: QVColors.textSecondary },
 });

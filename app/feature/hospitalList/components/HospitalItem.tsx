@@ -8,6 +8,7 @@ import {
   HospitalLevelGlyph,
   LocationGlyph,
 } from '../../components/pickerList/PickerPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface HospitalItemProps {
   item: HospitalRow;
@@ -59,7 +60,7 @@ export function HospitalItem({ item, keyword, onPress }: HospitalItemProps) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#000000', lineHeight: 22 },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: QVColors.black, lineHeight: 22 },
   distance: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#F2F8FF',
+    backgroundColor: QVColors.primaryPale,
   },
-  distanceText: { marginLeft: 3, fontSize: 12, color: '#3082FF' },
+  distanceText: { marginLeft: 3, fontSize: 12, color: QVColors.primary },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineText: { flex: 1, marginLeft: 5, fontSize: 13, color: '#666666' },
-  visit: { marginTop: 6, fontSize: 13, color: '#999999' },
+  lineText: { flex: 1, marginLeft: 5, fontSize: 13, color: QVColors.textSecondary },
+  visit: { marginTop: 6, fontSize: 13, color: QVColors.textHint },
 });

@@ -5,8 +5,9 @@ import { DateUtils } from '../../../../common/qvui';
 import { type MessageInfo } from '../../model/MessageInfo';
 import messageIcon from '../images/ic_message.svg';
 import { QVPicture, qvGlyph } from '../../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
-const arrowRight = qvGlyph(Feather, 'chevron-right', '#b8b8b8', 14);
+const arrowRight = qvGlyph(Feather, 'chevron-right', QVColors.arrowGrey, 14);
 
 export interface MessageItemProps {
   /** The message shown. */
@@ -46,15 +47,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 14,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 8 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#141414' },
-  time: { marginLeft: 8, fontSize: 12, color: '#999999' },
-  content: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#666666' },
-  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: QVColors.textTitle },
+  time: { marginLeft: 8, fontSize: 12, color: QVColors.textHint },
+  content: { marginTop: 10, fontSize: 14, lineHeight: 20, color: QVColors.textSecondary },
+  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider },
   bottom: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  view: { flex: 1, fontSize: 14, color: '#333333' },
+  view: { flex: 1, fontSize: 14, color: QVColors.textPrimary },
   arrow: { width: 12, height: 12 },
 });

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVPicture, qvGlyph } from '../../../../qvui/src/components/picture/QVPicture';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
-const ORANGE = '#FF8A00';
+const ORANGE = QVColors.noticeOrangeText;
 const closeIcon = qvGlyph(Feather, 'x', ORANGE, 16);
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4E5',
+    backgroundColor: QVColors.noticeGround,
   },
   close: { width: 14, height: 14 },
   text: { flex: 1, marginLeft: 8, fontSize: 13, color: ORANGE },
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 12, color: '#fff' },
+  buttonText: { fontSize: 12, color: QVColors.white },
 });

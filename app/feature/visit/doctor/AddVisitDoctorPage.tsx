@@ -28,13 +28,14 @@ import { QVDoctorJobTimePicker } from '../../dialog/doctorPicker/QVDoctorJobTime
 import { QVDoctorJobTitlePicker } from '../../dialog/doctorPicker/QVDoctorJobTitlePicker';
 import { QVSelectPickerType } from '../../dialog/doctorPicker/QVSelectPickerType';
 import { textField } from '../../model/recordGuards';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import {
   AddVisitDoctorModel,
   ExpandDoctorTextField as F,
   type ExpandDoctorTextFieldValue,
 } from './AddVisitDoctorModel';
 
-const HIGHLIGHT = '#3082FF';
+const HIGHLIGHT = QVColors.primary;
 
 /** The form that adds an expand doctor, or edits or deletes one. */
 function AddVisitDoctorView({ model }: ModelViewProps<AddVisitDoctorModel>) {
@@ -84,7 +85,7 @@ function AddVisitDoctorView({ model }: ModelViewProps<AddVisitDoctorModel>) {
       title: '提示',
       message: '确定要删除拓展医生信息吗？',
       buttons: [
-        { text: '取消', textColor: '#333333' },
+        { text: '取消', textColor: QVColors.textPrimary },
         { text: '确定', textColor: HIGHLIGHT, onPress: () => model.deleteDoctor() },
       ],
     });
@@ -244,9 +245,9 @@ function AddVisitDoctorView({ model }: ModelViewProps<AddVisitDoctorModel>) {
 export const AddVisitDoctorPage = withModel(AddVisitDoctorView, AddVisitDoctorModel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
   body: { flex: 1 },
   scroll: { paddingBottom: 20 },
-  block: { backgroundColor: '#fff', marginTop: 10 },
+  block: { backgroundColor: QVColors.white, marginTop: 10 },
   delete: { fontSize: 15, color: HIGHLIGHT },
 });

@@ -6,6 +6,7 @@ import { RoleType, type VisitTypeNameValue, VisitTypeName } from '../../model/Ro
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { ChatIcon } from '../../../components/icons/Glyphs';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { type OrganizationChoice } from './FilterConditions';
 import { FilterProvider, useFilterContext } from './FilterContext';
 import { SwitchTitleBarViewNew } from './view/SwitchTitleBarViewNew';
@@ -15,7 +16,7 @@ import { VisitRecordListPage } from './visitRecord/VisitRecordListPage';
 
 /** Quiet time after the last keystroke before the keyword is searched. */
 const SEARCH_DELAY_MS = 500;
-const BLUE = '#3082FF';
+const BLUE = QVColors.primary;
 
 const { PAGE_NAME_RECORD_LIST: RECORD_LIST, PAGE_NAME_PLAN_LIST: PLAN_LIST } = VisitTypeName;
 
@@ -233,11 +234,11 @@ export function VisitQueryPage({ route }: VisitQueryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: QVColors.groundPage },
   tabs: { flex: 1 },
-  tabBar: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
+  tabBar: { height: 44, flexDirection: 'row', backgroundColor: QVColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  tabLabel: { fontSize: 15, color: QVColors.textPrimary, marginBottom: 8 },
   tabLabelChosen: { color: BLUE, fontWeight: 'bold' },
   underline: { width: 20, height: 3, borderRadius: 1.5, marginBottom: 4 },
   underlineChosen: { backgroundColor: BLUE },

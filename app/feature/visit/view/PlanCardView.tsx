@@ -19,6 +19,7 @@ import {
   TagIcon,
   ToggleArrowIcon,
 } from '../../../components/icons/Glyphs';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -32,10 +33,10 @@ export interface PlanStatusTag {
 export type PlanStatusColors = [string, { color: string; borderColor: string } | undefined];
 
 export const STATUS_COLOR = {
-  grey: '#999999',
-  red: '#FA3737',
-  green: '#44D07B',
-  orange: '#FFAC42',
+  grey: QVColors.textHint,
+  red: QVColors.danger,
+  green: QVColors.success,
+  orange: QVColors.warning,
 } as const;
 
 export function statusPair(label: string, color?: string): PlanStatusColors {
@@ -272,7 +273,7 @@ export function PlanCardView(props: PlanCardViewProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 12,
@@ -280,16 +281,16 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 10,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', lineHeight: 22 },
+  title: { fontSize: 16, fontWeight: 'bold', color: QVColors.textPrimary, lineHeight: 22 },
   modeLabel: {
     fontSize: 11,
     fontWeight: 'normal',
-    color: '#3082FF',
-    backgroundColor: '#E8F1FF',
+    color: QVColors.primary,
+    backgroundColor: QVColors.primaryTint,
     borderRadius: 2,
     textAlign: 'center',
   },
-  address: { fontSize: 14, color: '#999999', marginTop: 6 },
+  address: { fontSize: 14, color: QVColors.textHint, marginTop: 6 },
   tagRow: { flexDirection: 'row', marginTop: 8 },
   statusTag: {
     fontSize: 11,
@@ -297,26 +298,26 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     paddingHorizontal: 4,
     paddingVertical: 1,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     marginRight: 6,
   },
   followTag: {
     fontSize: 11,
-    color: '#8F37FA',
-    backgroundColor: '#E5E0FE',
+    color: QVColors.purple,
+    backgroundColor: QVColors.purplePale,
     borderRadius: 2,
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  infoText: { fontSize: 14, color: '#666666', marginLeft: 6, flex: 1 },
+  infoText: { fontSize: 14, color: QVColors.textSecondary, marginLeft: 6, flex: 1 },
   paragraph: { fontSize: 14, lineHeight: 19, marginTop: 8 },
-  paragraphTitle: { fontWeight: 'bold', color: '#333333' },
-  paragraphValue: { color: '#999999' },
+  paragraphTitle: { fontWeight: 'bold', color: QVColors.textPrimary },
+  paragraphValue: { color: QVColors.textHint },
   toggle: { alignSelf: 'center', padding: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.divider, marginTop: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 14, color: '#666666', marginLeft: 4 },
-  bar: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#e5e5e5' },
+  actionText: { fontSize: 14, color: QVColors.textSecondary, marginLeft: 4 },
+  bar: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: QVColors.divider },
 });

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { drawing } from '../../../components/icons/CommonPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import ic_empty_comment from './images/ic_empty_comment.svg';
 import ic_empty_visit from './images/ic_empty_visit.svg';
 import ic_no_record from './images/ic_no_record.svg';
@@ -12,15 +13,15 @@ import ic_no_record from './images/ic_no_record.svg';
 export function FollowVisitIcon({ size = 57 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 57 57">
-      <Circle cx={28.5} cy={28.5} r={26} fill="#8F37FA" />
+      <Circle cx={28.5} cy={28.5} r={26} fill={QVColors.purple} />
       <Path
         d="M14 28.5c3.5-6 8.5-9 14.5-9s11 3 14.5 9c-3.5 6-8.5 9-14.5 9s-11-3-14.5-9z"
-        stroke="#fff"
+        stroke={QVColors.white}
         strokeWidth={2.2}
         fill="none"
       />
-      <Circle cx={28.5} cy={28.5} r={4.2} fill="#fff" />
-      <Path d="M40 14v8M36 18h8" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      <Circle cx={28.5} cy={28.5} r={4.2} fill={QVColors.white} />
+      <Path d="M40 14v8M36 18h8" stroke={QVColors.white} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormItem, LoadingStatus, QVLoadingStateLayout } from '../../../../common/qvui';
 import { StarRating } from '../../../components/StarRating';
 import { type EvaluationDetail } from '../../model/SubordinateInfo';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { EVALUATE_SCORE_ROWS, EvaluateKeys, type EvaluateRecord } from './EvaluateKeys';
 
 export interface FollowUpEvaluationViewProps {
@@ -32,7 +33,7 @@ export interface FollowUpEvaluationViewProps {
   loading?: { state: LoadingStatus; onReload: () => void };
 }
 
-const RED = '#FA3737';
+const RED = QVColors.danger;
 const CONTENT_MAX = 300;
 
 /** The follow-up evaluation: five half-star scores, their total and a text. */
@@ -124,16 +125,21 @@ export function FollowUpEvaluationView({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', borderRadius: 8, marginTop: 10, paddingHorizontal: 15 },
+  section: {
+    backgroundColor: QVColors.white,
+    borderRadius: 8,
+    marginTop: 10,
+    paddingHorizontal: 15,
+  },
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
-  label: { fontSize: 15, color: '#333333' },
+  label: { fontSize: 15, color: QVColors.textPrimary },
   total: { color: RED },
   loadingBox: { minHeight: 300 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface PlanDetailTab {
   /** The `VisitPlanOp` the tab opens. */
@@ -60,7 +61,13 @@ export function PlanDetailTabs({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 12 },
   tab: { marginRight: 24, alignItems: 'center', paddingVertical: 6 },
-  title: { fontSize: 15, color: '#999999' },
-  selected: { fontSize: 17, fontWeight: 'bold', color: '#3082FF' },
-  underline: { width: 20, height: 3, borderRadius: 2, backgroundColor: '#3082FF', marginTop: 4 },
+  title: { fontSize: 15, color: QVColors.textHint },
+  selected: { fontSize: 17, fontWeight: 'bold', color: QVColors.primary },
+  underline: {
+    width: 20,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: QVColors.primary,
+    marginTop: 4,
+  },
 });

@@ -12,6 +12,7 @@ import {
 import { type CommentListHandle, CommentListView } from '../../commentList/CommentListView';
 import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { VisitPlanOp } from '../../model/VisitAddress';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { type EvaluateRecord } from './EvaluateKeys';
 import { FollowUpEvaluationView } from './FollowUpEvaluationView';
 import { type PlanDetailTab, PlanDetailTabs } from './PlanDetailTabs';
@@ -173,7 +174,7 @@ export const PlanPageFrame = observer(function PlanPageFrame(props: PlanPageFram
   );
 });
 
-const PAGE_GROUND = '#F5F6FA';
+const PAGE_GROUND = QVColors.groundPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GROUND },

@@ -22,6 +22,7 @@ import { VisitPlanEditType } from '../../model/VisitPlanEditType';
 import { VisitCustomerCardView } from '../view/VisitCustomerCardView';
 import { AddIcon } from '../../../components/icons/CommonPictures';
 import { FollowVisitIcon, NoRecordPicture } from '../view/VisitPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { askToDeletePlan } from './askToDeletePlan';
 import { usePlanDetailOpening } from './usePlanPage';
 import { type PlanDetailTab } from './PlanDetailTabs';
@@ -96,7 +97,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
         buttons: [
           {
             text: '去创建',
-            textColor: '#999999',
+            textColor: QVColors.textHint,
             onPress: () => {
               SensorDataUtils.Click_QuickAddNext_popup(PAGE, model.planId, '去创建');
               AppRouterUtils.EditCustomVisitPlanPage(model.planId, VisitPlanEditType.QUICK_CREAT);
@@ -104,7 +105,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
           },
           {
             text: '暂时不用',
-            textColor: '#3082FF',
+            textColor: QVColors.primary,
             onPress: () => {
               SensorDataUtils.Click_QuickAddNext_popup(PAGE, model.planId, '暂时不用');
               QVRouter.backTo('Home');
@@ -305,14 +306,14 @@ export const VisitCustomerPlanDetailPage = withModel(
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 10,
     paddingHorizontal: 15,
   },
-  editLink: { fontSize: 14, color: '#3082FF' },
+  editLink: { fontSize: 14, color: QVColors.primary },
   emptyRecord: { alignItems: 'center', paddingTop: 60 },
-  emptyText: { fontSize: 14, color: '#999999', marginTop: 10 },
+  emptyText: { fontSize: 14, color: QVColors.textHint, marginTop: 10 },
   floating: { position: 'absolute', right: 15, top: 160 },
 });

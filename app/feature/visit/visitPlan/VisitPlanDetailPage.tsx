@@ -20,6 +20,7 @@ import {
 import { VisitCardView } from '../view/VisitCardView';
 import { ArrowIcon } from '../../../components/icons/Glyphs';
 import { FollowVisitIcon } from '../view/VisitPictures';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import { askToDeletePlan } from './askToDeletePlan';
 import { usePlanDetailOpening } from './usePlanPage';
 import { type PlanDetailTab } from './PlanDetailTabs';
@@ -247,7 +248,12 @@ function VisitPlanDetailView({ model }: ModelViewProps<VisitPlanDetailModel>) {
 export const VisitPlanDetailPage = withModel(VisitPlanDetailView, VisitPlanDetailModel);
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 10 },
+  section: {
+    backgroundColor: QVColors.white,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+  },
   processRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,11 +261,11 @@ const styles = StyleSheet.create({
     height: 52,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
-  processTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  processTitle: { fontSize: 15, fontWeight: 'bold', color: QVColors.textPrimary },
   processState: { flexDirection: 'row', alignItems: 'center' },
-  done: { fontSize: 14, color: '#44D07B', marginRight: 4 },
-  undone: { fontSize: 14, color: '#999999', marginRight: 4 },
+  done: { fontSize: 14, color: QVColors.success, marginRight: 4 },
+  undone: { fontSize: 14, color: QVColors.textHint, marginRight: 4 },
   follow: { position: 'absolute', right: 15, top: 160 },
 });

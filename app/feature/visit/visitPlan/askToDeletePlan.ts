@@ -1,5 +1,6 @@
 import { type QVDialogService } from '../../../../common/qvui';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 /**
  * The delete dialog of a plan's screens: "取消" only reports, "确定" reports and then runs the
@@ -16,12 +17,12 @@ export function askToDeletePlan(
     buttons: [
       {
         text: '取消',
-        textColor: '#999999',
+        textColor: QVColors.textHint,
         onPress: () => SensorDataUtils.Click_DeleteVisit_Popup(pageName, planid, '取消'),
       },
       {
         text: '确定',
-        textColor: '#3082FF',
+        textColor: QVColors.primary,
         onPress: async () => {
           SensorDataUtils.Click_DeleteVisit_Popup(pageName, planid, '确定');
           await confirm();

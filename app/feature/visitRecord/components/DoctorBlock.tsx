@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { numberField, textField } from '../../model/recordGuards';
 import { DoctorAvatar } from '../../components/doctorAvatar/DoctorAvatar';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface DoctorBlockProps {
   /** The plan's entry for the doctor. */
@@ -34,22 +35,22 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     borderRadius: 8,
     marginHorizontal: 12,
     padding: 12,
   },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 16, fontWeight: 'bold', color: QVColors.textPrimary },
   tag: {
     marginLeft: 8,
     paddingHorizontal: 6,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: '#44D07B',
-    color: 'white',
+    backgroundColor: QVColors.success,
+    color: QVColors.white,
     fontSize: 11,
   },
-  sub: { marginTop: 4, fontSize: 13, color: '#999999' },
+  sub: { marginTop: 4, fontSize: 13, color: QVColors.textHint },
 });

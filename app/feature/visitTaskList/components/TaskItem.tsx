@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { periodLabel, type TaskRow } from '../VisitTaskListModel';
 import { ClockIcon, PersonIcon, ProjectIcon } from '../../../components/icons/Glyphs';
+import { QVColors } from '../../../../qvui/src/theme/QVColors';
 
 export interface TaskItemProps {
   item: TaskRow;
@@ -70,20 +71,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 12,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
   },
   periodLine: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: QVColors.divider,
   },
-  period: { marginLeft: 5, fontSize: 13, color: '#3082FF' },
-  institution: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  period: { marginLeft: 5, fontSize: 13, color: QVColors.primary },
+  institution: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: QVColors.textPrimary },
   infoLine: { flexDirection: 'row', marginTop: 8 },
   info: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 16 },
-  infoText: { marginLeft: 4, fontSize: 13, color: '#999999', flexShrink: 1 },
+  infoText: { marginLeft: 4, fontSize: 13, color: QVColors.textHint, flexShrink: 1 },
   cardWithPlan: { paddingBottom: 48 },
   plan: {
     position: 'absolute',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#3082FF',
+    borderColor: QVColors.primary,
   },
-  planText: { fontSize: 13, color: '#3082FF' },
+  planText: { fontSize: 13, color: QVColors.primary },
 });

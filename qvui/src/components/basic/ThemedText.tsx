@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { useThemeColor } from '../../theme/useThemeColor';
+import { QVColors } from '../../theme/QVColors';
 
 export interface ThemedTextProps extends TextProps {
   /** Colour in the light scheme, in place of the palette's text colour. */
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   link: {
     lineHeight: 30,
     fontSize: 16,
-    color: '#0a7ea4',
+    color: QVColors.themedTint,
   },
 });

@@ -116,7 +116,7 @@ describe('small views', () => {
     );
     const box = layer.children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(box.props.style)).toEqual(
-      expect.objectContaining({ width: 100, height: 100, backgroundColor: '#cccccc' }),
+      expect.objectContaining({ width: 100, height: 100, backgroundColor: '#CCCCCC' }),
     );
   });
 

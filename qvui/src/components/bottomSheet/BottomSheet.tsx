@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   },
   bottomBarLine: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.1)',
+    borderTopColor: QVColors.sheetLine,
   },
   bottomButton: {
     height: 44,

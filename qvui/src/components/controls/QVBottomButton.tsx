@@ -45,12 +45,12 @@ export function QVBottomButton({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     paddingTop: 10,
     alignItems: 'center',
     zIndex: 1,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: QVColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  title: { color: QVColors.white, fontSize: 16, fontWeight: 'bold' },
 });

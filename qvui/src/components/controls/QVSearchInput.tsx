@@ -98,14 +98,14 @@ export function QVSearchInput({
 const styles = StyleSheet.create({
   row: {
     height: 60,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
   pill: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: QVColors.groundLight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,

@@ -27,7 +27,7 @@ export default function SliderButton({
   onValueChange,
   width = 47,
   height = 25,
-  bgColor = '#F5F5F5',
+  bgColor = QVColors.groundLight,
   testID = 'qv.sliderButton',
 }: SliderButtonProps) {
   const [position] = useState(() => new Animated.Value(value));
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     top: 0,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: QVColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

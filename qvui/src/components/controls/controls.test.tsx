@@ -70,7 +70,7 @@ describe('QVCheckBlock', () => {
     expect(screen.getByTestId('qv.checkBlock.unusable')).toBeTruthy();
     expect(screen.queryByTestId('qv.checkBlock.tick')).toBeNull();
     const block = screen.getByTestId('qv.checkBlock');
-    expect(StyleSheet.flatten(block.props.style).backgroundColor).toBe('rgba(48, 130, 255, 0.1)');
+    expect(StyleSheet.flatten(block.props.style).backgroundColor).toBe('rgba(48,130,255,0.1)');
     fireEvent.press(block);
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 import {
   clampDrawerOffset,
   DRAWER_SPRING,
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: '100%',
     top: WINDOW_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     borderRadius: 25,
   },
 });

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#cccccc',
+    backgroundColor: QVColors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

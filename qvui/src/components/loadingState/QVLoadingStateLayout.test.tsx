@@ -89,7 +89,7 @@ describe('QVLoadingStateLayout', () => {
   });
 
   it.each([
-    [{}, { flex: 1, backgroundColor: 'white', borderRadius: 0 }],
+    [{}, { flex: 1, backgroundColor: '#fff', borderRadius: 0 }],
     [{ customHeight: 0 }, { flex: 1 }],
     [{ customHeight: 300 }, { height: 300 }],
     [

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
+import { QVColors } from '../../theme/QVColors';
 import { LoadingStatus } from './LoadingStatus';
 import { QVEmptyView } from './QVEmptyView';
 import { QVFailtureView } from './QVFailtureView';
@@ -85,7 +86,7 @@ export function QVLoadingStateLayout({
         styles.container,
         customHeight ? { height: customHeight } : styles.fill,
         {
-          backgroundColor: backgroundColor === undefined ? 'white' : backgroundColor,
+          backgroundColor: backgroundColor === undefined ? QVColors.white : backgroundColor,
           borderRadius,
         },
       ]}

@@ -21,7 +21,7 @@ import {
 
 // Back one level: blue while there is a level above, grey at the top.
 const images = {
-  ic_org_sel_0: qvGlyph(Feather, 'corner-up-left', '#CCCCCC'),
+  ic_org_sel_0: qvGlyph(Feather, 'corner-up-left', QVColors.border),
   ic_org_sel_1: qvGlyph(Feather, 'corner-up-left', QVColors.primary),
 };
 
@@ -90,7 +90,7 @@ export function QVOrganizationPicker({ visible, onConfirm, onClose }: QVOrganiza
           testID="orgPicker.back"
         >
           <QVPicture source={top ? images.ic_org_sel_1 : images.ic_org_sel_0} style={styles.icon} />
-          <Text style={[styles.controlText, { color: top ? QVColors.primary : '#CCCCCC' }]}>
+          <Text style={[styles.controlText, { color: top ? QVColors.primary : QVColors.border }]}>
             返回上一级
           </Text>
         </Pressable>

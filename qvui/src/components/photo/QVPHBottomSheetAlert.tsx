@@ -72,15 +72,15 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: QVColors.sheetBackdrop,
   },
   panel: {
     maxHeight: '80%',
     paddingBottom: 20,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    shadowColor: '#000',
+    shadowColor: QVColors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   actionText: {
     fontSize: 17,
-    color: '#1A1A1A',
+    color: QVColors.textStrong,
   },
   cancelText: {
     fontSize: 17,
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
   },
   line: {
     height: 0.75,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: QVColors.groundLight,
   },
   band: {
     height: 6,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: QVColors.groundLight,
   },
 });

@@ -11,6 +11,7 @@ import {
 import { WatermarkCamera } from '../../camera/WatermarkCamera';
 import { ImageViewer } from '../../media/ImageViewer';
 import { QVPicture } from '../picture/QVPicture';
+import { QVColors } from '../../theme/QVColors';
 import { QVPhotoPicker } from './QVPhotoPicker';
 import { QVPHBottomSheetAlert } from './QVPHBottomSheetAlert';
 import { QVPHMediaType, QVPHOptions, QVPHResult, QVPHSourceType } from './QVPHTypes';
@@ -257,12 +258,12 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
   },
   cell: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: QVColors.groundLight,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: QVColors.divider,
     overflow: 'hidden',
   },
   fill: {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVRouter, withModel } from '../../../../../qvui';
 import { moviesOfJson, openMovie } from '../movie';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { MovieDetailModel } from './MovieDetailModel';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -44,8 +45,8 @@ function MovieDetailView({ model }: ModelViewProps<MovieDetailModel>) {
 export const MovieDetailPage = withModel(MovieDetailView, MovieDetailModel);
 
 const styles = StyleSheet.create({
-  header: { margin: 12, padding: 12, borderRadius: 6, backgroundColor: '#F2F3F5' },
+  header: { margin: 12, padding: 12, borderRadius: 6, backgroundColor: QVColors.groundGrey },
   title: { fontSize: 24, fontWeight: 'bold', marginVertical: 6 },
   more: { marginHorizontal: 12, marginTop: 8, fontWeight: 'bold' },
-  link: { marginHorizontal: 12, marginVertical: 6, color: '#2F6BFF' },
+  link: { marginHorizontal: 12, marginVertical: 6, color: QVColors.demoBlueText },
 });

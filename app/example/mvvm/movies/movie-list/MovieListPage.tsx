@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { type ModelViewProps, withModel } from '../../../../../qvui';
 import { openMovie } from '../movie';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { MovieListModel } from './MovieListModel';
 
 function MovieListView({ model }: ModelViewProps<MovieListModel>) {
@@ -65,7 +66,7 @@ export const MovieListPage = withModel(MovieListView, MovieListModel);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: 'red', marginBottom: 8 },
-  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: '#fff' },
+  error: { color: QVColors.red, marginBottom: 8 },
+  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: QVColors.white },
   title: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { withModel } from '../../../../../qvui';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { UserModel } from './UserModel';
 
 /** Stand-in for the personal centre; the system back leaves it. */
@@ -13,4 +14,4 @@ function UserView() {
 
 export const UserPage = withModel(UserView, UserModel);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: QVColors.white } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../../../../qvui/src/components/titleBar/BackButton';
 import { DropArrowIcon } from '../../../../components/icons/CommonPictures';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
 export interface SwitchTitleBarViewProps {
   /** Text in the middle. */
@@ -66,7 +67,7 @@ export function SwitchTitleBarView({
               <DropArrowIcon
                 up={titleViewOpen}
                 size={12}
-                color="#141414"
+                color={QVColors.textTitle}
                 testID={titleViewOpen ? 'switchTitle.arrowUp' : 'switchTitle.arrowDown'}
               />
             </View>
@@ -98,9 +99,9 @@ export function SwitchTitleBarView({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: QVColors.divider,
   },
   row: {
     height: 50,
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#141414', flexShrink: 1 },
+  title: { fontSize: 18, fontWeight: 'bold', color: QVColors.textTitle, flexShrink: 1 },
   arrow: { marginLeft: 5 },
   rightButton: { minWidth: 20, minHeight: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },

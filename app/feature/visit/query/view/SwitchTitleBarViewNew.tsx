@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../../../../qvui/src/components/titleBar/BackButton';
 import { RoleType, type RoleTypeValue } from '../../../model/RoleType';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -84,7 +85,7 @@ export function SwitchTitleBarViewNew({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff' },
+  frame: { backgroundColor: QVColors.white },
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   side: { width: 40, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   switch: {
     flexDirection: 'row',
     borderRadius: 16,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: QVColors.groundGrey,
     padding: 2,
   },
   half: {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
   },
-  chosen: { backgroundColor: '#4D97FF', color: '#fff', fontWeight: 'bold' },
-  plain: { color: '#999' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#141414' },
+  chosen: { backgroundColor: QVColors.primaryWheel, color: QVColors.white, fontWeight: 'bold' },
+  plain: { color: QVColors.textHint },
+  title: { fontSize: 18, fontWeight: 'bold', color: QVColors.textTitle },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
 export interface TitleRoleViewProps {
   /** Text of the one button: the mode it switches to. */
@@ -49,20 +50,20 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#00000099',
+    backgroundColor: QVColors.titleShade,
   },
   band: {
     height: 84,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
   button: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#3082FF',
+    backgroundColor: QVColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: QVColors.white },
 });

@@ -6,8 +6,9 @@ import { isVisitFinish, isVisitUnfinished } from '../../../model/PlanVisitState'
 import { VisitAddress, VisitForm } from '../../../model/VisitAddress';
 import { type VisitPlanItem } from '../../../model/VisitPlanRecord';
 import { ClockIcon, PersonIcon, TagIcon } from '../../../../components/icons/Glyphs';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 
-const BLUE = '#3082FF';
+const BLUE = QVColors.primary;
 
 export interface VisitPlanCardProps {
   /** The plan row. */
@@ -28,15 +29,25 @@ interface PlaceTag {
 /** The tag before the place: online, offline in or outside the hospital, or offline. */
 function placeTag(item: VisitPlanItem): PlaceTag {
   if (Number(item.form) !== VisitForm.offline) {
-    return { text: '线上', wide: false, color: '#00A870', ground: '#E3F9EE' };
+    return {
+      text: '线上',
+      wide: false,
+      color: QVColors.customerGreenText,
+      ground: QVColors.tagGreenPale,
+    };
   }
   if (item.adress === VisitAddress.in_hospital) {
-    return { text: '线下·院内', wide: true, color: BLUE, ground: '#E8F1FF' };
+    return { text: '线下·院内', wide: true, color: BLUE, ground: QVColors.primaryTint };
   }
   if (item.adress === VisitAddress.out_hospital) {
-    return { text: '线下·院外', wide: true, color: '#FF8A00', ground: '#FFF2E0' };
+    return {
+      text: '线下·院外',
+      wide: true,
+      color: QVColors.noticeOrangeText,
+      ground: QVColors.tagOrangePale,
+    };
   }
-  return { text: '线下', wide: false, color: BLUE, ground: '#E8F1FF' };
+  return { text: '线下', wide: false, color: BLUE, ground: QVColors.primaryTint };
 }
 
 function stateLabel(state: unknown) {
@@ -121,8 +132,8 @@ export function VisitPlanCard({ item, showOwner, onPress }: VisitPlanCardProps) 
           >
             <Defs>
               <LinearGradient id={bandId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#EAF2FF" />
-                <Stop offset="1" stopColor="#FFFFFF" />
+                <Stop offset="0" stopColor={QVColors.primaryChosenGround} />
+                <Stop offset="1" stopColor={QVColors.white} />
               </LinearGradient>
             </Defs>
             <Rect width="100%" height="100%" fill={`url(#${bandId})`} />
@@ -143,16 +154,20 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: QVColors.white,
     overflow: 'hidden',
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40 },
   time: { marginLeft: 6, fontSize: 14, color: BLUE },
   grow: { flex: 1 },
   state: { fontSize: 13 },
-  done: { color: '#44D07B' },
-  undone: { color: '#999999' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: 12 },
+  done: { color: QVColors.success },
+  undone: { color: QVColors.textHint },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: QVColors.divider,
+    marginHorizontal: 12,
+  },
   placeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginHorizontal: 12 },
   place: {
     flex: 1,
@@ -160,7 +175,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
     fontWeight: 'bold',
-    color: '#141414',
+    color: QVColors.textTitle,
   },
   tag: {
     height: 16,
@@ -175,16 +190,16 @@ const styles = StyleSheet.create({
   followRow: { flexDirection: 'row', marginTop: 6, marginHorizontal: 12 },
   follow: {
     fontSize: 11,
-    color: '#8F37FA',
-    backgroundColor: '#E5E0FE',
+    color: QVColors.purple,
+    backgroundColor: QVColors.purplePale,
     paddingHorizontal: 6,
     lineHeight: 18,
     borderRadius: 3,
     overflow: 'hidden',
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginHorizontal: 12 },
-  info: { marginLeft: 6, flex: 1, fontSize: 13, color: '#666666' },
+  info: { marginLeft: 6, flex: 1, fontSize: 13, color: QVColors.textSecondary },
   owner: { marginTop: 12, height: 36, justifyContent: 'center', paddingHorizontal: 12 },
   foot: { height: 12 },
-  ownerText: { fontSize: 13, color: '#333333' },
+  ownerText: { fontSize: 13, color: QVColors.textPrimary },
 });

@@ -23,6 +23,7 @@ import { SensorDataUtils } from '../../../../utils/analytics/SensorDataUtils';
 import { type FilterConditions, type OrganizationChoice } from '../FilterConditions';
 import { useFilterContext } from '../FilterContext';
 import { EmptyVisitPicture } from '../../view/VisitPictures';
+import { QVColors } from '../../../../../qvui/src/theme/QVColors';
 import { setInitialFilter, timeCellState, windowLabel } from './setInitialFilter';
 import { VisitPlanCard } from './VisitPlanCard';
 
@@ -306,11 +307,11 @@ export function VisitTabContentView({
   );
 }
 
-const PAGE_GROUND = '#F5F6FA';
+const PAGE_GROUND = QVColors.groundPage;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: PAGE_GROUND },
-  filterBar: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
+  filterBar: { height: 44, flexDirection: 'row', backgroundColor: QVColors.white },
   empty: { flex: 1, alignItems: 'center', paddingTop: 100 },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 8, fontSize: 14, color: QVColors.textHint },
 });

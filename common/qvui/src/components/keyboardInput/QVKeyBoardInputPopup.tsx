@@ -161,15 +161,20 @@ export function QVKeyBoardInputPopup({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, backgroundColor: QVColors.sheetBackdrop },
   overlay: { flex: 1 },
   panel: {
     minHeight: 64,
-    backgroundColor: 'white',
+    backgroundColor: QVColors.white,
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  box: { backgroundColor: '#F5F5F5', borderRadius: 20, paddingBottom: 4, paddingRight: 4 },
+  box: {
+    backgroundColor: QVColors.groundLight,
+    borderRadius: 20,
+    paddingBottom: 4,
+    paddingRight: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   column: { flexDirection: 'column', alignItems: 'flex-end' },
   field: {
@@ -192,5 +197,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: QVColors.white, fontWeight: 'bold', fontSize: 14 },
 });

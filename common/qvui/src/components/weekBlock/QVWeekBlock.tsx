@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  unusable: { backgroundColor: 'rgba(48, 130, 255, 0.1)' },
+  unusable: { backgroundColor: QVColors.primaryVeil },
   selected: { backgroundColor: QVColors.primaryPale },
-  plain: { backgroundColor: 'white' },
+  plain: { backgroundColor: QVColors.white },
   title: { fontSize: 14, fontWeight: 'bold', color: QVColors.textPrimary },
   badgeImage: { position: 'absolute', top: 0, right: 0, width: 30, height: 16 },
   tick: { position: 'absolute', top: 0, right: 0, width: 18, height: 18 },
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 9, color: 'white' },
+  badgeText: { fontSize: 9, color: QVColors.white },
 });
