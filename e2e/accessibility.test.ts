@@ -319,7 +319,8 @@ test("the leader's day passes axe-core screen by screen", async (t) => {
     await at('leader: home tab', home.getByTestId('home.tool.6'));
     await home.getByTestId('home.tool.6').click();
     const follows = page.getByTestId('follow');
-    await at('leader: follow list', follows.getByTestId('follow.add'));
+    await follows.getByTestId('follow.tab.2').click();
+    await at('leader: follow list', follows.getByText('执行人：张伟').first());
     await follows.getByTestId('follow.add').click();
     const staff = page.getByTestId('selectStaff');
     await at('leader: subordinates', staff.getByRole('button', { name: /张伟/ }));

@@ -15,7 +15,7 @@ export function QVLoadingView() {
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={QVColors.spinnerLight} />
+        <ActivityIndicator size="large" color={QVColors.spinnerLight} accessibilityLabel="加载中" />
       </View>
     </View>
   );

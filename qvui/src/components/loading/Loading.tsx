@@ -6,7 +6,7 @@ export function Loading() {
   return (
     <View style={styles.layer} testID="loading">
       <View style={styles.box}>
-        <ActivityIndicator size="small" color={QVColors.white} />
+        <ActivityIndicator size="small" color={QVColors.white} accessibilityLabel="加载中" />
       </View>
     </View>
   );

@@ -14,7 +14,7 @@ export function QVLoadingView({ props = {} }: QVLoadingViewProps) {
       style={[styles.column, { marginTop: props.top || 150, height: props.height || 170 }]}
       testID="qvLoadingView"
     >
-      <ActivityIndicator size="large" color={QVColors.primary} />
+      <ActivityIndicator size="large" color={QVColors.primary} accessibilityLabel="加载中" />
       <Text style={styles.message}>{props.message || '加载中...'}</Text>
     </View>
   );
