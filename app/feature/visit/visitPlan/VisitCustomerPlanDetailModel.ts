@@ -2,7 +2,6 @@ import { LoadingStatus, QVLogger } from '../../../../common/qvui';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../../utils/api/ApiManager';
 import { QVToast } from '../../../utils/toast/QVToast';
-import { type JudgeOperationValue } from '../../model/JudgeOperation';
 import { PlanVisitState } from '../../model/PlanVisitState';
 import { isRecord, textField } from '../../model/recordGuards';
 import { type EvaluationDetail } from '../../model/SubordinateInfo';
@@ -10,22 +9,12 @@ import { VisitPlanOp } from '../../model/VisitAddress';
 import { type VisitCustomerRecordBody } from '../../model/VisitDoctorRecord';
 import { type CustomerPlanDetail } from '../../model/VisitPlanRecord';
 import { type EvaluateRecord } from './EvaluateKeys';
+import { type EvaluationKind } from './followUpEvaluation';
 import {
-  type EvaluationKind,
-  fillEvaluation,
-  recomputeTotal,
-  storeEvaluateValue,
-} from './followUpEvaluation';
-import {
-  askToFollowPlan,
-  canSubmitPlanEvaluate,
-  countPlanComments,
+  facePlanDetail,
   leaveHiddenVisitTab,
   loadPlanDetail,
-  loadPlanEvaluation,
-  setOpenTab,
-  setPlanRoute,
-  submitPlanEvaluate,
+  type PlanDetailOperations,
 } from './planDetailCore';
 import { planIdAsNumber } from './planIds';
 
@@ -55,6 +44,10 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** The record of a customer visit being written: at most its wire keys. */
 type CustomerRecord = Partial<VisitCustomerRecordBody> & { planId?: number | string };
+
+// The operations shared with the other plan detail model, put on the class by `facePlanDetail`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VisitCustomerPlanDetailModel extends PlanDetailOperations {}
 
 /** The customer visit plan detail: tabs, the inline record, actions and the evaluation. */
 export class VisitCustomerPlanDetailModel {
@@ -89,14 +82,6 @@ export class VisitCustomerPlanDetailModel {
   evaluateDetail: EvaluationDetail | undefined = undefined;
   totoalScore: string | undefined = undefined;
 
-  get canSubmitEvaluate(): boolean {
-    return canSubmitPlanEvaluate(this);
-  }
-
-  get showEvaluateSubmit(): boolean {
-    return this.isEvaluate && this.canEvaluateEdit && this.showFooter && this.canSubmitEvaluate;
-  }
-
   /** "提交" shows for the executor on the 拜访 tab of a writable record. */
   get showSubmit(): boolean {
     return (
@@ -106,14 +91,6 @@ export class VisitCustomerPlanDetailModel {
       Number(this.showRecordStyle) === ShowRecordStyle.show &&
       (!this.hasVisitRecordCustomer || this.canResultEditable || this.canUnresolvedIssuesEditable)
     );
-  }
-
-  setPlanId(planId: unknown, isFromVisitQuery: unknown): void {
-    setPlanRoute(this, planId, isFromVisitQuery);
-  }
-
-  setVisitPlanOp(op: unknown): void {
-    setOpenTab(this, op);
   }
 
   loadData(): Promise<void> {
@@ -237,10 +214,6 @@ export class VisitCustomerPlanDetailModel {
     SensorDataUtils.Submit_Record_Detail(RECORD_SUBMIT_PAGE_NAME, this.planId, '成功');
   }
 
-  judgeOperation(code: JudgeOperationValue) {
-    return ApiManager.gateWayApi.judgeOperation(this.planId, code);
-  }
-
   async deleteCustomerPlan(): Promise<void> {
     const result = await ApiManager.gateWayApi.asyncCustomerDel(this.planId, {
       loadingUI: true,
@@ -248,42 +221,6 @@ export class VisitCustomerPlanDetailModel {
     });
     if (result.error === undefined) QVToast.show('删除成功');
   }
-
-  async followUpSave(): Promise<void> {
-    if (await askToFollowPlan(this, TAG)) await this.loadData();
-  }
-
-  commentsListCount(planId: string | number): Promise<void> {
-    return countPlanComments(this, TAG, planId);
-  }
-
-  setCommentTabTitle(title: string): void {
-    this.commentTabTitle = title;
-  }
-
-  handleFooterShow(show: boolean): void {
-    this.showFooter = show;
-  }
-
-  // The follow-up evaluation, as on the doctor plan detail.
-
-  setFormItemValue(item: { fieldKey: string; value: string }): void {
-    storeEvaluateValue(this, item);
-  }
-
-  calTotolScore(): void {
-    recomputeTotal(this);
-  }
-
-  loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
-    return loadPlanEvaluation(this, EVALUATION, followUpId, hasEvaluation);
-  }
-
-  setEvaluateDetail(detail: EvaluationDetail): void {
-    fillEvaluation(this, detail, EVALUATION);
-  }
-
-  submitEvaluate(): Promise<void> {
-    return submitPlanEvaluate(this, EVALUATION);
-  }
 }
+
+facePlanDetail(VisitCustomerPlanDetailModel, EVALUATION);

@@ -8,22 +8,12 @@ import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { isInHospitalOffline, VisitPlanOp } from '../../model/VisitAddress';
 import { type DoctorPlanDetail } from '../../model/VisitPlanRecord';
 import { EvaluateKeys, type EvaluateRecord } from './EvaluateKeys';
+import { type EvaluationKind } from './followUpEvaluation';
 import {
-  type EvaluationKind,
-  fillEvaluation,
-  recomputeTotal,
-  storeEvaluateValue,
-} from './followUpEvaluation';
-import {
-  askToFollowPlan,
-  canSubmitPlanEvaluate,
-  countPlanComments,
+  facePlanDetail,
   leaveHiddenVisitTab,
   loadPlanDetail,
-  loadPlanEvaluation,
-  setOpenTab,
-  setPlanRoute,
-  submitPlanEvaluate,
+  type PlanDetailOperations,
 } from './planDetailCore';
 
 export { EvaluateKeys, JudgeOperation, type JudgeOperationValue };
@@ -38,6 +28,10 @@ const EVALUATION: EvaluationKind = {
   missingTotal: '',
   recordPage: false,
 };
+
+// The operations shared with the other plan detail model, put on the class by `facePlanDetail`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VisitPlanDetailModel extends PlanDetailOperations {}
 
 /** The doctor visit plan detail: who looks, how far the visit has gone, the tabs and actions. */
 export class VisitPlanDetailModel {
@@ -68,24 +62,6 @@ export class VisitPlanDetailModel {
   canEvaluateEdit = true;
   evaluateDetail: EvaluationDetail | undefined = undefined;
   totoalScore: string | undefined = undefined;
-
-  /** The evaluation may be submitted here: its tab is offered to the follower of a follow visit. */
-  get canSubmitEvaluate(): boolean {
-    return canSubmitPlanEvaluate(this);
-  }
-
-  /** "提交随访评价" shows on the open evaluation tab while the form is editable. */
-  get showEvaluateSubmit(): boolean {
-    return this.isEvaluate && this.canEvaluateEdit && this.showFooter && this.canSubmitEvaluate;
-  }
-
-  setVisitPlanOp(op: unknown): void {
-    setOpenTab(this, op);
-  }
-
-  setPlanId(planId: unknown, isFromVisitQuery: unknown): void {
-    setPlanRoute(this, planId, isFromVisitQuery);
-  }
 
   loadData(): Promise<void> {
     return loadPlanDetail<DoctorPlanDetail>(this, {
@@ -155,11 +131,6 @@ export class VisitPlanDetailModel {
     }
   }
 
-  /** The gateway's check before a plan action; it has toasted a refusal itself. */
-  judgeOperation(code: JudgeOperationValue) {
-    return ApiManager.gateWayApi.judgeOperation(this.planId, code);
-  }
-
   async deleteDoctorPlan(): Promise<void> {
     const result = await ApiManager.gateWayApi.asyncDoctorDel(this.planId, {
       loadingUI: true,
@@ -167,42 +138,6 @@ export class VisitPlanDetailModel {
     });
     if (result.error === undefined) QVToast.show('删除成功');
   }
-
-  async followUpSave(): Promise<void> {
-    if (await askToFollowPlan(this, TAG)) await this.loadData();
-  }
-
-  commentsListCount(planId: string | number): Promise<void> {
-    return countPlanComments(this, TAG, planId);
-  }
-
-  setCommentTabTitle(title: string): void {
-    this.commentTabTitle = title;
-  }
-
-  handleFooterShow(show: boolean): void {
-    this.showFooter = show;
-  }
-
-  // The follow-up evaluation.
-
-  setFormItemValue(item: { fieldKey: string; value: string }): void {
-    storeEvaluateValue(this, item);
-  }
-
-  calTotolScore(): void {
-    recomputeTotal(this);
-  }
-
-  loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void> {
-    return loadPlanEvaluation(this, EVALUATION, followUpId, hasEvaluation);
-  }
-
-  setEvaluateDetail(detail: EvaluationDetail): void {
-    fillEvaluation(this, detail, EVALUATION);
-  }
-
-  submitEvaluate(): Promise<void> {
-    return submitPlanEvaluate(this, EVALUATION);
-  }
 }
+
+facePlanDetail(VisitPlanDetailModel, EVALUATION);

@@ -2,13 +2,17 @@ import { runInAction } from 'mobx';
 import { LoadingStatus, QVLogger } from '../../../../common/qvui';
 import { ApiManager } from '../../../utils/api/ApiManager';
 import { type TryCatchResult } from '../../../utils/api/WithTryCatchUtils';
+import { type JudgeOperationValue } from '../../model/JudgeOperation';
 import { isRecord } from '../../model/recordGuards';
+import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { VisitPlanOp } from '../../model/VisitAddress';
 import {
   type EvaluationKind,
   type EvaluationState,
   fetchEvaluation,
   fillEvaluation,
+  recomputeTotal,
+  storeEvaluateValue,
   submitEvaluation,
 } from './followUpEvaluation';
 import { commentTabTitleOf, planIdAsNumber } from './planIds';
@@ -157,4 +161,94 @@ export async function countPlanComments(
   } catch (error) {
     QVLogger.info(tag, 'commentsListCount failed', error);
   }
+}
+
+/** A plan detail model the shared operations go onto: its state, its own load and its show flag. */
+type PlanDetailHost = PlanDetailState & { showFooter: boolean; loadData(): Promise<void> };
+
+/** The operations both plan detail models offer, the same on each (see `facePlanDetail`). */
+export interface PlanDetailOperations {
+  /** The evaluation may be submitted here: its tab is offered to the follower of a follow visit. */
+  readonly canSubmitEvaluate: boolean;
+  /** "提交随访评价" shows on the open evaluation tab while the form is editable. */
+  readonly showEvaluateSubmit: boolean;
+  setVisitPlanOp(op: unknown): void;
+  setPlanId(planId: unknown, isFromVisitQuery: unknown): void;
+  /** The gateway's check before a plan action; it has toasted a refusal itself. */
+  judgeOperation(
+    code: JudgeOperationValue,
+  ): ReturnType<typeof ApiManager.gateWayApi.judgeOperation>;
+  followUpSave(): Promise<void>;
+  commentsListCount(planId: string | number): Promise<void>;
+  setCommentTabTitle(title: string): void;
+  handleFooterShow(show: boolean): void;
+  setFormItemValue(item: { fieldKey: string; value: string }): void;
+  calTotolScore(): void;
+  loadEvaluateDetail(followUpId: unknown, hasEvaluation: boolean): Promise<void>;
+  setEvaluateDetail(detail: EvaluationDetail): void;
+  submitEvaluate(): Promise<void>;
+}
+
+/**
+ * Puts the shared operations on a plan detail model's prototype (the model class declares them
+ * by extending `PlanDetailOperations`): MobX allows no base class under an observable model, so
+ * the sharing is by installing, and `withModel` then binds them like the class's own methods.
+ */
+export function facePlanDetail(Model: { prototype: object }, evaluation: EvaluationKind): void {
+  const operations: ThisType<PlanDetailHost> &
+    Omit<PlanDetailOperations, 'canSubmitEvaluate' | 'showEvaluateSubmit'> = {
+    setVisitPlanOp(op) {
+      setOpenTab(this, op);
+    },
+    setPlanId(planId, isFromVisitQuery) {
+      setPlanRoute(this, planId, isFromVisitQuery);
+    },
+    judgeOperation(code) {
+      return ApiManager.gateWayApi.judgeOperation(this.planId, code);
+    },
+    async followUpSave() {
+      if (await askToFollowPlan(this, evaluation.tag)) await this.loadData();
+    },
+    commentsListCount(planId) {
+      return countPlanComments(this, evaluation.tag, planId);
+    },
+    setCommentTabTitle(title) {
+      this.commentTabTitle = title;
+    },
+    handleFooterShow(show) {
+      this.showFooter = show;
+    },
+    setFormItemValue(item) {
+      storeEvaluateValue(this, item);
+    },
+    calTotolScore() {
+      recomputeTotal(this);
+    },
+    loadEvaluateDetail(followUpId, hasEvaluation) {
+      return loadPlanEvaluation(this, evaluation, followUpId, hasEvaluation);
+    },
+    setEvaluateDetail(detail) {
+      fillEvaluation(this, detail, evaluation);
+    },
+    submitEvaluate() {
+      return submitPlanEvaluate(this, evaluation);
+    },
+  };
+  for (const [name, value] of Object.entries(operations)) {
+    Object.defineProperty(Model.prototype, name, { value, configurable: true, writable: true });
+  }
+  Object.defineProperties(Model.prototype, {
+    canSubmitEvaluate: {
+      get(this: PlanDetailHost) {
+        return canSubmitPlanEvaluate(this);
+      },
+      configurable: true,
+    },
+    showEvaluateSubmit: {
+      get(this: PlanDetailHost & PlanDetailOperations) {
+        return this.isEvaluate && this.canEvaluateEdit && this.showFooter && this.canSubmitEvaluate;
+      },
+      configurable: true,
+    },
+  });
 }
