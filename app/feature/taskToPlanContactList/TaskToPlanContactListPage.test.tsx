@@ -1,46 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { QVRouter } from '../../../common/qvui';
 import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
-import { renderWithNavigation, rootRouteNames, rootRoutes } from '../../../test/navigation';
+import { rootRouteNames, rootRoutes } from '../../../test/navigation';
+import { openTaskConfirmList, setUpTaskConfirmListTests } from '../../../test/taskConfirmList';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { TaskToPlanContactListPage } from './TaskToPlanContactListPage';
 
 const mock = mockGateway();
 const PATH = 'crm/sfa/visitplan/customer/projectCustomerContactListByContactsName';
 
-function Opener() {
-  return <Text>opener</Text>;
-}
-function AddContactForm() {
-  return <Text>add contact</Text>;
-}
+const openList = (params: Record<string, unknown> = { visitedUserName: '黄涛' }) =>
+  openTaskConfirmList(
+    'Task_To_Plan_Contact_List_Page',
+    TaskToPlanContactListPage,
+    'Add_Contact_Page',
+    params,
+  );
 
-async function openList(params: Record<string, unknown> = { visitedUserName: '黄涛' }) {
-  const onDataBack = jest.fn();
-  await renderWithNavigation({
-    screens: {
-      opener: Opener,
-      Task_To_Plan_Contact_List_Page: TaskToPlanContactListPage,
-      Add_Contact_Page: AddContactForm,
-    },
-  });
-  act(() => QVRouter.navigateTo('Task_To_Plan_Contact_List_Page', { ...params, onDataBack }));
-  return onDataBack;
-}
-
-let consoleCapture: ReturnType<typeof captureConsole>;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  consoleCapture = captureConsole();
-  mock.reset();
-});
-afterEach(() => {
-  consoleCapture.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTaskConfirmListTests(mock);
 
 describe('TaskToPlanContactListPage', () => {
   it('searches the task’s name and returns the tapped contact with its customer', async () => {

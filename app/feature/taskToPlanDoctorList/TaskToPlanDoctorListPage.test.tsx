@@ -1,50 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { QVRouter } from '../../../common/qvui';
 import { makeDoctorRow } from '../../../test/factories';
 import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
-import { renderWithNavigation, rootRouteNames, rootRoutes } from '../../../test/navigation';
+import { rootRouteNames, rootRoutes } from '../../../test/navigation';
+import { openTaskConfirmList, setUpTaskConfirmListTests } from '../../../test/taskConfirmList';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { TaskToPlanDoctorListPage } from './TaskToPlanDoctorListPage';
 
 const mock = mockGateway();
 const PATH = 'crm/sfa/doctor/chooseListByDoctorName';
 
-function Opener() {
-  return <Text>opener</Text>;
-}
-function AddDoctorForm() {
-  return <Text>add form</Text>;
-}
-
-async function openList(params: Record<string, unknown> = { visitedUserName: '陈明' }) {
-  const onDataBack = jest.fn();
-  await renderWithNavigation({
-    screens: {
-      opener: Opener,
-      Task_To_Plan_Doctor_List_Page: TaskToPlanDoctorListPage,
-      Add_Visit_Doctor_Page: AddDoctorForm,
-    },
-  });
-  act(() => QVRouter.navigateTo('Task_To_Plan_Doctor_List_Page', { ...params, onDataBack }));
-  return onDataBack;
-}
+const openList = (params: Record<string, unknown> = { visitedUserName: '陈明' }) =>
+  openTaskConfirmList(
+    'Task_To_Plan_Doctor_List_Page',
+    TaskToPlanDoctorListPage,
+    'Add_Visit_Doctor_Page',
+    params,
+  );
 
 const bodies = () => mock.history.post.filter((r) => r.url === PATH).map(bodyOf);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-let consoleCapture: ReturnType<typeof captureConsole>;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  consoleCapture = captureConsole();
-  mock.reset();
-});
-afterEach(() => {
-  consoleCapture.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTaskConfirmListTests(mock);
 
 describe('TaskToPlanDoctorListPage', () => {
   it('searches the task’s name first, once per burst of typing, and again by that name when cleared', async () => {
