@@ -4,7 +4,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { initHttp } from '../app/navigation/AppStartup';
 import { ApiManager } from '../app/utils/api/ApiManager';
-import { mockKitClient } from './kitHttp';
+import { captureConsole, mockKitClient } from './kitHttp';
 
 export { envelope } from './factories';
 
@@ -15,6 +15,22 @@ export const initAppHttp = initHttp;
 export function mockGateway(): MockAdapter {
   initAppHttp();
   return mockKitClient(ApiManager.gateWayApi.client.axiosInstance.defaults.baseURL ?? '');
+}
+
+/**
+ * Per test of code that talks to the gateway: the stub emptied and the console captured before;
+ * the capture ended and every spy restored after. A file adds its own spies in its own hooks.
+ */
+export function setUpGatewayTests(mock: MockAdapter): void {
+  let consoleCapture: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    consoleCapture = captureConsole();
+    mock.reset();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    consoleCapture.restore();
+  });
 }
 
 /** Stubs the file-upload host. */

@@ -5,7 +5,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { QVRouter } from '../common/qvui';
-import { captureConsole } from './kitHttp';
+import { setUpGatewayTests } from './gateway';
 import { renderWithNavigation } from './navigation';
 
 function Opener() {
@@ -35,15 +35,11 @@ export async function openTaskConfirmList(
  * captured, and the gateway stub emptied; everything put back afterwards.
  */
 export function setUpTaskConfirmListTests(mock: MockAdapter): void {
-  let consoleCapture: ReturnType<typeof captureConsole>;
+  setUpGatewayTests(mock);
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    consoleCapture = captureConsole();
-    mock.reset();
   });
   afterEach(() => {
-    consoleCapture.restore();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 }

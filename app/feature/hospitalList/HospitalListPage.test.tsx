@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { QVRouter } from '../../../common/qvui';
 import { FIXED_NOW, makeHospital } from '../../../test/factories';
-import { envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
+import { envelope, mockGateway, setUpGatewayTests } from '../../../test/gateway';
 import { renderWithNavigation, rootRouteNames } from '../../../test/navigation';
 import { QVSession } from '../../utils/api/QVSession';
 import { PickerImages } from '../components/pickerList/PickerImages';
@@ -26,15 +25,11 @@ async function openPicker() {
   return onDataBack;
 }
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 beforeEach(() => {
-  consoleCapture = captureConsole();
-  mock.reset();
   jest.spyOn(QVSession, 'updateLocation').mockResolvedValue(true);
 });
 afterEach(() => {
-  consoleCapture.restore();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,5 @@
 import { LoadingStatus, QVRouter } from '../../../common/qvui';
-import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
+import { bodyOf, envelope, mockGateway, setUpGatewayTests } from '../../../test/gateway';
 import { QVSession } from '../../utils/api/QVSession';
 import { HospitalListPageModel } from './HospitalListPageModel';
 
@@ -16,15 +15,11 @@ function hospitals(count: number, from = 1) {
   }));
 }
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 beforeEach(() => {
-  consoleCapture = captureConsole();
-  mock.reset();
   jest.spyOn(QVSession, 'updateLocation').mockResolvedValue(true);
 });
 afterEach(() => {
-  consoleCapture.restore();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

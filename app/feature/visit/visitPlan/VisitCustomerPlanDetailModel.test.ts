@@ -1,7 +1,6 @@
 import { LoadingStatus } from '../../../../common/qvui';
 import { envelope, makeCustomerPlanDetail } from '../../../../test/factories';
-import { bodyOf, mockGateway } from '../../../../test/gateway';
-import { captureConsole } from '../../../../test/kitHttp';
+import { bodyOf, mockGateway, setUpGatewayTests } from '../../../../test/gateway';
 import { QVAnalytics } from '../../../utils/analytics/QVAnalytics';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { type CustomerPlanDetail } from '../../model/VisitPlanRecord';
@@ -13,17 +12,11 @@ const COUNT = 'crm/sfa/comments/count';
 const SAVE = 'crm/sfa/visitplan/customer/saveRecord';
 const UPDATE = 'crm/sfa/visitplan/customer/updateRecord';
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  consoleCapture = captureConsole();
-  mock.reset();
   toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(QVAnalytics, 'track').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  consoleCapture.restore();
 });
 
 async function loaded(detail: CustomerPlanDetail, op = 'lookdetail') {

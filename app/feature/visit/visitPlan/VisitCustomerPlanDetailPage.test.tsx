@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { QVDialog } from '../../../../common/qvui';
 import { envelope, makeCustomerPlanDetail } from '../../../../test/factories';
-import { mockGateway } from '../../../../test/gateway';
-import { captureConsole } from '../../../../test/kitHttp';
+import { mockGateway, setUpGatewayTests } from '../../../../test/gateway';
 import { renderWithNavigation } from '../../../../test/navigation';
 import { QVAnalytics } from '../../../utils/analytics/QVAnalytics';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
@@ -45,17 +44,11 @@ async function openPage(detail: CustomerPlanDetail) {
   await screen.findByText('讨论(1)');
 }
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  consoleCapture = captureConsole();
-  mock.reset();
   toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(QVAnalytics, 'track').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  consoleCapture.restore();
 });
 
 describe('VisitCustomerPlanDetailPage', () => {
