@@ -87,7 +87,12 @@ describe('lazyComponent', () => {
 
   it("draws the kit entry's city picker, which loads the division table with it", async () => {
     render(<kit.QVCityPicker visible onClose={() => undefined} />);
-    expect(await screen.findByText('所在城市')).toBeOnTheScreen();
-    expect(await screen.findByText('北京市')).toBeOnTheScreen();
+    // The division table can take longer than findBy's second on a loaded machine: wait for the
+    // load itself.
+    await act(async () => {
+      await kit.QVCityPicker.preload();
+    });
+    expect(screen.getByText('所在城市')).toBeOnTheScreen();
+    expect(screen.getByText('北京市')).toBeOnTheScreen();
   });
 });
