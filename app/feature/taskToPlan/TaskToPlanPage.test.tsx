@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { QVRouter } from '../../../common/qvui';
-import { envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
+import { envelope, mockGateway, setUpGatewayTests } from '../../../test/gateway';
 import { renderWithNavigation, rootRoutes } from '../../../test/navigation';
 import { TaskToPlanPage } from './TaskToPlanPage';
 
@@ -32,12 +31,10 @@ async function openForm() {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(at(5, 9, 10));
-  consoleCapture = captureConsole();
-  mock.reset();
   mock.onGet(/base\/dict\//).reply(200, envelope([{ code: '1', name: '产品介绍' }]));
   mock.onPost(DETAIL).reply(
     200,
@@ -54,9 +51,7 @@ beforeEach(() => {
   mock.onPost(SAVE).reply(200, envelope(null));
 });
 afterEach(() => {
-  consoleCapture.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('TaskToPlanPage', () => {

@@ -1,6 +1,5 @@
 import { QVRouter } from '../../../common/qvui';
-import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
+import { bodyOf, envelope, mockGateway, setUpGatewayTests } from '../../../test/gateway';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { QVToast } from '../../utils/toast/QVToast';
 import { TaskToPlanPageModel } from './TaskToPlanPageModel';
@@ -39,18 +38,14 @@ function fillAllButDoctor(model: TaskToPlanPageModel) {
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '介绍新适应症' });
 }
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(at(5, 9, 10));
-  consoleCapture = captureConsole();
-  mock.reset();
   mock.onGet(/base\/dict\//).reply(200, envelope([{ code: '1', name: '产品介绍' }]));
 });
 afterEach(() => {
-  consoleCapture.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('TaskToPlanPageModel', () => {

@@ -1,6 +1,5 @@
 import { QVRouter } from '../../../common/qvui';
-import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
+import { bodyOf, envelope, mockGateway, setUpGatewayTests } from '../../../test/gateway';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { QVToast } from '../../utils/toast/QVToast';
 import { CustomerTaskToPlanModel } from './CustomerTaskToPlanModel';
@@ -49,18 +48,14 @@ function fillAllButContact(model: CustomerTaskToPlanModel) {
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '沟通采购计划' });
 }
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(at(5, 9, 10));
-  consoleCapture = captureConsole();
-  mock.reset();
   mock.onGet(/base\/dict\//).reply(200, envelope([{ code: '3', name: '商务洽谈' }]));
 });
 afterEach(() => {
-  consoleCapture.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('CustomerTaskToPlanModel', () => {

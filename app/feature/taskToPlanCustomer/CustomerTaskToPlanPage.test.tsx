@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { QVRouter } from '../../../common/qvui';
-import { envelope, mockGateway } from '../../../test/gateway';
-import { captureConsole } from '../../../test/kitHttp';
+import { envelope, mockGateway, setUpGatewayTests } from '../../../test/gateway';
 import { renderWithNavigation, rootRoutes } from '../../../test/navigation';
 import { CustomerTaskToPlanPage } from './CustomerTaskToPlanPage';
 
@@ -38,15 +37,9 @@ async function openTask() {
   expect(await screen.findByText('区域排班')).toBeTruthy();
 }
 
-let consoleCapture: ReturnType<typeof captureConsole>;
+setUpGatewayTests(mock);
 beforeEach(() => {
-  consoleCapture = captureConsole();
-  mock.reset();
   mock.onGet(/base\/dict\//).reply(200, envelope([]));
-});
-afterEach(() => {
-  consoleCapture.restore();
-  jest.restoreAllMocks();
 });
 
 describe('CustomerTaskToPlanPage', () => {
