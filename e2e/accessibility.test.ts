@@ -196,25 +196,6 @@ test('the plan form and the record form work from the keyboard', async (t) => {
   });
 });
 
-/**
- * Violations being mended in their own screens at this time, by screen and rule: reported, not
- * failed, until the mend lands (then the entry goes).
- */
-const BEING_MENDED: readonly (readonly [where: string, rule: string])[] = [
-  ['record list', 'label-content-name-mismatch'],
-  ['leader: subordinates', 'label-content-name-mismatch'],
-  ['leader: evaluation', 'button-name'],
-];
-
-/** The violations of a walk that fail it; those being mended are listed as diagnostics. */
-function unexpected(t: TestContext, found: string[]): string[] {
-  return found.filter((line) => {
-    const pending = BEING_MENDED.some(([where, rule]) => line.startsWith(`${where}: ${rule}:`));
-    if (pending) t.diagnostic(`being mended: ${line}`);
-    return !pending;
-  });
-}
-
 // The stand-in's 上海市第一人民医院, as a browser reports the position (see the working-day test).
 const AT_THE_HOSPITAL = { latitude: 31.2487, longitude: 121.4798 };
 
@@ -302,7 +283,7 @@ test("the representative's day passes axe-core screen by screen", async (t) => {
     await at('record list', page.getByTestId('multiRecord.list').getByText('陈明'));
     await page.getByTestId('multiRecord.list').getByText('陈明').click();
     await at('record form', page.getByTestId('visitRecord.attitude'));
-    assert.deepEqual(unexpected(t, found), [], 'the day has accessibility violations');
+    assert.deepEqual(found, [], 'the day has accessibility violations');
   });
 });
 
@@ -353,6 +334,6 @@ test("the leader's day passes axe-core screen by screen", async (t) => {
     await tapBack(page);
     await page.getByTestId('tabs.board').click();
     await at('leader: board tab', page.getByTestId('board').getByTestId('board.chart.user'));
-    assert.deepEqual(unexpected(t, found), [], "the leader's day has accessibility violations");
+    assert.deepEqual(found, [], "the leader's day has accessibility violations");
   });
 });
