@@ -15,7 +15,8 @@ function questionOf({ query, state, user }: RouteRequest) {
   const months = monthsBetween(
     query.get('startDate') ?? '',
     query.get('endDate') ?? '',
-    new Date(state.clock.now()),
+    // The stand-in's month (China's), not the host's.
+    state.clock.dayText().slice(0, 7),
   );
   const people = peopleOf(
     state.data.users,
