@@ -1,4 +1,5 @@
 import type { Hospital } from '../../fixtures/types';
+import { metresBetween } from '../geo';
 import { mapHost, raw, type Route } from '../routes';
 
 /**
@@ -91,14 +92,6 @@ export function mapStyle(hospitals: readonly Hospital[]) {
       },
     ],
   };
-}
-
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin((rad(lat1) - rad(lat2)) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin((rad(lng1) - rad(lng2)) / 2) ** 2;
-  return 2 * Math.asin(Math.sqrt(a)) * 6378137;
 }
 
 const json = (status: number, body: unknown) =>
