@@ -116,7 +116,14 @@ test('a reload with the record form open brings back the typed text and the atti
     assert.notEqual(attitude.trim(), '请选择');
     await page.getByTestId('visitRecord.result.count').getByText('11/300').waitFor();
     // No blur, no leaving: the draft is written a moment after typing.
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      (text) =>
+        Object.keys(localStorage).some(
+          (key) =>
+            key.includes('VisitRecordPageCache-') && localStorage.getItem(key)?.includes(text),
+        ),
+      '陈主任同意试用新方案。',
+    );
     await page.reload({ waitUntil: 'load' });
 
     records = await openTodaysRecords(page);
