@@ -35,8 +35,11 @@ export function readEnvelope(body: Buffer): ErrorReport {
     offset = lineEnd + 1;
     if (!itemHeader || typeof itemHeader !== 'object') break;
     let payloadEnd: number;
-    if (typeof itemHeader.length === 'number') {
-      payloadEnd = Math.min(body.length, offset + itemHeader.length);
+    // A length that is not a count of bytes ahead (negative, say) would send the reader back
+    // over what it read, for ever: such an item is read as one line.
+    const { length } = itemHeader;
+    if (typeof length === 'number' && Number.isInteger(length) && length >= 0) {
+      payloadEnd = Math.min(body.length, offset + length);
     } else {
       payloadEnd = body.indexOf(0x0a, offset);
       if (payloadEnd === -1) payloadEnd = body.length;

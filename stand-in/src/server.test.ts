@@ -389,6 +389,13 @@ describe('gateway stand-in', () => {
       { type: 'event', payload: event },
       { type: 'attachment', payload: attachment },
     ]);
+    // A length back to its own header line would read that item for ever: it is read as a line.
+    const backwards = ['{}', JSON.stringify({ type: 'attachment', length: -36 }), 'x'].join('\n');
+    const bad = await call(url, { rawBody: backwards, headers: { 'content-type': 'text/plain' } });
+    assert.equal(bad.status, 200);
+    assert.deepEqual(standIn.state.errorReports.at(-1)!.items, [
+      { type: 'attachment', payload: 'x' },
+    ]);
     assert.equal((await call(`${standIn.origin}/errors/api/1/store/`)).status, 404);
   });
 
