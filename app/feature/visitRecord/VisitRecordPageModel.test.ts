@@ -117,6 +117,26 @@ describe('the form mode', () => {
     expect(model.loadingState).toBe('failed');
     expect(toasts()).toEqual([toast]);
   });
+
+  it('keeps the latest load when an earlier reply comes late', async () => {
+    let releaseFirst: (reply: [number, unknown]) => void = () => undefined;
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
+    gateway
+      .onPost(RECORD)
+      .replyOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
+      .onPost(RECORD)
+      .replyOnce(200, envelope(record({ result: '新的反馈' })));
+    gateway.onPost(COUNT).reply(200, envelope(0));
+    const model = new VisitRecordPageModel();
+    model.setRoute({ planId: 501, doctorId: 'd1', doctorType: 1 });
+    const first = model.loadData();
+    await new Promise((resolve) => setImmediate(resolve));
+    await model.loadData();
+    releaseFirst([200, envelope(record({ result: '旧的反馈' }))]);
+    await first;
+    expect(model.visitResultText).toBe('新的反馈');
+    expect(model.loadingState).toBe('success');
+  });
 });
 
 describe('the draft', () => {

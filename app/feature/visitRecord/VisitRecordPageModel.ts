@@ -119,6 +119,8 @@ export class VisitRecordPageModel {
   recordId: string | undefined = undefined;
   /** The last load showed an editable form of an unsubmitted record: leaving keeps a draft. */
   draftWritable = false;
+  /** Only the replies to the latest load are taken. */
+  private loadSeq = 0;
 
   // Installed by the page.
   showSignOutAlert?: () => void;
@@ -156,11 +158,13 @@ export class VisitRecordPageModel {
   }
 
   async loadData(): Promise<void> {
+    const seq = ++this.loadSeq;
     this.loadingState = LoadingStatus.LOADING;
     // Only a load that shows the editable form again may write the draft.
     this.cancelDraft();
     this.draftWritable = false;
     const { plan } = await requestRecordPlan(this.planId);
+    if (seq !== this.loadSeq) return;
     if (!plan) {
       runInAction(() => {
         this.loadingState = LoadingStatus.FAILED;
@@ -169,11 +173,13 @@ export class VisitRecordPageModel {
     }
     runInAction(() => this.applyPlan(plan));
     try {
-      await this.loadVisitRecordData();
+      await this.loadVisitRecordData(seq);
+      if (seq !== this.loadSeq) return;
       runInAction(() => {
         this.loadingState = LoadingStatus.SUCCESS;
       });
     } catch {
+      if (seq !== this.loadSeq) return;
       runInAction(() => {
         this.loadingState = LoadingStatus.FAILED;
       });
@@ -217,7 +223,8 @@ export class VisitRecordPageModel {
     return !present(this.planId) || !present(this.doctorId) || !present(this.doctorType);
   }
 
-  async loadVisitRecordData(): Promise<void> {
+  /** `seq`: the load it belongs to; a reply to a load since overtaken is dropped. */
+  async loadVisitRecordData(seq = this.loadSeq): Promise<void> {
     if (this.missingRouteValue()) {
       QVLogger.error(
         TAG,
@@ -247,6 +254,7 @@ export class VisitRecordPageModel {
       throw new Error('数据异常');
     }
     QVLogger.debug(TAG, 'loadVisitRecordData - visitDoctorRecordDetail 请求获取到的数据 = ', data);
+    if (seq !== this.loadSeq) return;
     runInAction(() => this.applyRecord(data as Record<string, unknown>));
   }
 
