@@ -37,6 +37,24 @@ async function loaded(detail: DoctorPlanDetail, op = 'lookdetail', count: unknow
   return model;
 }
 
+it('keeps the latest load when an earlier reply comes late', async () => {
+  let releaseFirst: (reply: [number, unknown]) => void = () => undefined;
+  mock
+    .onPost(DETAIL)
+    .replyOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
+    .onPost(DETAIL)
+    .replyOnce(200, envelope(makeDoctorPlanDetail({ hospitalName: '新的医院' })));
+  mock.onPost(COUNT).reply(200, envelope(3));
+  const model = new VisitPlanDetailModel();
+  model.setPlanId(501, false);
+  const first = model.loadData();
+  await new Promise((resolve) => setImmediate(resolve));
+  await model.loadData();
+  releaseFirst([200, envelope(makeDoctorPlanDetail({ hospitalName: '旧的医院' }))]);
+  await first;
+  expect(model.visitPlanInfo.hospitalName).toBe('新的医院');
+});
+
 describe('tabs by role and state', () => {
   it.each([
     // isSelf, form, adress, state, signOutState, record tab, open tab

@@ -71,6 +71,8 @@ export function canSubmitPlanEvaluate(state: PlanDetailState): boolean {
   );
 }
 
+const latestLoad = new WeakMap<object, number>();
+
 /**
  * One load of a plan detail: the loading layout on the first load only, the kind's reading of
  * the detail, then the evaluation (when one exists) and the comment count. False when it failed.
@@ -87,8 +89,12 @@ export async function loadPlanDetail<D>(
     failed?: (error: unknown) => void;
   },
 ): Promise<void> {
+  // Each focus loads afresh; only the reply to a model's latest load is applied.
+  const seq = (latestLoad.get(state) ?? 0) + 1;
+  latestLoad.set(state, seq);
   if (state.initial) state.loadingState = LoadingStatus.LOADING;
   const result = await kind.request(planIdAsNumber(state.planId));
+  if (latestLoad.get(state) !== seq) return;
   const detail = result.error === undefined && isRecord(result.data) ? result.data : undefined;
   runInAction(() => {
     state.initial = false;
