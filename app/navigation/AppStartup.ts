@@ -13,6 +13,7 @@ import {
   setShowLoadingFunction,
 } from '../../qvui';
 import { APP_ENV } from '../../qvui/src/hosts/APP_ENV';
+import { loadHttpLibrary } from '../../qvui/src/net/httpLibrary';
 import { QVAnalytics } from '../utils/analytics/QVAnalytics';
 import { QVCustomInterceptors } from '../utils/api/QVCustomInterceptors';
 import { LogProducer } from '../utils/log/LogProducer';
@@ -38,6 +39,8 @@ let loadingHandle: QVLoadingHandle | undefined;
 let postConsentStarted = false;
 /** How long the web waits for an idle moment before it starts error reports anyway. */
 const ERROR_REPORTS_IDLE_TIMEOUT = 3000;
+/** How long the web waits for an idle moment before it fetches the HTTP library anyway. */
+const HTTP_LIBRARY_IDLE_TIMEOUT = 1000;
 
 /** Release unless the shell is a debug build, which then uses the environment it stored. */
 export function chooseEnv(): string {
@@ -112,6 +115,15 @@ export function initEnvAndApi(): void {
   setHideLoadingFunction(qvHideLoading);
   QVNetLogConfig.isShowMoreLogs = false;
   initHttp();
+  // The browser paints the first screen without the HTTP library; it is fetched when the page
+  // first idles, so that the first request (the login, most often) does not wait for it.
+  if (Platform.OS === 'web') {
+    whenIdle(() => {
+      loadHttpLibrary().catch((error: unknown) => {
+        QVLogger.warn('_layout', 'the HTTP library could not be loaded yet', error);
+      });
+    }, HTTP_LIBRARY_IDLE_TIMEOUT);
+  }
 }
 
 /**

@@ -1,11 +1,8 @@
-import {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  create as createAxios,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { QVLogger } from '../utils/QVLogger';
 import { appendFilePart } from './FormFilePart';
+import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
+import type { HttpLibrary } from './httpLibrary.types';
 import { NET_TAG } from './QVInterceptors';
 import type {
   QVInterceptorErrorHandler,
@@ -31,20 +28,57 @@ function partType(fileType: string): string {
   return fileType.includes('/') ? fileType : 'application/octet-stream';
 }
 
-/** One HTTP client, fixed to one base address for the life of the process. */
-export class QVClient {
-  /** The platform client underneath. */
-  readonly axiosInstance: AxiosInstance;
+/** An interceptor with the reporter of the failures that pass it. */
+type Stage<I> = [interceptor: I, onError: QVInterceptorErrorHandler<I> | undefined];
 
-  constructor(baseURL: string, timeout?: number) {
-    this.axiosInstance = createAxios({
-      baseURL,
-      timeout,
+/**
+ * One HTTP client, fixed to one base address for the life of the process. The platform client
+ * underneath is made as soon as its library is there: at once on the phone, and in the browser
+ * when the first request (or the start-up, once the page idles) has fetched it. Interceptors
+ * added before then are kept and installed on it, in their order, when it is made.
+ */
+export class QVClient {
+  private instance: AxiosInstance | undefined;
+  private requestStages: Stage<QVRequestInterceptor>[] = [];
+  private responseStages: Stage<QVResponseInterceptor>[] = [];
+
+  constructor(
+    private readonly baseURL: string,
+    private readonly timeout?: number,
+  ) {
+    const library = loadedHttpLibrary();
+    if (library) this.instance = this.createInstance(library);
+    QVLogger.info(NET_TAG, 'create QVClient, host:', baseURL);
+  }
+
+  /** The platform client underneath; in the browser it exists once its library has loaded. */
+  get axiosInstance(): AxiosInstance {
+    if (!this.instance) {
+      const library = loadedHttpLibrary();
+      if (!library) throw new Error('QVClient: the HTTP library has not loaded yet');
+      this.instance = this.createInstance(library);
+    }
+    return this.instance;
+  }
+
+  private createInstance(library: HttpLibrary): AxiosInstance {
+    const instance = library.create({
+      baseURL: this.baseURL,
+      timeout: this.timeout,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       // Request interceptors run the one added last first; the chain's order depends on it.
       transitional: { legacyInterceptorReqResOrdering: true },
     });
-    QVLogger.info(NET_TAG, 'create QVClient, host:', baseURL);
+    for (const stage of this.requestStages) QVClient.installRequestStage(instance, stage);
+    for (const stage of this.responseStages) QVClient.installResponseStage(instance, stage);
+    return instance;
+  }
+
+  /** The platform client, once its library is there. */
+  private async ready(): Promise<AxiosInstance> {
+    if (this.instance) return this.instance;
+    await loadHttpLibrary();
+    return this.axiosInstance;
   }
 
   /** Replaces every interceptor of the client by the two lists, each run in list order. */
@@ -54,8 +88,10 @@ export class QVClient {
     onRequestError?: QVInterceptorErrorHandler<QVRequestInterceptor>,
     onResponseError?: QVInterceptorErrorHandler<QVResponseInterceptor>,
   ): void {
-    this.axiosInstance.interceptors.request.clear();
-    this.axiosInstance.interceptors.response.clear();
+    this.requestStages = [];
+    this.responseStages = [];
+    this.instance?.interceptors.request.clear();
+    this.instance?.interceptors.response.clear();
     for (const interceptor of requestInterceptors) {
       this.addRequestInterceptor(interceptor, onRequestError);
     }
@@ -68,16 +104,34 @@ export class QVClient {
     interceptor: QVRequestInterceptor,
     onError?: QVInterceptorErrorHandler<QVRequestInterceptor>,
   ): void {
-    this.axiosInstance.interceptors.request.use(interceptor, (error: unknown) =>
-      QVClient.passOn(interceptor, error, onError),
-    );
+    const stage: Stage<QVRequestInterceptor> = [interceptor, onError];
+    this.requestStages.push(stage);
+    if (this.instance) QVClient.installRequestStage(this.instance, stage);
   }
 
   addResponseInterceptor(
     interceptor: QVResponseInterceptor,
     onError?: QVInterceptorErrorHandler<QVResponseInterceptor>,
   ): void {
-    this.axiosInstance.interceptors.response.use(interceptor, (error: unknown) =>
+    const stage: Stage<QVResponseInterceptor> = [interceptor, onError];
+    this.responseStages.push(stage);
+    if (this.instance) QVClient.installResponseStage(this.instance, stage);
+  }
+
+  private static installRequestStage(
+    instance: AxiosInstance,
+    [interceptor, onError]: Stage<QVRequestInterceptor>,
+  ): void {
+    instance.interceptors.request.use(interceptor, (error: unknown) =>
+      QVClient.passOn(interceptor, error, onError),
+    );
+  }
+
+  private static installResponseStage(
+    instance: AxiosInstance,
+    [interceptor, onError]: Stage<QVResponseInterceptor>,
+  ): void {
+    instance.interceptors.response.use(interceptor, (error: unknown) =>
       QVClient.passOn(interceptor, error, onError),
     );
   }
@@ -102,26 +156,27 @@ export class QVClient {
     params?: QVQueryParams | null,
     config?: QVRequestConfig,
   ): Promise<T> {
-    return this.body(this.axiosInstance.get(this.appendParamsToUrl(url, params), config));
+    const address = this.appendParamsToUrl(url, params);
+    return this.send((client) => client.get(address, config));
   }
 
   /** Sends the body as JSON. */
   post<T = unknown>(url: string, body?: unknown, config?: QVRequestConfig): Promise<T> {
-    return this.body(this.axiosInstance.post(url, body, config));
+    return this.send((client) => client.post(url, body, config));
   }
 
   /** Sends the body as JSON. */
   put<T = unknown>(url: string, body?: unknown, config?: QVRequestConfig): Promise<T> {
-    return this.body(this.axiosInstance.put(url, body, config));
+    return this.send((client) => client.put(url, body, config));
   }
 
   delete<T = unknown>(url: string, config?: QVRequestConfig): Promise<T> {
-    return this.body(this.axiosInstance.delete(url, config));
+    return this.send((client) => client.delete(url, config));
   }
 
   /** Sends the body as a multipart form post. */
   postForm<T = unknown>(url: string, body?: unknown, config?: QVRequestConfig): Promise<T> {
-    return this.body(this.axiosInstance.postForm(url, body, config));
+    return this.send((client) => client.postForm(url, body, config));
   }
 
   /** Uploads one file in a form of two fields: "file", then "fileType". */
@@ -170,8 +225,10 @@ export class QVClient {
     return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
   }
 
-  private async body<T>(pending: Promise<AxiosResponse>): Promise<T> {
-    const reply = await pending;
+  /** Sends one request on the platform client and gives the reply's body. */
+  private async send<T>(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<T> {
+    const client = this.instance ?? (await this.ready());
+    const reply = await request(client);
     return reply.data as T;
   }
 }
