@@ -1,5 +1,6 @@
 // The browser's HTTP layer: the library arrives as a chunk of its own after the client exists.
 import type MockAdapter from 'axios-mock-adapter';
+import type * as Mock from 'axios-mock-adapter';
 import type * as Library from './httpLibrary.web';
 import type * as Client from './QVClient';
 
@@ -20,7 +21,7 @@ function freshLayer() {
 }
 
 function stubTransport(client: Client.QVClient): MockAdapter {
-  const Adapter = jest.requireActual<typeof import('axios-mock-adapter')>('axios-mock-adapter');
+  const Adapter = jest.requireActual<typeof Mock>('axios-mock-adapter');
   return new Adapter.default(client.axiosInstance, { onNoMatch: 'throwException' });
 }
 
@@ -48,8 +49,13 @@ describe('a client made before the HTTP library has loaded', () => {
     const { QVClient, library } = freshLayer();
     const client = new QVClient(BASE);
     const ran: string[] = [];
-    const request = (name: string) => (config: never) => (ran.push(name), config);
-    const response = (name: string) => (reply: never) => (ran.push(name), reply);
+    const stage =
+      (name: string) =>
+      <T>(passed: T): T => {
+        ran.push(name);
+        return passed;
+      };
+    const [request, response] = [stage, stage];
     client.applyInterceptors([request('old')], [response('old')]);
     client.applyInterceptors([request('a'), request('b')], [response('c'), response('d')]);
     await library.loadHttpLibrary();
