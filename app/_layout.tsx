@@ -17,7 +17,6 @@ import {
   QVLogger,
 } from '../qvui';
 import { QVColors } from '../qvui/src/theme/QVColors';
-import { HomePrivacyAgreementDialog } from './components/HomePrivacyAgreementDialog';
 import { type UpdateContent } from './components/HomeUpdateDialog';
 import { lazyDialog } from './components/lazyDialog';
 import { LoadingProvider } from './components/LoadingProvider';
@@ -79,7 +78,12 @@ const DEFAULT_BACKGROUND = QVColors.white;
 /** The invite page paints its own background first; the safe area follows after this delay. */
 const INVITE_COLOUR_DELAY = 210;
 
-// Shown by few starts (an update, a push message): loaded when first shown.
+// Loaded when first shown: the consent dialog comes after the first paint on the web anyway, and
+// few starts show the other two (an update, a push message).
+const HomePrivacyAgreementDialog = lazyDialog(
+  () => import('./components/HomePrivacyAgreementDialog').then((m) => m.HomePrivacyAgreementDialog),
+  'HomePrivacyAgreementDialog',
+);
 const HomeUpdateDialog = lazyDialog(
   () => import('./components/HomeUpdateDialog').then((m) => m.HomeUpdateDialog),
   'HomeUpdateDialog',

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import btnBack from '../../assets/images/btn_back.svg';
 import checkBoxPartialSelect from '../../assets/images/checkBox_partialSelect.svg';
 import checkBoxSelect from '../../assets/images/checkBox_select.svg';
 import checkBoxSelectMulti from '../../assets/images/checkBox_select_multi.svg';
@@ -17,9 +18,12 @@ import { QVColors } from './QVColors';
 /**
  * The kit's own pictures, by their asset names: glyphs of the icon font and drawings of the
  * kit's image folder. A glyph's size is its font size in a box that the component gives.
+ * The back arrow and the tick boxes, which the first screen may draw, are drawings: the
+ * components that show them import the files themselves, so that the first screen waits for no
+ * icon font.
  */
 export const QVImages = {
-  btn_back: qvGlyph(Feather, 'chevron-left', QVColors.textTitle, 24),
+  btn_back: btnBack,
   btn_close: qvGlyph(Feather, 'x', QVColors.textHint, 24),
   right_arrow: qvGlyph(Feather, 'chevron-right', '#cccccc', 18),
   chevron_right: qvGlyph(Feather, 'chevron-right', QVColors.textHint, 20),

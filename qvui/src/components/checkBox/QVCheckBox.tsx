@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { QVImages } from '../../theme/QVImages';
+import checkBoxPartialSelect from '../../../assets/images/checkBox_partialSelect.svg';
+import checkBoxSelect from '../../../assets/images/checkBox_select.svg';
+import checkBoxSelectMulti from '../../../assets/images/checkBox_select_multi.svg';
+import checkBoxUnselect from '../../../assets/images/checkBox_unselect.svg';
+import checkBoxUnselectMulti from '../../../assets/images/checkBox_unselect_multi.svg';
+import disableCheckBox from '../../../assets/images/disable_checkBox.svg';
 import { QVPicture, type QVPictureSource } from '../picture/QVPicture';
 import { spaceToggleProps } from './spaceToggle';
 
@@ -38,17 +43,19 @@ interface BoxState {
   partial: boolean;
 }
 
+// The kit's tick-box drawings (those of `QVImages`), imported as files: the login draws a box,
+// and the catalogue would bring the icon font with it.
 function imageOf({ checked, disabled, partial }: BoxState, multi: boolean): QVPictureSource {
   if (partial) {
-    return QVImages.checkBox_partialSelect;
+    return checkBoxPartialSelect;
   }
   if (multi) {
-    return checked ? QVImages.checkBox_select_multi : QVImages.checkBox_unselect_multi;
+    return checked ? checkBoxSelectMulti : checkBoxUnselectMulti;
   }
   if (disabled) {
-    return QVImages.disable_checkBox;
+    return disableCheckBox;
   }
-  return checked ? QVImages.checkBox_select : QVImages.checkBox_unselect;
+  return checked ? checkBoxSelect : checkBoxUnselect;
 }
 
 /** The name of the picture the box shows, for tests and accessibility. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { QVRouter } from '../../router/QVRouter';
-import { QVImages } from '../../theme/QVImages';
+import btnBack from '../../../assets/images/btn_back.svg';
 import { QVPicture } from '../picture/QVPicture';
 
 const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -24,7 +24,7 @@ export function BackButton({
       accessibilityLabel="返回"
       testID={testID}
     >
-      <QVPicture source={QVImages.btn_back} style={styles.arrow} />
+      <QVPicture source={btnBack} style={styles.arrow} />
     </Pressable>
   );
 }
