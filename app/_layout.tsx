@@ -28,7 +28,7 @@ import {
   setPrivacyAgreementShowStatus,
 } from './components/PrivacyAgreementShowStatus';
 import { addressField, textField } from './feature/model/recordGuards';
-import { initEnvAndApi, runPostConsentStartUp } from './navigation/AppStartup';
+import { initEnvAndApi } from './navigation/AppStartup';
 import { setDocumentLanguage } from './navigation/documentLanguage';
 import { documentTitleOf } from './navigation/documentTitle';
 import {
@@ -37,11 +37,11 @@ import {
   trackViewScreen,
   trackViewScreenWithState,
 } from './navigation/pageViews';
+import { flushLogs, startPostConsentServices } from './navigation/postConsentServices';
 import { QVRouterPageName } from './navigation/QVRouterPageName';
 import { QVUIManager } from './navigation/QVUIManager';
 import { RootStack } from './navigation/RootStack';
 import { ROOT_TAG, RootState, type PushMessage } from './navigation/RootState';
-import { LogProducer } from './utils/log/LogProducer';
 import { afterPaint } from './utils/whenIdle';
 // Run at start, not on first use: on the web it exposes the push layer that browser tests drive
 // (a phone's push SDK needs no such hook).
@@ -142,7 +142,7 @@ export function RootLayout() {
   }, []);
 
   const postConsentStartUp = useCallback(
-    () => runPostConsentStartUp(showGeTuiMessageCallback),
+    () => startPostConsentServices(showGeTuiMessageCallback),
     [showGeTuiMessageCallback],
   );
 
@@ -187,7 +187,7 @@ export function RootLayout() {
           next,
       );
       appStateRef.current = next;
-      LogProducer.getInstance().flush();
+      flushLogs();
     });
     // The container reports no change for its first state, so this is the first page view.
     trackViewScreen(QVRouterPageName.Home, '首页');

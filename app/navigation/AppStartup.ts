@@ -1,11 +1,8 @@
 import { Platform } from 'react-native';
 import {
-  checkUpdate,
   getEnv,
   isDebug,
-  PlatformUtil,
   QVApi,
-  QVDoctorAccount,
   QVHosts,
   QVLogger,
   QVNetLogConfig,
@@ -14,16 +11,11 @@ import {
 } from '../../qvui';
 import { APP_ENV } from '../../qvui/src/hosts/APP_ENV';
 import { loadHttpLibrary } from '../../qvui/src/net/httpLibrary';
-import { QVAnalytics } from '../utils/analytics/QVAnalytics';
 import { QVCustomInterceptors } from '../utils/api/QVCustomInterceptors';
-import { LogProducer } from '../utils/log/LogProducer';
-import { initGetui } from '../utils/push/GetuiUtils';
 import { SentryManager } from '../utils/sentry/SentryManager';
 import { QVLoading, type QVLoadingHandle } from '../utils/toast/QVLoading';
 import { QVToast } from '../utils/toast/QVToast';
 import { whenIdle } from '../utils/whenIdle';
-import { analyticsServerUrl } from './analyticsServerUrl';
-import { RootState, type ShowGeTuiMessageCallback } from './RootState';
 
 export const NETWORK_ERROR_TOAST = '网络连接异常，请检查您的网络设置';
 /** A call with the loading overlay that the server failed (a 5xx status). */
@@ -36,7 +28,6 @@ const QUIET_URLS = ['doctor/base/log/upload', 'crm/sfa/attendance/clockIn'];
 
 /** The overlay shown by `qvShowLoading` and not yet replaced. */
 let loadingHandle: QVLoadingHandle | undefined;
-let postConsentStarted = false;
 /** How long the web waits for an idle moment before it starts error reports anyway. */
 const ERROR_REPORTS_IDLE_TIMEOUT = 3000;
 /** How long the web waits for an idle moment before it fetches the HTTP library anyway. */
@@ -144,36 +135,4 @@ export function initHttp(): void {
     timeout: 30000,
     onResponseError,
   });
-}
-
-/** Starts analytics: start, end and clicks tracked automatically, page views by the root. */
-export function initSensor(): void {
-  QVAnalytics.init({
-    serverUrl: analyticsServerUrl(QVHosts.env),
-    autoTrack: 1 | 2 | 4,
-    globalProperties: { PlatformType: 'Android衡岚' },
-  });
-  const userId = QVDoctorAccount.getUserId();
-  if (userId) QVAnalytics.login(userId);
-  else QVAnalytics.logout();
-}
-
-/** The log producer, then analytics. */
-export function lazyInit(): void {
-  LogProducer.start();
-  initSensor();
-}
-
-/**
- * The services that wait for consent: log upload, analytics, the update check and the push
- * listeners. Three paths lead here (consent already stored, "同意", a first login); whichever
- * comes first runs it, and it never runs twice in one process.
- */
-export function runPostConsentStartUp(showMessage: ShowGeTuiMessageCallback): void {
-  if (postConsentStarted) return;
-  postConsentStarted = true;
-  lazyInit();
-  if (!PlatformUtil.isIOS()) checkUpdate('0');
-  RootState.showGeTuiMessageCallback = showMessage;
-  void initGetui();
 }

@@ -1,7 +1,8 @@
 import { QVDoctorAccount, QVLogger, QVRouter } from '../../../qvui';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
-import { ApiManager } from '../../utils/api/ApiManager';
+import { gatewayOnDemand } from '../../utils/api/gatewayOnDemand';
+import type { PZGateWayApi } from '../../utils/api/PZGateWayApi';
 import { QVCustomInterceptors } from '../../utils/api/QVCustomInterceptors';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
 import { SentryManager } from '../../utils/sentry/SentryManager';
@@ -70,10 +71,12 @@ export class LoginDataModel {
    */
   async loginAccount(): Promise<void> {
     if (!this.canNext()) return;
-    const { data, error } = await withTryCatch(() =>
-      ApiManager.gateWayApi.registAndLogin(this.account, this.password, this.smsVerify),
-    );
-    if (error) return;
+    let gateway: PZGateWayApi | undefined;
+    const { data, error } = await withTryCatch(async () => {
+      gateway = await gatewayOnDemand();
+      return gateway.registAndLogin(this.account, this.password, this.smsVerify);
+    });
+    if (error || !gateway) return;
     if (!QVDoctorAccount.saveUserInfo(data)) {
       // A reply without a token signs nobody in.
       QVLogger.warn(TAG, 'login reply without a token');
@@ -90,7 +93,7 @@ export class LoginDataModel {
     QVDoctorAccount.onLoginCallBack = undefined;
     QVDoctorAccount.loginSuccess(true);
     SentryManager.setupUserData();
-    void ApiManager.gateWayApi.sendAttendanceClockIn();
+    void gateway.sendAttendanceClockIn();
     QVRouter.resetToHomePage(QVRouterPageName.Home);
     waiting?.();
   }

@@ -1,7 +1,7 @@
 import { QVLogger } from '../../../qvui';
 import { addressField, isRecord, textField } from '../../feature/model/recordGuards';
 import { ROOT_TAG, RootState, type PushMessage } from '../../navigation/RootState';
-import { ApiManager } from '../api/ApiManager';
+import { gatewayOnDemand } from '../api/gatewayOnDemand';
 import { WithTryCatchUtils } from '../api/WithTryCatchUtils';
 import { PushManager } from './PushManager';
 import { EventType, type PushEvent } from './PushSdk.types';
@@ -99,8 +99,8 @@ export const GetuiUtils = {
   deviceRegister(): Promise<void> {
     return withClientId(async (cid) => {
       QVLogger.info(TAG, '获取cid成功:' + cid);
-      const { error } = await WithTryCatchUtils.withTryCatch(() =>
-        ApiManager.gateWayApi.deviceRegister(cid, PUSH_TYPE, cid),
+      const { error } = await WithTryCatchUtils.withTryCatch(async () =>
+        (await gatewayOnDemand()).deviceRegister(cid, PUSH_TYPE, cid),
       );
       if (!error) QVLogger.info(TAG, '绑定成功,cid:' + cid);
     });
@@ -109,8 +109,8 @@ export const GetuiUtils = {
   /** Ends within `UNBIND_TIME_LIMIT`, whether the gateway answered, failed or stalled. */
   deviceLogout(): Promise<void> {
     const unbinding = withClientId(async (cid) => {
-      const { error } = await WithTryCatchUtils.withTryCatch(() =>
-        ApiManager.gateWayApi.deviceLogout(cid, UNBIND_TIME_LIMIT),
+      const { error } = await WithTryCatchUtils.withTryCatch(async () =>
+        (await gatewayOnDemand()).deviceLogout(cid, UNBIND_TIME_LIMIT),
       );
       if (!error) QVLogger.info(TAG, '解绑成功,cid:' + cid);
     });

@@ -1,7 +1,7 @@
 import { QVDoctorAccount, QVLogger, setLocalUpdateCheck } from '../../../qvui';
 import { type UpdateContent } from '../../components/HomeUpdateDialog';
 import { type AppVersionInfo, isVersionFlagSet } from '../../feature/model/AppVersionInfo';
-import { ApiManager } from '../api/ApiManager';
+import { gatewayOnDemand } from '../api/gatewayOnDemand';
 import { QVToast } from '../toast/QVToast';
 
 const TAG = 'AppUpdateCheck';
@@ -40,7 +40,7 @@ export const AppUpdateCheck = {
     }
     let info: AppVersionInfo | undefined;
     try {
-      info = (await ApiManager.gateWayApi.appUpdate())?.data;
+      info = (await (await gatewayOnDemand()).appUpdate())?.data;
     } catch (error) {
       QVLogger.info(TAG, `checkUpdate(${flag}) failed`, error);
       if (flag === ASKED_BY_USER) QVToast.show('检查更新失败，请稍后重试');

@@ -1,0 +1,29 @@
+import { QVLogger } from '../../qvui/src/utils/QVLogger';
+import { whenIdle } from '../utils/whenIdle';
+import type { FlushLogs, StartPostConsentServices } from './postConsentServices.types';
+import type * as PostConsent from './postConsentStartUp';
+
+// In the browser the services (log upload, analytics, the update check, push) are a chunk of
+// their own, fetched once the login has painted and the page idles: the first screen waits for
+// none of them. Nothing is lost meanwhile: no log producer has started, so there is nothing to
+// flush, and a page view before analytics starts is dropped as on a start without consent.
+
+const TAG = 'postConsentServices';
+/** How long the page waits for an idle moment before it fetches the services anyway. */
+const IDLE_TIMEOUT = 1000;
+
+let loaded: typeof PostConsent | undefined;
+
+export const startPostConsentServices: StartPostConsentServices = (showMessage) => {
+  whenIdle(() => {
+    import('./postConsentStartUp').then(
+      (services) => {
+        loaded = services;
+        services.runPostConsentStartUp(showMessage);
+      },
+      (error: unknown) => QVLogger.warn(TAG, 'the start-up services could not be loaded', error),
+    );
+  }, IDLE_TIMEOUT);
+};
+
+export const flushLogs: FlushLogs = () => loaded?.flushLogs();
