@@ -124,7 +124,7 @@ test('every screen draws its pictures: drawings whole, glyphs in their loaded fo
     await expectPictures(page, 'mine', { drawings: 3, glyphs: 7 });
 
     await openSettings(page);
-    await expectPictures(page, 'settings', { drawings: 0, glyphs: 2 });
+    await expectPictures(page, 'settings', { drawings: 1, glyphs: 2 });
     await page.getByTestId('setting.row.1').click();
     await page.getByTestId('privacyManager.systemPermission').click();
     await topTitleBar(page).getByText('系统权限').waitFor();
@@ -132,8 +132,9 @@ test('every screen draws its pictures: drawings whole, glyphs in their loaded fo
     await topTitleBar(page).getByText('相机权限', { exact: true }).waitFor();
     await page.getByTestId('qvDialog.card').getByText('暂不开启').click();
     await page.getByTestId('qvDialog.card').waitFor({ state: 'detached' });
-    // The banner under the mine tab's drawings, two switches and the arrows.
-    await expectPictures(page, 'camera permission', { drawings: 3, glyphs: 3 });
+    // The banner under the mine tab's drawings, two switches, the back arrow (a drawing) and
+    // the rows' arrows.
+    await expectPictures(page, 'camera permission', { drawings: 4, glyphs: 2 });
     for (let i = 0; i < 4; i++) await tapBack(page);
     await page.getByTestId('tabs.home').click();
 
@@ -154,7 +155,7 @@ test('every screen draws its pictures: drawings whole, glyphs in their loaded fo
     });
     await page.getByTestId('messageDialog.ok').click();
     await page.getByTestId('invite.card').waitFor();
-    await expectPictures(page, 'invite', { drawings: 2, glyphs: 1 });
+    await expectPictures(page, 'invite', { drawings: 3, glyphs: 0 });
     assert.deepEqual(pageErrors, []);
   });
 });
