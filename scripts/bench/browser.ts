@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
-import { PHONE_VIEWPORT } from '../../e2e/support/harness';
+import { PHONE_CONTEXT } from '../../e2e/support/harness';
 
 /** What the page has marked, in ms from navigation start. */
 export interface Marks {
@@ -80,7 +80,8 @@ export interface ColdPage {
 export async function coldPage(target: Target): Promise<ColdPage> {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    // The stand-in's days are China's: the page runs in that zone too, as in the browser tests.
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await page.addInitScript(marksScript(target));
     const cdp = await context.newCDPSession(page);
