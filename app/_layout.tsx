@@ -5,7 +5,7 @@ import {
   ThemeProvider,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Appearance, AppState, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -156,8 +156,9 @@ export function RootLayout() {
     RootState.showGeTuiMessageCallback = showGeTuiMessageCallback;
   }, [privacyVisible, updateVisible, messageVisible, showGeTuiMessageCallback]);
 
-  // 2. The mount step, once.
-  useEffect(() => {
+  // 2. The mount step, once. A layout effect: the first screen it opens the gate for is drawn
+  // in the same frame as the empty root, not one task later.
+  useLayoutEffect(() => {
     initEnvAndApi();
     // Without the app shell, the update check is the app's own and shows the update dialog.
     AppUpdateCheck.install((content) => {
