@@ -25,6 +25,11 @@ const UNUSED_SENTRY_PARTS = [
   /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|replay|playground|tracing|profiling)[\\/]/,
 ];
 
+// The safe-area library's browser view measures the page in the commit that mounts it, which
+// lays out the whole first screen before its paint; ours measures after that paint.
+const safeAreaDir = `${path.sep}react-native-safe-area-context${path.sep}`;
+const webSafeAreaProvider = path.join(__dirname, 'app/components/WebSafeAreaProvider.web.tsx');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 const resolveUpstream = (context, moduleName, platform) =>
   upstreamResolveRequest
@@ -37,6 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(imageViewingDir)
   ) {
     return context.resolveRequest(context, `${moduleName}.android`, platform);
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './NativeSafeAreaProvider' &&
+    context.originModulePath.includes(safeAreaDir)
+  ) {
+    return { type: 'sourceFile', filePath: webSafeAreaProvider };
   }
   if (isSentryPackage(moduleName) || inSentryPackage(context.originModulePath)) {
     const esm = isSentryPackage(moduleName) ? { ...context, isESMImport: true } : context;
