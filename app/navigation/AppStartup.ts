@@ -11,6 +11,7 @@ import {
 } from '../../qvui';
 import { APP_ENV } from '../../qvui/src/hosts/APP_ENV';
 import { loadHttpLibrary } from '../../qvui/src/net/httpLibrary';
+import { preloadGateway } from '../utils/api/gatewayOnDemand';
 import { QVCustomInterceptors } from '../utils/api/QVCustomInterceptors';
 import { SentryManager } from '../utils/sentry/SentryManager';
 import { QVLoading, type QVLoadingHandle } from '../utils/toast/QVLoading';
@@ -30,7 +31,7 @@ const QUIET_URLS = ['doctor/base/log/upload', 'crm/sfa/attendance/clockIn'];
 let loadingHandle: QVLoadingHandle | undefined;
 /** How long the web waits for an idle moment before it starts error reports anyway. */
 const ERROR_REPORTS_IDLE_TIMEOUT = 3000;
-/** How long the web waits for an idle moment before it fetches the HTTP library anyway. */
+/** How long the web waits for an idle moment before it fetches the HTTP layer anyway. */
 const HTTP_LIBRARY_IDLE_TIMEOUT = 1000;
 
 /** Release unless the shell is a debug build, which then uses the environment it stored. */
@@ -106,12 +107,13 @@ export function initEnvAndApi(): void {
   setHideLoadingFunction(qvHideLoading);
   QVNetLogConfig.isShowMoreLogs = false;
   initHttp();
-  // The browser paints the first screen without the HTTP library; it is fetched when the page
-  // first idles, so that the first request (the login, most often) does not wait for it.
+  // The browser paints the first screen without the HTTP library and the gateway's catalogue;
+  // both are fetched when the page first idles, so that the first request (the login, most
+  // often) does not wait for them.
   if (Platform.OS === 'web') {
     whenIdle(() => {
-      loadHttpLibrary().catch((error: unknown) => {
-        QVLogger.warn('_layout', 'the HTTP library could not be loaded yet', error);
+      Promise.all([loadHttpLibrary(), preloadGateway()]).catch((error: unknown) => {
+        QVLogger.warn('_layout', 'the HTTP layer could not be loaded yet', error);
       });
     }, HTTP_LIBRARY_IDLE_TIMEOUT);
   }

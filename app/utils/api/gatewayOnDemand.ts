@@ -8,3 +8,11 @@ import type { PZGateWayApi } from './PZGateWayApi';
 export function gatewayOnDemand(): Promise<PZGateWayApi> {
   return import('./ApiManager').then((m) => m.ApiManager.gateWayApi);
 }
+
+/**
+ * Fetches the catalogue's code, and the password encryption that the login's call takes, without
+ * making the API object (the browser, once it idles).
+ */
+export function preloadGateway(): Promise<void> {
+  return Promise.all([import('./ApiManager'), import('./RsaEncrypt')]).then(() => undefined);
+}
