@@ -1,3 +1,4 @@
+import { sharedChunkReady } from '../web/installSharedChunk';
 import type { PZGateWayApi } from './PZGateWayApi';
 
 /**
@@ -6,7 +7,12 @@ import type { PZGateWayApi } from './PZGateWayApi';
  * another chunk; on the phone the module runs then). The object is `ApiManager.gateWayApi`.
  */
 export function gatewayOnDemand(): Promise<PZGateWayApi> {
-  return import('./ApiManager').then((m) => m.ApiManager.gateWayApi);
+  return loadCatalogue().then((m) => m.ApiManager.gateWayApi);
+}
+
+// The screens share the catalogue, so in the browser it lies in the shared chunk.
+function loadCatalogue() {
+  return sharedChunkReady().then(() => import('./ApiManager'));
 }
 
 /**
@@ -14,5 +20,5 @@ export function gatewayOnDemand(): Promise<PZGateWayApi> {
  * making the API object (the browser, once it idles).
  */
 export function preloadGateway(): Promise<void> {
-  return Promise.all([import('./ApiManager'), import('./RsaEncrypt')]).then(() => undefined);
+  return Promise.all([loadCatalogue(), import('./RsaEncrypt')]).then(() => undefined);
 }

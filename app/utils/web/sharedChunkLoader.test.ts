@@ -58,8 +58,17 @@ describe('installSharedChunkLoader', () => {
   it('leaves the loader as it is when no shared chunk is named', () => {
     const loader = jest.fn();
     const host: Record<string, unknown> = { [KEY]: loader };
-    expect(installSharedChunkLoader(host, null, jest.fn())).toBe(false);
+    expect(installSharedChunkLoader(host, null, jest.fn())).toBeUndefined();
     expect(host[KEY]).toBe(loader);
+  });
+
+  it('hands out the load of the shared chunk, which imports of its own modules wait for', async () => {
+    const host: Record<string, unknown> = { [KEY]: jest.fn(async () => undefined) };
+    const loadScript = jest.fn(async () => undefined);
+    const loadShared = installSharedChunkLoader(host, '/__common-1.js', loadScript);
+    await loadShared?.();
+    await (host[KEY] as (p: string) => Promise<void>)('A.bundle');
+    expect(loadScript).toHaveBeenCalledTimes(1);
   });
 
   it('finds the loader under the bundle prefix', async () => {

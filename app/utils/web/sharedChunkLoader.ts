@@ -15,15 +15,19 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
  *
  * The loader is set by the Expo runtime when its module first runs, which may be before or after
  * this (imports can be inlined), so the global is kept as a property that wraps whatever loader
- * is set. Returns whether it did: not without a shared chunk (the phone's single bundle, the
- * development server).
+ * is set. Returns what loads the shared chunk (once; again after a failure), or undefined when
+ * there is none to load (the phone's single bundle, the development server).
+ *
+ * The bundle takes the shared chunk's modules for loaded with the page, so an `import()` of a
+ * module that lies in the shared chunk itself fetches nothing and fails while the chunk has not
+ * arrived: such an import waits for what this returns first (`sharedChunkReady`).
  */
 export function installSharedChunkLoader(
   host: LoaderHost,
   sharedSrc: string | null | undefined,
   loadScript: (src: string) => Promise<void>,
-): boolean {
-  if (!sharedSrc) return false;
+): (() => Promise<void>) | undefined {
+  if (!sharedSrc) return undefined;
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let loadBundle = host[key] as LoadBundle | undefined;
   let shared: Promise<void> | undefined;
@@ -42,7 +46,7 @@ export function installSharedChunkLoader(
       loadBundle = next;
     },
   });
-  return true;
+  return loadShared;
 }
 
 /** Runs a script of the page's origin; settles when it has run or failed to load. */
