@@ -16,9 +16,10 @@ function loadCatalogue() {
 }
 
 /**
- * Fetches the catalogue's code, and the password encryption that the login's call takes, without
- * making the API object (the browser, once it idles).
+ * Fetches the catalogue's code without making the API object (the browser, once it idles). The
+ * password encryption stays with the login's call: run ahead, it would hold its memory in every
+ * session that is already signed in.
  */
 export function preloadGateway(): Promise<void> {
-  return Promise.all([loadCatalogue(), import('./RsaEncrypt')]).then(() => undefined);
+  return loadCatalogue().then(() => undefined);
 }
