@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
+import { doctorPlanForm, openDoctorPlanForm } from './support/doctorPlan';
 import { seriousViolations } from './support/axe';
 import {
   appUnderTest,
@@ -134,10 +135,8 @@ test('the plan form and the record form work from the keyboard', async (t) => {
   await app.run(t, async (ctx) => {
     const { page } = ctx;
     await openSignedIn(ctx);
-    await page.getByTestId('tabs.addVisit').click();
-    await page.getByTestId('selectVisitType.1.label').click();
-    const form = page.getByTestId('addVisitPlan');
-    await form.getByText('添加拜访计划').waitFor();
+    await openDoctorPlanForm(page);
+    const form = doctorPlanForm(page);
 
     // Until the form is complete its save button says it is disabled, not only by its look.
     const save = form.getByTestId('addVisitPlan.save').getByRole('button');

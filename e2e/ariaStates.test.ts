@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { doctorPlanForm, openDoctorPlanForm } from './support/doctorPlan';
 import { appUnderTest, openSignedIn, tapBack } from './support/harness';
 
 const app = appUnderTest();
@@ -73,9 +74,8 @@ test('a form row that cannot be chosen yet says it is disabled in the page', asy
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    await page.getByTestId('tabs.addVisit').click();
-    await page.getByTestId('selectVisitType.1.label').click();
-    const form = page.getByTestId('addVisitPlan');
+    await openDoctorPlanForm(page);
+    const form = doctorPlanForm(page);
     const doctor = form.getByTestId('formItem.doctorName.business');
     await doctor.waitFor();
     assert.equal(await doctor.getAttribute('aria-disabled'), 'true');

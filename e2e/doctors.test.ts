@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
+import { doctorPlanForm, openDoctorPlanForm } from './support/doctorPlan';
 import { seriousViolations } from './support/axe';
 import {
   appUnderTest,
@@ -134,10 +135,8 @@ test('the hospital and doctor pickers take the focus, leave on Escape and give i
   await app.run(t, async (ctx) => {
     const { page } = ctx;
     await openSignedIn(ctx);
-    await page.getByTestId('tabs.addVisit').click();
-    await page.getByTestId('selectVisitType.1.label').click();
-    const form = page.getByTestId('addVisitPlan');
-    await form.getByText('添加拜访计划').waitFor();
+    await openDoctorPlanForm(page);
+    const form = doctorPlanForm(page);
     /** Waits until the keyboard focus lies in the element of this test id. */
     const focusIn = (testID: string) =>
       page.waitForFunction(
