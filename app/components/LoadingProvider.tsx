@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { QVColors } from '../../qvui/src/theme/QVColors';
+// Its own module, loaded when first shown: the modal and the spinner are no part of the first
+// screen's work.
+import { LoadingModal } from './LoadingModal';
 
 let setMountedFlag: ((shown: boolean) => void) | undefined;
 
@@ -12,19 +13,6 @@ export function showLoading(): void {
 /** Hides the provider's loading layer; does nothing while no provider is mounted. */
 export function hideLoading(): void {
   setMountedFlag?.(false);
-}
-
-/** A fading, transparent layer with a centred busy box. */
-export function LoadingModal() {
-  return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.layer} testID="loadingProvider.modal">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color={QVColors.spinnerLight} />
-        </View>
-      </View>
-    </Modal>
-  );
 }
 
 /** What the provider offers the screens under it: its show and hide operations. */
@@ -62,15 +50,3 @@ export function LoadingProvider({ children }: LoadingProviderProps) {
     </LoadingContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: QVColors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
