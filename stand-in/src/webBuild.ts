@@ -14,6 +14,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import type { BuildConfig } from './config';
+import { markStartScriptsEager } from './eagerStartScripts';
 import { deferSharedChunk } from './sharedChunk';
 
 /** The repository's root folder. */
@@ -62,7 +63,8 @@ function metroCacheFor(projectDir: string, configText: string): string {
 
 /**
  * `expo export --platform web` (the app's web output is a single page), with the shared chunk
- * taken out of the page's start (`deferSharedChunk`).
+ * taken out of the page's start (`deferSharedChunk`) and the scripts left there compiled as they
+ * arrive (`markStartScriptsEager`).
  */
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? ROOT;
@@ -95,7 +97,10 @@ export function exportWebBuild(options: WebBuildOptions): void {
       const output = options.quiet ? `\n${result.stdout ?? ''}${result.stderr ?? ''}` : '';
       throw new Error(`expo export failed (exit ${result.status ?? result.signal})${output}`);
     }
-    if (platform === 'web') deferSharedChunk(options.outDir);
+    if (platform === 'web') {
+      deferSharedChunk(options.outDir);
+      markStartScriptsEager(options.outDir);
+    }
   } finally {
     if (configDir) rmSync(configDir, { recursive: true, force: true });
   }
