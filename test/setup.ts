@@ -34,3 +34,13 @@ require('react-native').Image.getSizeWithHeaders = (
 ) => ok(320, 240);
 // Glyph icons draw on their first render (see iconFonts.ts).
 jest.mock('expo-font', () => require('./iconFonts').expoFontWithIconFonts());
+// A browser-view test file (jsdom) has no network: its `fetch` is expo's lazy one, which would
+// first be read when Jest resets the modules after the file, load the native fetch module then
+// and warn after the tests are done. A plain one that refuses stands in its place.
+if (typeof document !== 'undefined') {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: () => Promise.reject(new Error('no network under Jest')),
+    configurable: true,
+    writable: true,
+  });
+}
