@@ -31,15 +31,18 @@ test("the page reaches the stand-in's gateway at the build's address", async (t)
       return response.json();
     }, address);
     assert.equal(reply.code, 0);
-    // The entry script, a deferred one of the page, not a chunk loaded since (the error-report
-    // SDK's chunk is named "index-" too).
-    const script = await page.evaluate(() =>
+    // The entry script, served in parts: the page's deferred scripts, not a chunk loaded since
+    // (the error-report SDK's chunk is named "index-" too).
+    const parts = await page.evaluate(() =>
       Array.from(document.scripts)
         .filter((s) => s.defer)
         .map((s) => s.src)
-        .find((src) => /\/_expo\/static\/js\/web\/index-/.test(src)),
+        .filter((src) => /\/_expo\/static\/js\/web\/index-/.test(src)),
     );
-    const bundle = await (await fetch(script!)).text();
+    assert.ok(parts.length > 0, 'the page loads the entry');
+    const bundle = (await Promise.all(parts.map(async (src) => (await fetch(src)).text()))).join(
+      '\n',
+    );
     assert.ok(bundle.includes(standIn.hosts.PZGATEWAY), "the build carries the stand-in's hosts");
     assert.ok(!bundle.includes('stand-in.invalid'), 'the placeholder origin is replaced');
   });

@@ -16,6 +16,7 @@ import path from 'node:path';
 import type { BuildConfig } from './config';
 import { markStartScriptsEager } from './eagerStartScripts';
 import { deferSharedChunk } from './sharedChunk';
+import { splitStartScripts } from './startScriptParts';
 
 /** The repository's root folder. */
 export const ROOT = path.resolve(__dirname, '../..');
@@ -63,8 +64,9 @@ function metroCacheFor(projectDir: string, configText: string): string {
 
 /**
  * `expo export --platform web` (the app's web output is a single page), with the shared chunk
- * taken out of the page's start (`deferSharedChunk`) and the scripts left there compiled as they
- * arrive (`markStartScriptsEager`).
+ * taken out of the page's start (`deferSharedChunk`), a large entry served in parts
+ * (`splitStartScripts`) and the scripts left there compiled as they arrive
+ * (`markStartScriptsEager`).
  */
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? ROOT;
@@ -99,6 +101,7 @@ export function exportWebBuild(options: WebBuildOptions): void {
     }
     if (platform === 'web') {
       deferSharedChunk(options.outDir);
+      splitStartScripts(options.outDir);
       markStartScriptsEager(options.outDir);
     }
   } finally {
