@@ -17,6 +17,22 @@ export function startScriptsOf(html: string): string[] {
   return [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
 }
 
+/** One of the page's scripts as the export wrote it: its file, its code and its map, if any. */
+export interface PageScript {
+  file: string;
+  code: string;
+  map?: string;
+}
+
+/** Reads a script the page loads; one that the export lacks is an error. */
+export function readPageScript(outDir: string, src: string): PageScript {
+  const file = path.join(outDir, src);
+  if (!existsSync(file)) throw new Error(`the page loads ${src}, which the export lacks`);
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined;
+  return { file, code: readFileSync(file, 'utf8'), map };
+}
+
 /**
  * The script with the hint as its first line; a source map beside it is shifted by that line, so
  * that stack traces still point at the app's sources. A script that has the hint is left alone.
@@ -44,15 +60,9 @@ export function markStartScriptsEager(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   if (!existsSync(page)) return;
   for (const src of startScriptsOf(readFileSync(page, 'utf8'))) {
-    const file = path.join(outDir, src);
-    if (!existsSync(file)) throw new Error(`the page loads ${src}, which the export lacks`);
-    const mapFile = `${file}.map`;
-    const hasMap = existsSync(mapFile);
-    const marked = withEagerHint(
-      readFileSync(file, 'utf8'),
-      hasMap ? readFileSync(mapFile, 'utf8') : undefined,
-    );
-    writeFileSync(file, marked.code);
-    if (hasMap && marked.map !== undefined) writeFileSync(mapFile, marked.map);
+    const script = readPageScript(outDir, src);
+    const marked = withEagerHint(script.code, script.map);
+    writeFileSync(script.file, marked.code);
+    if (marked.map !== undefined) writeFileSync(`${script.file}.map`, marked.map);
   }
 }

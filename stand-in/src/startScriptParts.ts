@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { startScriptsOf } from './eagerStartScripts';
+import { readPageScript, startScriptsOf } from './eagerStartScripts';
 import { sliceSourceMap } from './sourceMapLines';
 
 /** A start script larger than this is served in parts of about this size or less. */
@@ -76,15 +76,9 @@ export function splitStartScripts(outDir: string, maxBytes = START_PART_BYTES): 
   if (!existsSync(pagePath)) return;
   let page = readFileSync(pagePath, 'utf8');
   for (const src of startScriptsOf(page)) {
-    const file = path.join(outDir, src);
-    if (!existsSync(file)) throw new Error(`the page loads ${src}, which the export lacks`);
-    const mapFile = `${file}.map`;
-    const hasMap = existsSync(mapFile);
-    const parts = splitBundle(
-      readFileSync(file, 'utf8'),
-      hasMap ? readFileSync(mapFile, 'utf8') : undefined,
-      maxBytes,
-    );
+    const script = readPageScript(outDir, src);
+    const hasMap = script.map !== undefined;
+    const parts = splitBundle(script.code, script.map, maxBytes);
     if (parts.length === 1) continue;
     const tags: string[] = [];
     parts.forEach((part, index) => {
