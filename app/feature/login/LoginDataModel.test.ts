@@ -161,4 +161,28 @@ describe('LoginDataModel', () => {
       'crm/sfa/attendance/clockIn',
     ]);
   });
+
+  it('fetches the cipher once a password is typed; a failed fetch is left to the login', async () => {
+    jest.doMock('../../utils/api/RsaEncrypt', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      // Typing the password fetches the cipher ahead; its failure is not told yet.
+      const m = model({ protocol: true, account: 'zhangwei', password: 'pw' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(toast).not.toHaveBeenCalled();
+      await m.loginAccount();
+      expect(toast).toHaveBeenCalledWith('密码加密失败，请稍后重试');
+      expect(mock.history.post).toHaveLength(0);
+    } finally {
+      jest.dontMock('../../utils/api/RsaEncrypt');
+    }
+    // Back online, "登录" pressed down fetches it again, and the login goes out.
+    mock.onPost('crm/sfa/login').reply(200, envelope(makeLoginUser({ userId: 'u8' })));
+    mock.onPost('crm/sfa/attendance/clockIn').reply(200, envelope(null));
+    const again = model({ protocol: true, account: 'zhangwei', password: 'pw' });
+    again.prepareLogin();
+    await again.loginAccount();
+    expect(decrypt((bodyOf(mock.history.post[0]) as { userPwd: string }).userPwd)).toBe('pw');
+  });
 });

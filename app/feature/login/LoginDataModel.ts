@@ -2,6 +2,7 @@ import { QVDoctorAccount, QVLogger, QVRouter } from '../../../qvui';
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { gatewayOnDemand } from '../../utils/api/gatewayOnDemand';
+import { loadPasswordEncryption } from '../../utils/api/passwordEncryption';
 import type { PZGateWayApi } from '../../utils/api/PZGateWayApi';
 import { QVCustomInterceptors } from '../../utils/api/QVCustomInterceptors';
 import { withTryCatch } from '../../utils/api/WithTryCatchUtils';
@@ -32,6 +33,7 @@ export class LoginDataModel {
         break;
       case InputLoginType.password:
         this.password = text;
+        if (text !== '') this.prepareLogin();
         break;
       case InputLoginType.sms:
         this.smsVerify = text;
@@ -62,6 +64,15 @@ export class LoginDataModel {
       return false;
     }
     return true;
+  }
+
+  /**
+   * A login is near (a password typed, "登录" pressed down): the password encryption's code is
+   * fetched now, so that the login's call does not wait for it; it is fetched once, so a call
+   * per keystroke costs nothing. A failed fetch is left to that call, which reports it.
+   */
+  prepareLogin(): void {
+    loadPasswordEncryption().catch(() => undefined);
   }
 
   /**

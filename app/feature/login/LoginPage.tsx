@@ -116,6 +116,7 @@ function LoginView({ model }: ModelViewProps<LoginDataModel>) {
           </View>
           <Pressable
             style={styles.button}
+            onPressIn={() => model.prepareLogin()}
             onPress={() => void model.loginAccount()}
             accessibilityRole="button"
             testID="login.submit"

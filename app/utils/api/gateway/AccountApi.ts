@@ -2,6 +2,7 @@ import { type QVLoginUserInfo } from '../../../../qvui';
 import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
 import { QVToast } from '../../toast/QVToast';
 import { BACKGROUND, OVERLAY_TOAST } from '../CallOptions';
+import { loadPasswordEncryption } from '../passwordEncryption';
 import { RsaEncryptError } from '../RsaEncryptError';
 import { type GatewayConstructor } from './GatewayBase';
 
@@ -19,8 +20,8 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
     async registAndLogin(userName: string, password: string, authCode: string) {
       let userPwd: string;
       try {
-        // The cipher's code is fetched with the first login, not at start.
-        const { rsaEncryptToHex } = await import('../RsaEncrypt');
+        // The cipher's code is fetched when a login is near, not at start.
+        const { rsaEncryptToHex } = await loadPasswordEncryption();
         userPwd = rsaEncryptToHex(password, this.publicKey);
       } catch (error) {
         QVToast.show(encryptFailureText(error));
