@@ -114,7 +114,8 @@ async function main(): Promise<void> {
       `\nTimes: median (min–max) of ${options.runs} cold loads each (a new Chromium, fresh ` +
         'profile), the list of a third as many runs; sizes from the build, gzip as served. ' +
         'The blank page has no login: its paint and input are its first text and a key on the ' +
-        'page; its list is a plain one of as many rows. CPU slowed through Chromium.',
+        "page; its list is a plain one of as many rows; it is the exporter's page as it comes. " +
+        'CPU slowed through Chromium.',
     );
     console.log('\nTargets:');
     for (const line of targetLines(figures)) console.log(`  ${line}`);

@@ -74,7 +74,8 @@ export function buildSites(): { appDir: string; blankDir: string } {
     quiet: true,
   });
   writeBlankProject(blankProject);
-  exportWebBuild({ projectDir: blankProject, outDir: blankDir, quiet: true });
+  // The toolchain's own output: what the export step does to the app's page is the app's.
+  exportWebBuild({ projectDir: blankProject, outDir: blankDir, quiet: true, stock: true });
   return { appDir, blankDir };
 }
 

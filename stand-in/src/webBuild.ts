@@ -36,6 +36,11 @@ export interface WebBuildOptions {
   logFile?: string;
   /** The platform to export; the web by default ("android": the Hermes bundle). */
   platform?: 'web' | 'android';
+  /**
+   * The exporter's page as it comes, without the changes below to what the page starts with:
+   * the benchmark's blank page, which stands for the toolchain itself.
+   */
+  stock?: boolean;
 }
 
 /**
@@ -99,7 +104,7 @@ export function exportWebBuild(options: WebBuildOptions): void {
       const output = options.quiet ? `\n${result.stdout ?? ''}${result.stderr ?? ''}` : '';
       throw new Error(`expo export failed (exit ${result.status ?? result.signal})${output}`);
     }
-    if (platform === 'web') {
+    if (platform === 'web' && !options.stock) {
       deferSharedChunk(options.outDir);
       splitStartScripts(options.outDir);
       markStartScriptsEager(options.outDir);
