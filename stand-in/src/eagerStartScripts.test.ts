@@ -3,46 +3,76 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import vm from 'node:vm';
 import { SourceMapConsumer } from 'source-map-js';
-import { EAGER_COMPILE_HINT, markStartScriptsEager, withEagerHint } from './eagerStartScripts';
+import { markStartScriptsEager, withEagerFactories } from './eagerStartScripts';
 
 const WEB = '/_expo/static/js/web';
 const script = (src: string) => `<script src="${src}" defer></script>`;
 
-/** A two-line script and its map: line 2 comes from line 7 of the source. */
-const CODE = 'var a=1;\nfunction b(){return a}';
+/** A runtime, three modules (one over two lines, one with its name) and the run of one. */
+const BUNDLE = [
+  'var log=[],defs={},done={};function __d(f,id){defs[id]=f}',
+  'function __r(id){if(!(id in done)){var m={exports:{}};done[id]=m;defs[id](__r,m)}return done[id].exports}',
+  '__d(function(r,m){m.exports="a"+r(1)},0,[1]);',
+  '__d(function(r,m){log.push("one");',
+  'm.exports="b"},1,[]);',
+  '__d(function(r,m){log.push("two:"+r(0))},2,[0],"app/two.ts");',
+  '__r(2);',
+  '//# sourceMappingURL=/x/index-1.js.map',
+].join('\n');
+
+function run(code: string): string[] {
+  const context = vm.createContext({});
+  vm.runInContext(code, context);
+  return JSON.parse(vm.runInContext('JSON.stringify(log)', context) as string) as string[];
+}
+
+/** Line 3 (the first module) mapped at columns 0, 18 (its body) and 36 (its closing brace). */
 const MAP = JSON.stringify({
   version: 3,
   sources: ['app.ts'],
   names: [],
-  // line 1: column 0 from line 1; line 2: column 0 from line 7.
-  mappings: 'AAAA;AAMA',
+  mappings: ';;AAAA,kBACA,kBACA',
 });
 
-function originalLineOf(map: string, line: number): number | null {
-  return new SourceMapConsumer(JSON.parse(map)).originalPositionFor({ line, column: 0 }).line;
-}
+const originalLineAt = (map: string, line: number, column: number) =>
+  new SourceMapConsumer(JSON.parse(map)).originalPositionFor({ line, column }).line;
 
-describe('marking the start scripts for eager compilation', () => {
-  test('the hint becomes the first line and the map follows the code down by one line', () => {
-    const marked = withEagerHint(CODE, MAP);
-    assert.equal(marked.code, `${EAGER_COMPILE_HINT}\n${CODE}`);
-    assert.equal(originalLineOf(MAP, 2), 7);
-    assert.equal(originalLineOf(marked.map!, 3), 7);
-    assert.equal(originalLineOf(marked.map!, 2), 1);
+describe('compiling the start scripts ahead', () => {
+  test("each module's factory is put in parentheses, and the bundle runs as it did", () => {
+    const { code } = withEagerFactories(BUNDLE);
+    assert.deepEqual(run(code), run(BUNDLE));
+    assert.deepEqual(run(code), ['one', 'two:ab']);
+    const definitions = code.split('\n').filter((line) => line.startsWith('__d('));
+    assert.equal(definitions.length, 3);
+    for (const line of definitions) assert.ok(line.startsWith('__d((function('), line);
+    assert.ok(code.includes('m.exports="b"}),1,[]);'));
+    assert.ok(code.includes('}),2,[0],"app/two.ts");'));
   });
 
-  test('a script marked already is left as it is', () => {
-    const once = withEagerHint(CODE, MAP);
-    assert.deepEqual(withEagerHint(once.code, once.map), once);
+  test('a script wrapped already is left as it is', () => {
+    const once = withEagerFactories(BUNDLE, MAP);
+    assert.deepEqual(withEagerFactories(once.code, once.map), once);
   });
 
-  test('only the scripts the page loads are marked, with their maps', () => {
+  test('the map follows the code past the inserted parentheses', () => {
+    const { code, map } = withEagerFactories(BUNDLE, MAP);
+    const line = code.split('\n')[2];
+    // The body and its closing brace stand one further right, behind the opening parenthesis.
+    assert.equal(line.slice(19, 22), 'm.e');
+    assert.equal(line[37], '}');
+    assert.equal(originalLineAt(map!, 3, 0), 1);
+    assert.equal(originalLineAt(map!, 3, 19), 2);
+    assert.equal(originalLineAt(map!, 3, 37), 3);
+  });
+
+  test('only the scripts the page loads are changed, with their maps', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
     try {
       mkdirSync(path.join(dir, WEB), { recursive: true });
       for (const name of ['runtime.js', 'index.js', 'LazyPage.js']) {
-        writeFileSync(path.join(dir, WEB, name), CODE);
+        writeFileSync(path.join(dir, WEB, name), BUNDLE);
         writeFileSync(path.join(dir, WEB, `${name}.map`), MAP);
       }
       writeFileSync(
@@ -51,10 +81,10 @@ describe('marking the start scripts for eager compilation', () => {
       );
       markStartScriptsEager(dir);
       const read = (name: string) => readFileSync(path.join(dir, WEB, name), 'utf8');
-      assert.ok(read('runtime.js').startsWith(EAGER_COMPILE_HINT));
-      assert.ok(read('index.js').startsWith(EAGER_COMPILE_HINT));
-      assert.equal(originalLineOf(read('index.js.map'), 3), 7);
-      assert.equal(read('LazyPage.js'), CODE);
+      assert.equal(read('index.js'), withEagerFactories(BUNDLE).code);
+      assert.equal(read('runtime.js'), withEagerFactories(BUNDLE).code);
+      assert.equal(originalLineAt(read('index.js.map'), 3, 37), 3);
+      assert.equal(read('LazyPage.js'), BUNDLE);
       assert.equal(read('LazyPage.js.map'), MAP);
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -1,15 +1,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-/**
- * Chromium's compile hint (V8 "explicit compile hints"): a script that starts with it has all of
- * its functions compiled as it streams in, on a background thread, instead of each one on the
- * main thread when first called.
- */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+import { shiftColumns } from './sourceMapLines';
 
 // The scripts that the page itself loads (the runtime and the entry), not the lazily loaded
-// chunks, whose functions mostly wait for a screen.
+// chunks, whose modules mostly wait for a screen.
 const PAGE_SCRIPT = /<script src="(\/_expo\/static\/js\/[^"<>]+\.js)"[^>]*><\/script>/g;
 
 /** The page's own scripts, as paths below the export's folder. */
@@ -33,35 +27,61 @@ export function readPageScript(outDir: string, src: string): PageScript {
   return { file, code: readFileSync(file, 'utf8'), map };
 }
 
+// A module's definition: `__d(function(…){…},id,[dependencies])`, optionally with its name, its
+// factory starting the statement's first line and ending its last.
+const DEFINITION_START = '__d(function';
+const DEFINITION_END = /\},\d+,\[[^\]]*\](?:,"[^"]*")?\);?$/;
+const STATEMENT_START = /^__[dr]\(/;
+
 /**
- * The script with the hint as its first line; a source map beside it is shifted by that line, so
- * that stack traces still point at the app's sources. A script that has the hint is left alone.
+ * The script with each module's factory in parentheses, which V8 takes for a function that runs
+ * at once: it compiles it with the script, on the background thread that streams it, instead of
+ * on the main thread when the module is first required. The functions inside a factory are
+ * compiled on first call as before, so code that never runs costs no memory. A source map beside
+ * the script is shifted by the inserted parentheses. A script wrapped already is left alone.
  */
-export function withEagerHint(code: string, map?: string): { code: string; map?: string } {
-  if (code.startsWith(EAGER_COMPILE_HINT)) return { code, map };
-  const shifted = map === undefined ? undefined : shiftMapByOneLine(map);
-  return { code: `${EAGER_COMPILE_HINT}\n${code}`, map: shifted };
-}
-
-function shiftMapByOneLine(map: string): string {
-  const parsed = JSON.parse(map) as { mappings?: string; sections?: unknown };
-  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
-  // In the mappings each ";" starts the next generated line.
-  parsed.mappings = `;${parsed.mappings}`;
-  return JSON.stringify(parsed);
+export function withEagerFactories(code: string, map?: string): { code: string; map?: string } {
+  const lines = code.split('\n');
+  const inserted = new Map<number, number[]>();
+  const insert = (line: number, column: number) => {
+    const columns = inserted.get(line + 1) ?? [];
+    columns.push(column);
+    inserted.set(line + 1, columns);
+  };
+  for (let first = 0; first < lines.length; first++) {
+    if (!lines[first].startsWith(DEFINITION_START)) continue;
+    let last = first;
+    while (last + 1 < lines.length && !STATEMENT_START.test(lines[last + 1])) last++;
+    // The statement's last line, less the exporter's closing comments.
+    while (last > first && lines[last].startsWith('//# ')) last--;
+    const end = DEFINITION_END.exec(lines[last]);
+    if (!end) continue;
+    const close = end.index + 1;
+    lines[last] = `${lines[last].slice(0, close)})${lines[last].slice(close)}`;
+    insert(last, close);
+    const open = '__d('.length;
+    lines[first] = `${lines[first].slice(0, open)}(${lines[first].slice(open)}`;
+    insert(first, open);
+    first = last;
+  }
+  return {
+    code: lines.join('\n'),
+    map: map === undefined || inserted.size === 0 ? map : shiftColumns(map, inserted),
+  };
 }
 
 /**
- * Almost every function of the start scripts runs before the login is drawn; compiled one by
- * one on first call, they are parsed twice and on the main thread, which at a slow phone's speed
- * was a good part of the wait for the first paint. The lazily loaded chunks stay as they are.
+ * Almost every module of the start scripts runs before the login is drawn; compiled one by one
+ * when first required, their factories were parsed twice and on the main thread, a good part
+ * of the wait for the first paint at a slow phone's speed. The lazily loaded chunks stay as
+ * they are.
  */
 export function markStartScriptsEager(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   if (!existsSync(page)) return;
   for (const src of startScriptsOf(readFileSync(page, 'utf8'))) {
     const script = readPageScript(outDir, src);
-    const marked = withEagerHint(script.code, script.map);
+    const marked = withEagerFactories(script.code, script.map);
     writeFileSync(script.file, marked.code);
     if (marked.map !== undefined) writeFileSync(`${script.file}.map`, marked.map);
   }

@@ -77,3 +77,34 @@ export function sliceSourceMap(map: string, from: number, to: number): string {
   }
   return JSON.stringify({ ...parsed, mappings: kept.join(';') });
 }
+
+/**
+ * The map of the script with text inserted into some of its lines: `inserted` gives, per
+ * generated line (1-based), the columns (0-based, of the line as it was, ascending) before
+ * which one character was inserted. What stood at or after such a column moves right by one.
+ */
+export function shiftColumns(
+  map: string,
+  inserted: ReadonlyMap<number, readonly number[]>,
+): string {
+  const parsed = JSON.parse(map) as SourceMapJson;
+  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
+  const lines = parsed.mappings.split(';').map((text, index) => {
+    const columns = inserted.get(index + 1);
+    if (!columns?.length || text === '') return text;
+    let column = 0;
+    let shiftedBefore = 0;
+    return text
+      .split(',')
+      .map((segment) => {
+        const values = decodeSegment(segment);
+        column += values[0];
+        const shift = columns.filter((at) => at <= column).length;
+        values[0] += shift - shiftedBefore;
+        shiftedBefore = shift;
+        return values.map(encodeValue).join('');
+      })
+      .join(',');
+  });
+  return JSON.stringify({ ...parsed, mappings: lines.join(';') });
+}
