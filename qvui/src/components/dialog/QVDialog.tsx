@@ -21,11 +21,7 @@ export function QVDialog({ children }: QVDialogProps) {
   // Counts the requests; each one renders its content afresh.
   const [generation, setGeneration] = useState(0);
 
-  // The dialog is drawn from the first request on, and stays for its fade when it closes.
-  const [requested, setRequested] = useState(false);
-
   const showDialog = useCallback((next?: QVDialogOptions) => {
-    setRequested(true);
     setGeneration((g) => g + 1);
     setOptions(next ?? {});
     setVisible(true);
@@ -39,7 +35,8 @@ export function QVDialog({ children }: QVDialogProps) {
   return (
     <QVDialogContext.Provider value={service}>
       {children}
-      {requested ? (
+      {/* Drawn from the first request on, and kept for its fade when it closes. */}
+      {generation > 0 ? (
         <QVDialogModal
           visible={visible}
           options={options}
