@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isClosingComment, isStatementStart } from './bundleLines';
 import { shiftColumns } from './sourceMapLines';
 
 // The scripts that the page itself loads (the runtime and the entry), not the lazily loaded
@@ -27,11 +28,10 @@ export function readPageScript(outDir: string, src: string): PageScript {
   return { file, code: readFileSync(file, 'utf8'), map };
 }
 
-// A module's definition: `__d(function(…){…},id,[dependencies])`, optionally with its name, its
-// factory starting the statement's first line and ending its last.
+// A module's definition, optionally with its name: its factory starts the statement's first
+// line (`__d(function`, not yet in parentheses) and ends its last (`},id,[dependencies]);`).
 const DEFINITION_START = '__d(function';
 const DEFINITION_END = /\},\d+,\[[^\]]*\](?:,"[^"]*")?\);?$/;
-const STATEMENT_START = /^__[dr]\(/;
 
 /**
  * The script with each module's factory in parentheses, which V8 takes for a function that runs
@@ -51,9 +51,9 @@ export function withEagerFactories(code: string, map?: string): { code: string; 
   for (let first = 0; first < lines.length; first++) {
     if (!lines[first].startsWith(DEFINITION_START)) continue;
     let last = first;
-    while (last + 1 < lines.length && !STATEMENT_START.test(lines[last + 1])) last++;
+    while (last + 1 < lines.length && !isStatementStart(lines[last + 1])) last++;
     // The statement's last line, less the exporter's closing comments.
-    while (last > first && lines[last].startsWith('//# ')) last--;
+    while (last > first && isClosingComment(lines[last])) last--;
     const end = DEFINITION_END.exec(lines[last]);
     if (!end) continue;
     const close = end.index + 1;

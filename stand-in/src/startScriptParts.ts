@@ -1,16 +1,12 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isClosingComment, isModuleDefinition, isModuleRun } from './bundleLines';
 import { readPageScript, startScriptsOf } from './eagerStartScripts';
 import { sliceSourceMap } from './sourceMapLines';
 
 /** A start script larger than this is served in parts of about this size or less. */
 export const START_PART_BYTES = 256 * 1024;
 
-// Each of the bundle's statements starts a line: a module's definition or a module's run.
-const MODULE_DEFINITION = /^__d\(/;
-const MODULE_RUN = /^__r\(/;
-// The exporter's closing comments, which name the whole script's map.
-const CLOSING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 export interface ScriptPart {
   code: string;
@@ -28,7 +24,7 @@ export interface ScriptPart {
 export function splitBundle(code: string, map: string | undefined, maxBytes: number): ScriptPart[] {
   const lines = code.split('\n');
   let end = lines.length;
-  while (end > 0 && (lines[end - 1] === '' || CLOSING_COMMENT.test(lines[end - 1]))) end--;
+  while (end > 0 && (lines[end - 1] === '' || isClosingComment(lines[end - 1]))) end--;
   const size = (from: number, to: number) =>
     lines.slice(from, to).reduce((sum, line) => sum + line.length + 1, 0);
   const total = size(0, end);
@@ -36,7 +32,7 @@ export function splitBundle(code: string, map: string | undefined, maxBytes: num
 
   // Where a part may start: at a module definition, not before the first one.
   const cuts: number[] = [];
-  for (let i = 1; i < end; i++) if (MODULE_DEFINITION.test(lines[i])) cuts.push(i);
+  for (let i = 1; i < end; i++) if (isModuleDefinition(lines[i])) cuts.push(i);
   const count = Math.ceil(total / maxBytes);
   const target = total / count;
   const starts = [0];
@@ -47,7 +43,7 @@ export function splitBundle(code: string, map: string | undefined, maxBytes: num
     previous = cut;
     if (starts.length < count && reached >= target * starts.length) starts.push(cut);
   }
-  const firstRun = lines.findIndex((line, i) => i < end && MODULE_RUN.test(line));
+  const firstRun = lines.findIndex((line, i) => i < end && isModuleRun(line));
   if (firstRun !== -1 && starts.some((start) => start > firstRun)) {
     throw new Error('the bundle defines a module after it starts running them');
   }
