@@ -163,15 +163,18 @@ describe('LoginDataModel', () => {
   });
 
   it('fetches the cipher once a password is typed; a failed fetch is left to the login', async () => {
-    jest.doMock('../../utils/api/RsaEncrypt', () => {
+    const fetchCipher = jest.fn(() => {
       throw new Error('Loading chunk failed');
     });
+    jest.doMock('../../utils/api/RsaEncrypt', fetchCipher);
     try {
       // Typing the password fetches the cipher ahead; its failure is not told yet.
       const m = model({ protocol: true, account: 'zhangwei', password: 'pw' });
       await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fetchCipher).toHaveBeenCalledTimes(1);
       expect(toast).not.toHaveBeenCalled();
       await m.loginAccount();
+      expect(fetchCipher).toHaveBeenCalledTimes(2);
       expect(toast).toHaveBeenCalledWith('密码加密失败，请稍后重试');
       expect(mock.history.post).toHaveLength(0);
     } finally {

@@ -32,8 +32,9 @@ export class LoginDataModel {
         this.account = text;
         break;
       case InputLoginType.password:
+        // The first character of a password: a login is near.
+        if (this.password === '' && text !== '') this.prepareLogin();
         this.password = text;
-        if (text !== '') this.prepareLogin();
         break;
       case InputLoginType.sms:
         this.smsVerify = text;
@@ -68,8 +69,8 @@ export class LoginDataModel {
 
   /**
    * A login is near (a password typed, "登录" pressed down): the password encryption's code is
-   * fetched now, so that the login's call does not wait for it; it is fetched once, so a call
-   * per keystroke costs nothing. A failed fetch is left to that call, which reports it.
+   * fetched now, so that the login's call does not wait for it. A failed fetch is left to that
+   * call, which reports it.
    */
   prepareLogin(): void {
     loadPasswordEncryption().catch(() => undefined);
