@@ -5,6 +5,19 @@ import { QVColors } from '../../../qvui/src/theme/QVColors';
 /** The handle of one loading overlay; only its holder removes it. */
 export type QVLoadingHandle = RootSiblings;
 
+/** The dark rounded box with a large light spinner that the app's busy layers draw. */
+export function QVBusyBox({ accessibilityLabel }: { accessibilityLabel?: string }) {
+  return (
+    <View style={styles.box}>
+      <ActivityIndicator
+        size="large"
+        color={QVColors.spinnerLight}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
+
 /** Covers the whole window and takes every touch, so the screens below can't be used. */
 export function QVLoadingView() {
   return (
@@ -14,9 +27,7 @@ export function QVLoadingView() {
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
     >
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={QVColors.spinnerLight} accessibilityLabel="加载中" />
-      </View>
+      <QVBusyBox accessibilityLabel="加载中" />
     </View>
   );
 }
