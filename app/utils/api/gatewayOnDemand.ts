@@ -17,8 +17,9 @@ function loadCatalogue() {
 
 /**
  * Fetches the catalogue's code without making the API object (the browser, once it idles). The
- * password encryption stays with the login's call: run ahead, it would hold its memory in every
- * session that is already signed in.
+ * password encryption is not fetched here: run ahead at idle, it would hold its memory in every
+ * session that is already signed in; the login page fetches it once a password is typed
+ * (`loadPasswordEncryption`).
  */
 export function preloadGateway(): Promise<void> {
   return loadCatalogue().then(() => undefined);
