@@ -7,7 +7,6 @@ import { sliceSourceMap } from './sourceMapLines';
 /** A start script larger than this is served in parts of about this size or less. */
 export const START_PART_BYTES = 256 * 1024;
 
-
 export interface ScriptPart {
   code: string;
   /** Its source map, when the script had one. */
