@@ -13,17 +13,59 @@ interface Load {
 }
 
 /**
+ * The middle of the element that `find` (an expression, run in the page) returns, once it has
+ * stood still for a frame (the consent dialog slides in); null when it is gone at the deadline.
+ *
+ * The page is read and pressed through its own world and the mouse, not through Playwright's
+ * locators: those run in a world of their own, whose script and objects (about 0.7 MB) the heap
+ * read below would count on the app's side only, as the blank page needs no locator.
+ */
+function restingMiddle(page: Page, find: string, timeout = 60000): Promise<Point | null> {
+  return page.evaluate(`new Promise((resolve) => {
+    const deadline = performance.now() + ${timeout};
+    let last = null;
+    let still = 0;
+    const look = () => {
+      const element = ${find};
+      const box = element && element.getBoundingClientRect();
+      const at = box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+      still = at && last && at.x === last.x && at.y === last.y ? still + 1 : 0;
+      // Still for a few frames, and the element itself (nothing over it) takes the pointer there.
+      const reachable = at && element.contains(document.elementFromPoint(at.x, at.y));
+      if (still >= 3 && reachable) return resolve(at);
+      if (performance.now() > deadline) return resolve(null);
+      last = at;
+      requestAnimationFrame(look);
+    };
+    look();
+  })`);
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The innermost element whose whole text is `text`. */
+const byText = (text: string) =>
+  `[...document.querySelectorAll('div,span')].reverse().find((e) => e.textContent === ${JSON.stringify(text)})`;
+
+async function press(page: Page, find: string, what: string): Promise<void> {
+  const at = await restingMiddle(page, find);
+  if (!at) throw new Error(`the page shows no ${what}`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/**
  * Types into the login's account field once the user can reach it: the first-start consent
- * dialog lies over it, so "同意" is pressed first. The click waits until the field itself takes
- * the pointer, and a key that got lost (the field re-rendered under it) is typed again.
+ * dialog lies over it, so "同意" is pressed first. A key that got lost (the field re-rendered
+ * under it) is typed again.
  */
 async function typeIntoLogin(page: Page): Promise<number> {
-  const agree = page.getByText('同意', { exact: true });
-  await agree.click({ timeout: 60000 });
-  await agree.waitFor({ state: 'detached', timeout: 60000 });
-  const field = page.locator(LOGIN_INPUT);
+  await press(page, byText('同意'), '"同意"');
+  await page.waitForFunction(`!(${byText('同意')})`, undefined, { timeout: 60000 });
   for (let attempt = 1; ; attempt++) {
-    await field.click({ timeout: 60000 });
+    await press(page, `document.querySelector(${JSON.stringify(LOGIN_INPUT)})`, 'account field');
     await page.keyboard.type('a');
     try {
       return await readMark(page, 'input', 5000);
