@@ -5,7 +5,12 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import vm from 'node:vm';
 import { SourceMapConsumer } from 'source-map-js';
-import { markStartScriptsEager, withEagerFactories } from './eagerStartScripts';
+import {
+  COMPILE_HINT,
+  markStartScriptsEager,
+  withCompileHint,
+  withEagerFactories,
+} from './eagerStartScripts';
 
 const WEB = '/_expo/static/js/web';
 const script = (src: string) => `<script src="${src}" defer></script>`;
@@ -67,6 +72,15 @@ describe('compiling the start scripts ahead', () => {
     assert.equal(originalLineAt(map!, 3, 37), 3);
   });
 
+  test('the compile hint leads the script once, and the map follows it a line down', () => {
+    const eager = withEagerFactories(BUNDLE, MAP);
+    const hinted = withCompileHint(eager.code, eager.map);
+    assert.equal(hinted.code, `${COMPILE_HINT}\n${eager.code}`);
+    assert.deepEqual(run(hinted.code), run(BUNDLE));
+    assert.equal(originalLineAt(hinted.map!, 4, 37), 3);
+    assert.deepEqual(withCompileHint(hinted.code, hinted.map), hinted);
+  });
+
   test('only the scripts the page loads are changed, with their maps', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
     try {
@@ -81,9 +95,11 @@ describe('compiling the start scripts ahead', () => {
       );
       markStartScriptsEager(dir);
       const read = (name: string) => readFileSync(path.join(dir, WEB, name), 'utf8');
+      // Every factory is compiled ahead; the scripts before the last one whole.
       assert.equal(read('index.js'), withEagerFactories(BUNDLE).code);
-      assert.equal(read('runtime.js'), withEagerFactories(BUNDLE).code);
+      assert.equal(read('runtime.js'), withCompileHint(withEagerFactories(BUNDLE).code).code);
       assert.equal(originalLineAt(read('index.js.map'), 3, 37), 3);
+      assert.equal(originalLineAt(read('runtime.js.map'), 4, 37), 3);
       assert.equal(read('LazyPage.js'), BUNDLE);
       assert.equal(read('LazyPage.js.map'), MAP);
     } finally {

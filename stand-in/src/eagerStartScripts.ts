@@ -71,18 +71,42 @@ export function withEagerFactories(code: string, map?: string): { code: string; 
 }
 
 /**
+ * Chromium's compile hint: every function of the script is compiled with it, on the thread that
+ * streams it, instead of on the main thread at its first call.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The script with the compile hint as its first line, and its map one line down. */
+export function withCompileHint(code: string, map?: string): { code: string; map?: string } {
+  if (code.startsWith(`${COMPILE_HINT}\n`)) return { code, map };
+  if (map === undefined) return { code: `${COMPILE_HINT}\n${code}` };
+  const parsed = JSON.parse(map) as { mappings?: unknown };
+  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
+  return {
+    code: `${COMPILE_HINT}\n${code}`,
+    map: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }),
+  };
+}
+
+/**
  * Almost every module of the start scripts runs before the login is drawn; compiled one by one
  * when first required, their factories were parsed twice and on the main thread, a good part
- * of the wait for the first paint at a slow phone's speed. The lazily loaded chunks stay as
- * they are.
+ * of the wait for the first paint at a slow phone's speed. So every factory is compiled as it
+ * arrives, and the scripts before the last one whole: they hold the libraries the first screen
+ * is drawn with (React's renderer, react-native-web, the navigation), more than half of whose
+ * code runs before the login shows. The last one holds most of the app's own modules, of which
+ * a third runs by then; compiled whole, the rest would sit in the heap as code that waits for
+ * the signed-in screens. The lazily loaded chunks stay as they are.
  */
 export function markStartScriptsEager(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   if (!existsSync(page)) return;
-  for (const src of startScriptsOf(readFileSync(page, 'utf8'))) {
+  const scripts = startScriptsOf(readFileSync(page, 'utf8'));
+  scripts.forEach((src, index) => {
     const script = readPageScript(outDir, src);
-    const marked = withEagerFactories(script.code, script.map);
+    let marked = withEagerFactories(script.code, script.map);
+    if (index < scripts.length - 1) marked = withCompileHint(marked.code, marked.map);
     writeFileSync(script.file, marked.code);
     if (marked.map !== undefined) writeFileSync(`${script.file}.map`, marked.map);
-  }
+  });
 }
