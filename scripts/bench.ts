@@ -112,7 +112,8 @@ async function main(): Promise<void> {
     for (const line of figureTable(figures)) console.log(line);
     console.log(
       `\nTimes: median (min–max) of ${options.runs} cold loads each (a new Chromium, fresh ` +
-        'profile), the list of a third as many runs; sizes from the build, gzip as served. ' +
+        'profile), the list, the table, the working day and the sign page of a third as many; ' +
+        'sizes from the build, gzip as served. ' +
         'The blank page has no login: its paint and input are its first text and a key on the ' +
         "page; its list is a plain one of as many rows; it is the exporter's page as it comes. " +
         'CPU slowed through Chromium.',

@@ -57,7 +57,9 @@ async function openingsOnce(origin: string, speed: number) {
  * modules, a fallback). The blank column holds the second openings.
  */
 export const screenOpening: Measurement = async (ctx) => {
-  const runs = Math.max(1, Math.round(ctx.runs / 3));
+  // The full count of loads, not a third as for the other steps: both openings take about 20 ms
+  // at full speed, where a few ms of noise in three samples moved the ratio by a tenth.
+  const runs = ctx.runs;
   const figures: Figure[] = [];
   try {
     for (const speed of ctx.speeds) {
