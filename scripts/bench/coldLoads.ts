@@ -12,9 +12,15 @@ interface Load {
   heap: number;
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
 /**
  * The middle of the element that `find` (an expression, run in the page) returns, once it has
- * stood still for a frame (the consent dialog slides in); null when it is gone at the deadline.
+ * stood still for three frames (the consent dialog slides in) and nothing lies over it there;
+ * null when that has not come by the deadline.
  *
  * The page is read and pressed through its own world and the mouse, not through Playwright's
  * locators: those run in a world of their own, whose script and objects (about 0.7 MB) the heap
@@ -39,11 +45,6 @@ function restingMiddle(page: Page, find: string, timeout = 60000): Promise<Point
     };
     look();
   })`);
-}
-
-interface Point {
-  x: number;
-  y: number;
 }
 
 /** The innermost element whose whole text is `text`. */

@@ -94,8 +94,8 @@ export function withCompileHint(code: string, map?: string): { code: string; map
  * of the wait for the first paint at a slow phone's speed. So every factory is compiled as it
  * arrives, and the scripts before the last one whole: they hold the libraries the first screen
  * is drawn with (React's renderer, react-native-web, the navigation), more than half of whose
- * code runs before the login shows. The last one holds most of the app's own modules, of which
- * a third runs by then; compiled whole, the rest would sit in the heap as code that waits for
+ * code runs before the login shows. The last one holds most of the app's own modules, less than
+ * half of whose code runs by then; compiled whole, the rest would sit in the heap as code that waits for
  * the signed-in screens. The lazily loaded chunks stay as they are.
  */
 export function markStartScriptsEager(outDir: string): void {
