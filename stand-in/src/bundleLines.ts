@@ -14,7 +14,7 @@ export function isModuleRun(line: string): boolean {
 
 /** A line that starts a statement: a module's definition or a module's run. */
 export function isStatementStart(line: string): boolean {
-  return line.startsWith('__d(') || line.startsWith('__r(');
+  return isModuleDefinition(line) || isModuleRun(line);
 }
 
 /** One of the exporter's closing comments, which name the whole script's map and debug id. */

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { isClosingComment, isStatementStart } from './bundleLines';
-import { shiftColumns } from './sourceMapLines';
+import { shiftColumns, shiftLines } from './sourceMapLines';
 
 // The scripts that the page itself loads (the runtime and the entry), not the lazily loaded
 // chunks, whose modules mostly wait for a screen.
@@ -79,12 +79,9 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The script with the compile hint as its first line, and its map one line down. */
 export function withCompileHint(code: string, map?: string): { code: string; map?: string } {
   if (code.startsWith(`${COMPILE_HINT}\n`)) return { code, map };
-  if (map === undefined) return { code: `${COMPILE_HINT}\n${code}` };
-  const parsed = JSON.parse(map) as { mappings?: unknown };
-  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
   return {
     code: `${COMPILE_HINT}\n${code}`,
-    map: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }),
+    map: map === undefined ? undefined : shiftLines(map, 1),
   };
 }
 

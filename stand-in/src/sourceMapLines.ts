@@ -45,13 +45,18 @@ interface SourceMapJson {
   [field: string]: unknown;
 }
 
+function parseMap(map: string): SourceMapJson {
+  const parsed = JSON.parse(map) as SourceMapJson;
+  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
+  return parsed;
+}
+
 /**
  * The map of generated lines `from` to `to` (1-based, both included) of the map's script, as
  * the map of a script made of those lines alone.
  */
 export function sliceSourceMap(map: string, from: number, to: number): string {
-  const parsed = JSON.parse(map) as SourceMapJson;
-  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
+  const parsed = parseMap(map);
   const lines = parsed.mappings.split(';');
   // Source index, original line, original column, name index: as reached in the whole map, and
   // as last written to the part (which starts from zero).
@@ -87,8 +92,7 @@ export function shiftColumns(
   map: string,
   inserted: ReadonlyMap<number, readonly number[]>,
 ): string {
-  const parsed = JSON.parse(map) as SourceMapJson;
-  if (typeof parsed.mappings !== 'string') throw new Error('a source map without mappings');
+  const parsed = parseMap(map);
   const lines = parsed.mappings.split(';').map((text, index) => {
     const columns = inserted.get(index + 1);
     if (!columns?.length || text === '') return text;
@@ -107,4 +111,10 @@ export function shiftColumns(
       .join(',');
   });
   return JSON.stringify({ ...parsed, mappings: lines.join(';') });
+}
+
+/** The map of the script with `count` lines put before its first one. */
+export function shiftLines(map: string, count: number): string {
+  const parsed = parseMap(map);
+  return JSON.stringify({ ...parsed, mappings: ';'.repeat(count) + parsed.mappings });
 }
