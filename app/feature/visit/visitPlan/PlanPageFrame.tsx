@@ -4,7 +4,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import {
   enableAutoToolbar,
   KeyboardAwareScroll,
-  type LoadingStatus,
+  LoadingStatus,
   QVBottomButton,
   QVLoadingStateLayout,
   TitleBar,
@@ -165,7 +165,12 @@ export const PlanPageFrame = observer(function PlanPageFrame(props: PlanPageFram
     <View style={styles.page} testID={testIDPrefix}>
       <TitleBar title={props.title} onBack={props.onBack} />
       <QVLoadingStateLayout
-        loadingState={props.loadingState}
+        loadingState={
+          // Each screen on this frame loads its plan as it opens, and "off" is the state before
+          // that load begins: the loading view stands in, so that the opening's first commit
+          // does not draw an empty card and tabs which the load's start takes away again.
+          props.loadingState === LoadingStatus.OFF ? LoadingStatus.LOADING : props.loadingState
+        }
         backgroundColor={PAGE_GROUND}
         content={content}
         failedProp={{ handleReload: props.onReload }}
