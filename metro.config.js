@@ -72,10 +72,17 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // A module runs when first used, not when the file that imports it loads: the login's start
 // does not pay for the code of everything the kit's entry and the API catalogue name.
+// The modules of the screens behind the login are the exception: their code runs while the app
+// idles, ahead of the press that opens them (scripts/metro/eagerScreenImports).
+const { eagerScreenFiles } = require('./scripts/metro/eagerScreenImports');
+const eagerScreenModules = Object.fromEntries(
+  eagerScreenFiles(__dirname).map((file) => [file, true]),
+);
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const inlineRequires = { blockList: eagerScreenModules };
+  return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
 // Transforms cached by Metro are redone when the kit's surface, or the rewrite of its imports,

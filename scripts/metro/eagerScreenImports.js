@@ -1,0 +1,40 @@
+/**
+ * The modules that require their imports as they run, where the rest of the app requires each
+ * import where it is first used (Metro's inline requires): every source file in the folder of a
+ * screen that the root stack loads lazily from app/feature. Such a screen's code is fetched, and
+ * its module run, while the app idles after sign-in or when the screen first opens; its own
+ * modules then run their imports with it, so that the press which first opens the screen does
+ * not wait for them. The login and the tabs live elsewhere and keep inline requires: they are
+ * part of the start, which must not pay for the code of everything they name.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SCREEN_IMPORT = /import\('(\.\.\/feature\/[^']+)'\)/g;
+
+/** The folders of the screens that app/navigation/screens.tsx imports lazily from app/feature. */
+function screenFolders(root) {
+  const screens = path.join(root, 'app', 'navigation', 'screens.tsx');
+  const folders = new Set();
+  for (const [, specifier] of fs.readFileSync(screens, 'utf8').matchAll(SCREEN_IMPORT)) {
+    folders.add(path.dirname(path.resolve(path.dirname(screens), specifier)));
+  }
+  return [...folders];
+}
+
+/** The TypeScript sources in a folder and the folders within it, tests left out. */
+function sourceFilesIn(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFilesIn(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The absolute paths of the modules that keep their imports at the top, for Metro's block list. */
+function eagerScreenFiles(root) {
+  return [...new Set(screenFolders(root).flatMap(sourceFilesIn))].sort();
+}
+
+module.exports = { eagerScreenFiles };
