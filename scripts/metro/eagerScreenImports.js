@@ -1,11 +1,12 @@
 /**
  * The modules that require their imports as they run, where the rest of the app requires each
  * import where it is first used (Metro's inline requires): every source file in the folder of a
- * screen that the root stack loads lazily from app/feature. Such a screen's code is fetched, and
- * its module run, while the app idles after sign-in or when the screen first opens; its own
- * modules then run their imports with it, so that the press which first opens the screen does
- * not wait for them. The login and the tabs live elsewhere and keep inline requires: they are
- * part of the start, which must not pay for the code of everything they name.
+ * screen that the root stack loads lazily from app/feature. The screens the working day opens
+ * first are fetched, and their modules run, while the app idles after sign-in; their own modules
+ * then run their imports with them, so that the press which first opens such a screen does not
+ * wait for them. A screen fetched only when it opens runs them in that load, behind the blank
+ * page that stands in meanwhile. The login and the tabs live elsewhere and keep inline requires:
+ * they are part of the start, which must not pay for the code of everything they name.
  */
 const fs = require('node:fs');
 const path = require('node:path');

@@ -92,8 +92,8 @@ export function withCompileHint(code: string, map?: string): { code: string; map
  * arrives, and the scripts before the last one whole: they hold the libraries the first screen
  * is drawn with (React's renderer, react-native-web, the navigation), more than half of whose
  * code runs before the login shows. The last one holds most of the app's own modules, less than
- * half of whose code runs by then; compiled whole, the rest would sit in the heap as code that waits for
- * the signed-in screens. The lazily loaded chunks stay as they are.
+ * half of whose code runs by then; compiled whole, the rest would sit in the heap as code that
+ * waits for the signed-in screens. The lazily loaded chunks stay as they are.
  */
 export function markStartScriptsEager(outDir: string): void {
   const page = path.join(outDir, 'index.html');
