@@ -1,8 +1,9 @@
 import path from 'node:path';
 
 // The build's list of the modules that run their imports with them (a plain Node module).
-const { eagerScreenFiles } = require('../../scripts/metro/eagerScreenImports') as {
+const { eagerScreenFiles, lazyScreenNames } = require('../../scripts/metro/eagerScreenImports') as {
   eagerScreenFiles: (root: string) => string[];
+  lazyScreenNames: (root: string) => string[];
 };
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -25,4 +26,21 @@ describe('the screens whose modules run their imports with them', () => {
       expect(eager.filter((file) => file.startsWith(folder))).toEqual([]);
     },
   );
+});
+
+// The web export compiles the chunks named after these whole.
+describe('the screens whose chunks are compiled as they arrive', () => {
+  const names = lazyScreenNames(ROOT);
+
+  it.each(['VisitPlanDetailPage', 'VisitCustomerPlanDetailPage', 'VisitRecordPage', 'SignInPage'])(
+    'include %s',
+    (name) => {
+      expect(names).toContain(name);
+    },
+  );
+
+  // The tabs' chunk is fetched while the login idles; the examples are no screens of the day.
+  it.each(['SignedInTabs', 'FunctionsPage', 'DatePickerExample'])('leave out %s', (name) => {
+    expect(names).not.toContain(name);
+  });
 });

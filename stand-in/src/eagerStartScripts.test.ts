@@ -7,6 +7,7 @@ import vm from 'node:vm';
 import { SourceMapConsumer } from 'source-map-js';
 import {
   COMPILE_HINT,
+  markScreenChunksEager,
   markStartScriptsEager,
   withCompileHint,
   withEagerFactories,
@@ -102,6 +103,37 @@ describe('compiling the start scripts ahead', () => {
       assert.equal(originalLineAt(read('runtime.js.map'), 4, 37), 3);
       assert.equal(read('LazyPage.js'), BUNDLE);
       assert.equal(read('LazyPage.js.map'), MAP);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test("only the screens' own chunks get the compile hint, with their maps", () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
+    try {
+      mkdirSync(path.join(dir, WEB), { recursive: true });
+      const names = [
+        'VisitPlanDetailPage-3f2a.js',
+        'SignInPage-09bc.js',
+        // The shared chunk and the tabs are fetched while the login idles; the entry starts.
+        '__common-77aa.js',
+        'SignedInTabs-1c2d.js',
+        'index-5e6f.js',
+      ];
+      for (const name of names) {
+        writeFileSync(path.join(dir, WEB, name), BUNDLE);
+        writeFileSync(path.join(dir, WEB, `${name}.map`), MAP);
+      }
+      markScreenChunksEager(dir, ['VisitPlanDetailPage', 'SignInPage', 'SettingPage']);
+      const read = (name: string) => readFileSync(path.join(dir, WEB, name), 'utf8');
+      for (const name of names.slice(0, 2)) {
+        assert.equal(read(name), `${COMPILE_HINT}\n${BUNDLE}`);
+        assert.equal(originalLineAt(read(`${name}.map`), 4, 37), 3);
+      }
+      for (const name of names.slice(2)) {
+        assert.equal(read(name), BUNDLE);
+        assert.equal(read(`${name}.map`), MAP);
+      }
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

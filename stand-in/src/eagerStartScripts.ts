@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { isClosingComment, isStatementStart } from './bundleLines';
 import { shiftColumns, shiftLines } from './sourceMapLines';
@@ -93,7 +93,8 @@ export function withCompileHint(code: string, map?: string): { code: string; map
  * is drawn with (React's renderer, react-native-web, the navigation), more than half of whose
  * code runs before the login shows. The last one holds most of the app's own modules, less than
  * half of whose code runs by then; compiled whole, the rest would sit in the heap as code that
- * waits for the signed-in screens. The lazily loaded chunks stay as they are.
+ * waits for the signed-in screens. Of the lazily loaded chunks, only the screens' own are
+ * compiled whole (`markScreenChunksEager`).
  */
 export function markStartScriptsEager(outDir: string): void {
   const page = path.join(outDir, 'index.html');
@@ -106,4 +107,33 @@ export function markStartScriptsEager(outDir: string): void {
     writeFileSync(script.file, marked.code);
     if (marked.map !== undefined) writeFileSync(`${script.file}.map`, marked.map);
   });
+}
+
+// Where the exporter writes the web scripts, and how it names a lazily loaded chunk: after the
+// module it was split at, with a hash of its content.
+const CHUNK_FOLDER = path.join('_expo', 'static', 'js', 'web');
+const CHUNK_NAME = /^(.+)-[0-9a-f]+\.js$/;
+
+/**
+ * The screens behind the login are fetched while the app idles after sign-in (or, the rest,
+ * when first opened), and their chunks hold little more than the screen's own modules: what two
+ * screens share sits in the shared chunk. Compiled one function at a time, the screen's view and
+ * model were compiled in the press that first opens it; with the compile hint, the whole chunk
+ * is compiled as it arrives. `screens` are the screens' module names (`VisitPlanDetailPage`);
+ * the chunks that start and the shared chunk, which the login fetches, are left as they are.
+ */
+export function markScreenChunksEager(outDir: string, screens: readonly string[]): void {
+  const folder = path.join(outDir, CHUNK_FOLDER);
+  if (!existsSync(folder)) return;
+  const names = new Set(screens);
+  for (const name of readdirSync(folder)) {
+    const screen = CHUNK_NAME.exec(name)?.[1];
+    if (screen === undefined || !names.has(screen)) continue;
+    const file = path.join(folder, name);
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined;
+    const marked = withCompileHint(readFileSync(file, 'utf8'), map);
+    writeFileSync(file, marked.code);
+    if (marked.map !== undefined) writeFileSync(mapFile, marked.map);
+  }
 }

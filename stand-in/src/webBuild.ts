@@ -13,8 +13,9 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { lazyScreenNames } from '../../scripts/metro/eagerScreenImports';
 import type { BuildConfig } from './config';
-import { markStartScriptsEager } from './eagerStartScripts';
+import { markScreenChunksEager, markStartScriptsEager } from './eagerStartScripts';
 import { deferSharedChunk } from './sharedChunk';
 import { splitStartScripts } from './startScriptParts';
 
@@ -70,8 +71,8 @@ function metroCacheFor(projectDir: string, configText: string): string {
 /**
  * `expo export --platform web` (the app's web output is a single page), with the shared chunk
  * taken out of the page's start (`deferSharedChunk`), a large entry served in parts
- * (`splitStartScripts`) and the scripts left there compiled as they arrive
- * (`markStartScriptsEager`).
+ * (`splitStartScripts`), and the scripts left there and the chunks of the screens behind the
+ * login compiled as they arrive (`markStartScriptsEager`, `markScreenChunksEager`).
  */
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? ROOT;
@@ -108,6 +109,7 @@ export function exportWebBuild(options: WebBuildOptions): void {
       deferSharedChunk(options.outDir);
       splitStartScripts(options.outDir);
       markStartScriptsEager(options.outDir);
+      markScreenChunksEager(options.outDir, lazyScreenNames(projectDir));
     }
   } finally {
     if (configDir) rmSync(configDir, { recursive: true, force: true });
