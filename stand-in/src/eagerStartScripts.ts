@@ -28,6 +28,12 @@ export function readPageScript(outDir: string, src: string): PageScript {
   return { file, code: readFileSync(file, 'utf8'), map };
 }
 
+/** Writes a script back over its file, and its map beside it when it has one. */
+function writeScript(file: string, script: { code: string; map?: string }): void {
+  writeFileSync(file, script.code);
+  if (script.map !== undefined) writeFileSync(`${file}.map`, script.map);
+}
+
 // A module's definition, optionally with its name: its factory starts the statement's first
 // line (`__d(function`, not yet in parentheses) and ends its last (`},id,[dependencies]);`).
 const DEFINITION_START = '__d(function';
@@ -104,14 +110,13 @@ export function markStartScriptsEager(outDir: string): void {
     const script = readPageScript(outDir, src);
     let marked = withEagerFactories(script.code, script.map);
     if (index < scripts.length - 1) marked = withCompileHint(marked.code, marked.map);
-    writeFileSync(script.file, marked.code);
-    if (marked.map !== undefined) writeFileSync(`${script.file}.map`, marked.map);
+    writeScript(script.file, marked);
   });
 }
 
 // Where the exporter writes the web scripts, and how it names a lazily loaded chunk: after the
-// module it was split at, with a hash of its content.
-const CHUNK_FOLDER = path.join('_expo', 'static', 'js', 'web');
+// module it was split at, and a hash.
+const CHUNK_FOLDER = '/_expo/static/js/web';
 const CHUNK_NAME = /^(.+)-[0-9a-f]+\.js$/;
 
 /**
@@ -119,8 +124,9 @@ const CHUNK_NAME = /^(.+)-[0-9a-f]+\.js$/;
  * when first opened), and their chunks hold little more than the screen's own modules: what two
  * screens share sits in the shared chunk. Compiled one function at a time, the screen's view and
  * model were compiled in the press that first opens it; with the compile hint, the whole chunk
- * is compiled as it arrives. `screens` are the screens' module names (`VisitPlanDetailPage`);
- * the chunks that start and the shared chunk, which the login fetches, are left as they are.
+ * is compiled as it arrives. `screens` are the screens' module names (`VisitPlanDetailPage`).
+ * The shared chunk and the tabs' chunk, which the login fetches while it idles, keep compiling
+ * each function at its first call.
  */
 export function markScreenChunksEager(outDir: string, screens: readonly string[]): void {
   const folder = path.join(outDir, CHUNK_FOLDER);
@@ -129,11 +135,7 @@ export function markScreenChunksEager(outDir: string, screens: readonly string[]
   for (const name of readdirSync(folder)) {
     const screen = CHUNK_NAME.exec(name)?.[1];
     if (screen === undefined || !names.has(screen)) continue;
-    const file = path.join(folder, name);
-    const mapFile = `${file}.map`;
-    const map = existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined;
-    const marked = withCompileHint(readFileSync(file, 'utf8'), map);
-    writeFileSync(file, marked.code);
-    if (marked.map !== undefined) writeFileSync(mapFile, marked.map);
+    const chunk = readPageScript(outDir, `${CHUNK_FOLDER}/${name}`);
+    writeScript(chunk.file, withCompileHint(chunk.code, chunk.map));
   }
 }
