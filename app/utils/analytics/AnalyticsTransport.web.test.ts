@@ -28,11 +28,13 @@ afterEach(() => {
   globalThis.fetch = realFetch;
 });
 
-const postedEvents = () =>
+/** The records posted so far, decoded from their form field. */
+const postedRecords = () =>
   fetchMock.mock.calls.map(([, init]: [string, { body: string }]) => {
     const data = decodeURIComponent(init.body.replace(/^data=/, ''));
-    return (JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as AnalyticsRecord).event;
+    return JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as AnalyticsRecord;
   });
+const postedEvents = () => postedRecords().map((posted) => posted.event);
 
 describe('web analytics transport', () => {
   it('posts each event as the Base64 form field data once the frame is painted, in order', () => {
@@ -46,10 +48,7 @@ describe('web analytics transport', () => {
     const [url, init] = fetchMock.mock.calls[0] as [string, { method: string; keepalive: boolean }];
     expect(url).toBe(URL_);
     expect(init).toMatchObject({ method: 'POST', keepalive: true });
-    const data = decodeURIComponent(fetchMock.mock.calls[0][1].body.replace(/^data=/, ''));
-    expect(JSON.parse(Buffer.from(data, 'base64').toString('utf8'))).toEqual(
-      record('Click_AddVisit'),
-    );
+    expect(postedRecords()[0]).toEqual(record('Click_AddVisit'));
   });
 
   it('posts what waits at once when the page is hidden, and only once', () => {
