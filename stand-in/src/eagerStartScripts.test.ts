@@ -45,6 +45,17 @@ const MAP = JSON.stringify({
 const originalLineAt = (map: string, line: number, column: number) =>
   new SourceMapConsumer(JSON.parse(map)).originalPositionFor({ line, column }).line;
 
+/** Runs `body` with an empty export folder that has its scripts' folder, then removes it. */
+function inExportFolder(body: (dir: string) => void): void {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
+  try {
+    mkdirSync(path.join(dir, WEB), { recursive: true });
+    body(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 describe('compiling the start scripts ahead', () => {
   test("each module's factory is put in parentheses, and the bundle runs as it did", () => {
     const { code } = withEagerFactories(BUNDLE);
@@ -83,9 +94,7 @@ describe('compiling the start scripts ahead', () => {
   });
 
   test('only the scripts the page loads are changed, with their maps', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
-    try {
-      mkdirSync(path.join(dir, WEB), { recursive: true });
+    inExportFolder((dir) => {
       for (const name of ['runtime.js', 'index.js', 'LazyPage.js']) {
         writeFileSync(path.join(dir, WEB, name), BUNDLE);
         writeFileSync(path.join(dir, WEB, `${name}.map`), MAP);
@@ -103,15 +112,11 @@ describe('compiling the start scripts ahead', () => {
       assert.equal(originalLineAt(read('runtime.js.map'), 4, 37), 3);
       assert.equal(read('LazyPage.js'), BUNDLE);
       assert.equal(read('LazyPage.js.map'), MAP);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 
   test("only the screens' own chunks get the compile hint, with their maps", () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
-    try {
-      mkdirSync(path.join(dir, WEB), { recursive: true });
+    inExportFolder((dir) => {
       const names = [
         'VisitPlanDetailPage-3f2a.js',
         'SignInPage-09bc.js',
@@ -134,18 +139,13 @@ describe('compiling the start scripts ahead', () => {
         assert.equal(read(name), BUNDLE);
         assert.equal(read(`${name}.map`), MAP);
       }
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 
   test('a page that names a script the export lacks is an error', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
-    try {
+    inExportFolder((dir) => {
       writeFileSync(path.join(dir, 'index.html'), `<html>${script(`${WEB}/gone.js`)}</html>`);
       assert.throws(() => markStartScriptsEager(dir), /gone\.js/);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 });
