@@ -58,4 +58,16 @@ describe('web analytics transport', () => {
     jest.runAllTimers();
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
+
+  it('posts an event sent while the page is hidden at once, since no frame is painted then', () => {
+    const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      analyticsTransport.send(URL_, record('$AppEnd'));
+      expect(postedEvents()).toEqual(['$AppEnd']);
+    } finally {
+      visibility.mockRestore();
+    }
+    jest.runAllTimers();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

@@ -54,6 +54,8 @@ export const analyticsTransport: AnalyticsTransport = {
   send(serverUrl: string, record: AnalyticsRecord) {
     if (!serverUrl || typeof fetch !== 'function') return;
     waiting.push({ serverUrl, record });
-    cancelPost ??= afterPaint(postWaiting);
+    // A hidden page paints no frame, and may be discarded without a word: post at once.
+    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') postWaiting();
+    else cancelPost ??= afterPaint(postWaiting);
   },
 };
