@@ -36,6 +36,7 @@ function main() {
   const started = Date.now();
   if (!ensureDeps({ verbose })) return 1;
   const steps = [
+    ['Node version (22.13 or newer)', 'check:node', true],
     ['Format check (prettier)', 'format:check', true],
     ['Lint (eslint)', 'lint', true],
     ['Type check (tsc)', 'typecheck', true],
