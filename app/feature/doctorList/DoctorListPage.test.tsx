@@ -94,6 +94,29 @@ describe('DoctorListPage', () => {
     expect(rootRouteNames()).toEqual(['opener']);
   });
 
+  it.each([
+    ['type 1', '自有医生', { doctorType: 1 }, { doctorType: 1 }],
+    ['type 2', '拓展医生', { doctorType: 2 }, { doctorType: 2 }],
+    ['no type', '拓展医生', {}, {}],
+  ])(
+    'a gateway row of %s shows %s and goes back with its type as sent',
+    async (_c, tag, type, back) => {
+      mock.reset();
+      const row = {
+        ...makeDoctorRow({ doctorId: 203, doctorName: '钱伟' }),
+        doctorType: undefined,
+      };
+      mock.onPost(PATH).reply(200, envelope([{ ...row, ...type }]));
+      const onDataBack = await openPicker();
+      fireEvent.press(await screen.findByText('钱伟'));
+      expect(within(checkOf('钱伟')).getByText(tag)).toBeTruthy();
+      fireEvent.press(commit());
+      expect(JSON.parse(decodeURIComponent(onDataBack.mock.calls[0][0]))).toEqual([
+        { doctorId: 203, doctorName: '钱伟', ...back },
+      ]);
+    },
+  );
+
   it('hides the commit button while the keyboard is up', async () => {
     const listeners: (() => void)[] = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {

@@ -12,7 +12,13 @@ import {
 } from '../components/pickerList/PagedSearch';
 import { SearchEmptyDesc } from '../model/Constant';
 import { statusValue } from '../model/DoctorInfo';
-import { idText, isRecord, numberField, textField } from '../model/recordGuards';
+import {
+  idText,
+  isRecord,
+  numberField,
+  optionalNumberField,
+  textField,
+} from '../model/recordGuards';
 import { DoctorType } from '../model/VisitAddress';
 import { VisitDoctor } from '../model/VisitPlanInfo';
 
@@ -26,7 +32,8 @@ export interface DoctorListRow {
   /** As the gateway sent it; compared and keyed by its text form. */
   doctorId: string | number;
   doctorName: string;
-  doctorType: number;
+  /** 1 a self-owned doctor, 2 an expand doctor; absent when the gateway sent none. */
+  doctorType?: number;
   departmentName: string;
   titleName: string;
   headImg: string;
@@ -42,7 +49,9 @@ function toDoctorRow(record: unknown): DoctorListRow | undefined {
   return {
     doctorId: typeof id === 'number' || typeof id === 'string' ? id : '',
     doctorName: textField(record.doctorName),
-    doctorType: numberField(record.doctorType, DoctorType.self_doctor),
+    // A row without a type is no self-owned doctor: it shows as an expand doctor and goes back
+    // without a type, as the gateway sent it.
+    doctorType: optionalNumberField(record.doctorType),
     departmentName: textField(record.departmentName),
     titleName: textField(record.titleName),
     headImg: textField(record.headImg),
@@ -140,11 +149,8 @@ export class DoctorListPageModel {
   }
 
   handleSelectDoctor(selected: boolean, row: DoctorListRow): void {
-    this.chosen.select(
-      selected,
-      row,
-      new VisitDoctor(row.doctorId, row.doctorName, row.doctorType),
-    );
+    const { doctorId, doctorName, doctorType } = row;
+    this.chosen.select(selected, row, { doctorId, doctorName, doctorType });
     this.checkCommitEnable();
   }
 

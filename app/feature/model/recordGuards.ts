@@ -60,3 +60,9 @@ export function numberField(value: unknown, fallback = 0): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 }
+
+/** A numeric field as `numberField` reads it, or undefined when it is absent or no number. */
+export function optionalNumberField(value: unknown): number | undefined {
+  const n = numberField(value, Number.NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
