@@ -72,6 +72,53 @@ describe('doctor department picker', () => {
     expect(selectBlock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      case: 'a sub-department of the first department, without presets',
+      department: undefined,
+      taps: ['心内科'],
+      chosen: [['内科'], ['心内科']],
+      returned: [[departments[0], departments[0].subclass![0]]],
+    },
+    {
+      case: 'a sub-department of the preset department',
+      department: 2,
+      taps: ['骨科'],
+      chosen: [['外科'], ['骨科']],
+      returned: [[departments[1], departments[1].subclass![0]]],
+    },
+    {
+      case: 'a sub-department of another department than the preset',
+      department: undefined,
+      taps: ['外科', '骨科'],
+      chosen: [['内科'], []],
+      returned: [],
+    },
+  ])(
+    'after a close and a reopening keeps or drops $case',
+    async ({ department, taps, chosen, returned }) => {
+      const { selectBlock } = await openPicker({ department });
+      for (const name of taps) fireEvent.press(screen.getByText(name));
+      for (const visible of [false, true]) {
+        screen.rerender(
+          <QVDoctorDepartmentPicker
+            visible={visible}
+            selectBlock={selectBlock}
+            defaultSelectedDepartment={department}
+          />,
+        );
+        await act(async () => undefined);
+      }
+      expect(mock.history.get).toHaveLength(3);
+      expect([
+        chosenNames('departmentPicker.department'),
+        chosenNames('departmentPicker.subDepartment'),
+      ]).toEqual(chosen);
+      sure();
+      expect(selectBlock.mock.calls).toEqual(returned);
+    },
+  );
+
   it('clears the sub-department when another department is tapped', async () => {
     const { selectBlock } = await openPicker();
     fireEvent.press(screen.getByText('心内科'));

@@ -24,6 +24,10 @@ export interface QVDoctorDepartmentPickerProps {
 const subsOf = (department: DictRecord | undefined): DictRecord[] =>
   department ? recordRows(department.subclass, 'QVDoctorDepartmentPicker') : [];
 
+/** The row of `rows` with the identical id of `record`, if it has an id and one does. */
+const sameIn = (rows: DictRecord[], record: DictRecord): DictRecord | undefined =>
+  record.id == null ? undefined : rows.find((row) => row.id === record.id);
+
 /** The two-level department choice "选择所属科室": a department, then one of its sub-departments. */
 export function QVDoctorDepartmentPicker({
   visible,
@@ -69,8 +73,9 @@ export function QVDoctorDepartmentPicker({
         const match = subsOf(preset).find((s) => s.id === defaultSelectedSubDepartment);
         if (match) sub = match;
       }
-      // A sub-department always belongs to the chosen department.
-      if (sub && !subsOf(chosen).includes(sub)) sub = undefined;
+      // A sub-department always belongs to the chosen department. Each load brings new records,
+      // so a choice made before it is found again by its id in the new tree.
+      if (sub && !subsOf(chosen).includes(sub)) sub = sameIn(subsOf(chosen), sub);
       setSubDepartment(sub);
     };
     void model.getDoctorDepartModel();
