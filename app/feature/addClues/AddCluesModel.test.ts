@@ -115,7 +115,7 @@ describe('AddCluesModel', () => {
     expect(QVAnalytics.track).toHaveBeenCalledWith('Submit_AddClue', { submit_result: '成功' });
   });
 
-  it('sends a frame lead only while the type is PO', async () => {
+  it('still sends a frame lead chosen under PO after the type changes', async () => {
     mock.onPost(SAVE).reply(200, envelope(null));
     const model = form([set('clueProjectType', '2'), frame, ...ALL]);
     await model.onsubmit();
@@ -123,8 +123,9 @@ describe('AddCluesModel', () => {
     await model.onsubmit();
     const [po, framework] = mock.history.post.map((r) => bodyOf(r) as Record<string, unknown>);
     expect([po.parentClueName, po.parentClueCode]).toEqual(['年度供货框架', 'KJ2025001']);
-    expect([framework.parentClueName, framework.parentClueCode]).toEqual(['', '']);
-    expect(model.planData.parentClueCode).toBe('KJ2025001');
+    expect([framework.clueProjectType, framework.parentClueName, framework.parentClueCode]).toEqual(
+      ['3', '年度供货框架', 'KJ2025001'],
+    );
   });
 
   it('keeps the form after a refused save, which the gateway layer toasts', async () => {

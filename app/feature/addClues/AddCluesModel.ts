@@ -215,13 +215,13 @@ export class AddCluesModel {
     return false;
   }
 
-  /** The body: the lead with its figures as numbers, and a frame lead only for a PO lead. */
+  /**
+   * The body: the lead with its figures as numbers. A frame lead chosen while the type was PO is
+   * sent whatever the type has become: the gateway reads it beside the type.
+   */
   buildBody(): ClueSaveBody & { planId?: string } {
-    const po = this.planData.clueProjectType === ClueProjectType.PO;
     return {
       ...this.planData,
-      parentClueName: po ? this.planData.parentClueName : '',
-      parentClueCode: po ? this.planData.parentClueCode : '',
       expectPrice: decimal(this.planData.expectPrice),
       expectSuccessRate: decimal(this.planData.expectSuccessRate),
     };
