@@ -96,7 +96,7 @@ describe('AddContactPageModel', () => {
     ]);
   });
 
-  it('sends an unticked way empty, leaves out the city keys without a city and joins the names', async () => {
+  it('sends an unticked way as typed, leaves out the city keys without a city and joins the names', async () => {
     mock.onPost(SAVE).reply(200, envelope({ id: '1790000000000000101', contactsName: '钱进' }));
     const model = filledForm('market');
     model.setContactOptionChecked(ContactWay.WECHAT, true);
@@ -112,7 +112,7 @@ describe('AddContactPageModel', () => {
       customerId: '501',
       contactsName: '钱进',
       sex: '1',
-      contactsMobile: '',
+      contactsMobile: '13900000000',
       contactsWx: 'qianjin',
       contactsEmail: '',
       position: '采购经理',

@@ -314,16 +314,18 @@ export class AddContactPageModel {
     this.cityDialogVisable = false;
   }
 
-  /** The body of the save. A way of contact that is not ticked is sent empty. */
+  /**
+   * The body of the save. The three ways of contact go as typed, a way unticked after its text
+   * was typed included: the tick only decides which texts must be filled in.
+   */
   buildBody(): ProjectCustomerContactBody {
-    const way = (value: string, typed: string) => (this.isContactWayChecked(value) ? typed : '');
     const body: ProjectCustomerContactBody = {
       customerId: this.customerId === '' ? 0 : this.customerId,
       contactsName: this.name,
       sex: this.sex,
-      contactsMobile: way(ContactWay.PHONE, this.phone),
-      contactsWx: way(ContactWay.WECHAT, this.wechat),
-      contactsEmail: way(ContactWay.EMAIL, this.email),
+      contactsMobile: this.phone,
+      contactsWx: this.wechat,
+      contactsEmail: this.email,
       position: this.doctorJob,
       departmentIds: [],
       duty: this.duty,
