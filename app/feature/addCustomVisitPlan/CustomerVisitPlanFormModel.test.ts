@@ -66,6 +66,7 @@ beforeEach(() => {
   });
   consoleCapture = captureConsole();
   mock.reset();
+  jest.mocked(QVToast.show).mockClear();
   jest.spyOn(QVAnalytics, 'track').mockImplementation(() => undefined);
   jest.spyOn(AppRouterUtils, 'toHomePage').mockImplementation(() => undefined);
   jest.spyOn(QVRouter, 'back').mockImplementation(() => undefined);
@@ -162,13 +163,23 @@ describe('CustomerVisitPlanFormModel', () => {
     expect(QVToast.show).not.toHaveBeenCalledWith('计划详情加载失败，请返回重试');
   });
 
-  it('keeps a copy unsavable while its plan has not loaded', async () => {
+  it.each([
+    ['an edit is refused and says so', 1, false],
+    ['a copy can be filled in by hand', 2, true],
+    ['a quick create can be filled in by hand', 3, true],
+  ])('when its plan does not load, %s', async (_name, editType, savable) => {
     mock.onPost(DETAIL).reply(200, envelope({}));
-    const model = await openForm(88, 2, undefined);
+    mock.onPost(SAVE).reply(200, envelope(true));
+    const model = await openForm(88, editType, undefined);
     fillIn(model);
-    expect(model.form.detailFailed).toBe(true);
-    expect(model.form.enableCommit).toBe(false);
-    expect(QVToast.show).toHaveBeenCalledWith('计划详情加载失败，请返回重试');
+    expect(model.form.detailFailed).toBe(!savable);
+    expect(model.form.enableCommit).toBe(savable);
+    expect(jest.mocked(QVToast.show).mock.calls.flat()).toEqual(
+      savable ? [] : ['计划详情加载失败，请返回重试'],
+    );
+    await model.handelSubmit();
+    expect(mock.history.post.map((r) => r.url)).toEqual(savable ? [DETAIL, SAVE] : [DETAIL]);
+    if (savable) expect(bodyOf(mock.history.post[1])).not.toHaveProperty('planId');
   });
 
   it('locks a task plan and keeps contacts for an unreadable picker result', async () => {

@@ -272,6 +272,31 @@ describe('FormModel loaded plan', () => {
     },
   );
 
+  it.each([
+    ['a copy', 2, 'Submit_CopyVisit'],
+    ['a quick create', 3, 'Submit_QuickAddNext'],
+  ])(
+    'lets %s whose plan fails to load be filled in by hand and saved as a new plan',
+    async (_name, editType, event) => {
+      mock.onPost(DETAIL).networkError();
+      mock.onPost(SAVE).reply(200, envelope(true));
+      const model = await openForm(editType, undefined, '1790000000000000301');
+      expect(model.form.detailFailed).toBe(false);
+      expect(QVToast.show).not.toHaveBeenCalledWith('计划详情加载失败，请返回重试');
+      fillIn(model);
+      expect(model.form.enableCommit).toBe(true);
+      await model.handelSubmit();
+      const sent = mock.history.post.at(-1)!;
+      expect(sent.url).toBe(SAVE);
+      expect(bodyOf(sent)).not.toHaveProperty('planId');
+      expect(QVToast.show).toHaveBeenCalledWith('添加成功');
+      expect(QVAnalytics.track).toHaveBeenCalledWith(
+        event,
+        expect.objectContaining({ submit_result: '成功' }),
+      );
+    },
+  );
+
   it.each([0, '0', ''])(
     'takes the plan id %p as no plan: nothing is loaded and a new plan is saved',
     async (id) => {

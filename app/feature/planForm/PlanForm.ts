@@ -112,11 +112,12 @@ export class PlanForm {
   showSelectProject = false;
   enableCommit = false;
   /**
-   * Whether the form may be saved at all: edit, copy and quick create start from a loaded plan,
-   * and until one is applied a save would overwrite (or copy) a plan with blanks.
+   * Whether the form may be saved at all: edit, copy and quick create wait for the plan they
+   * start from, so that a save cannot race its load; an edit whose plan could not be loaded
+   * stays locked, since its update would overwrite that plan with blanks.
    */
   detailApplied = true;
-  /** The plan could not be loaded; the form says so. */
+  /** The plan to edit could not be loaded; the form says so. */
   detailFailed = false;
   /** Whether the route's values were applied and the loads started; the view may remount. */
   started = false;
@@ -230,9 +231,17 @@ export class PlanForm {
     return error === undefined ? detailOf<T>(data) : undefined;
   }
 
-  /** A plan to edit, copy or follow up that could not be loaded: the form says so and stays locked. */
+  /**
+   * The plan could not be loaded. A copy or a next visit is saved as a new plan, so the user may
+   * still fill it in by hand; an edit says so and stays locked.
+   */
   onLoadDetailFailed(): void {
     if (this.editType === VisitPlanEditType.DEFAULT) return;
+    if (this.editType !== VisitPlanEditType.EDIT) {
+      this.detailApplied = true;
+      this.recheck();
+      return;
+    }
     this.detailFailed = true;
     this.enableCommit = false;
     QVToast.show(PlanDetailLoadFailedToast);
