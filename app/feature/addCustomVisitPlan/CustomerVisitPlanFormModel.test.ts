@@ -29,6 +29,8 @@ const plan = (overrides: object = {}) => ({
   customerRefVos: [{ customerId: '1790000000000000002', customerName: '赵敏' }],
   purpose: '3',
   purposeName: '商务洽谈',
+  coreRequirements: '2',
+  coreRequirementsName: '稳定供货',
   goals: '核对回款',
   projectCode: 'P001',
   projectName: '心血管慢病管理项目',
@@ -128,6 +130,7 @@ describe('CustomerVisitPlanFormModel', () => {
       organizationId: 503,
       visitCustomers: [{ customerId: '1790000000000000002', customerName: '赵敏' }],
       projectCode: 'P001',
+      coreRequirements: '2',
       ...extra,
     });
     expect(body).not.toHaveProperty('meetingUrl');

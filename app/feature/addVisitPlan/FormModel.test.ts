@@ -66,6 +66,7 @@ function fillIn(model: FormModel) {
   model.onHospitalBack({ hospitalId: '101', hospitalName: '上海市第一人民医院' });
   model.onDoctorsBack([{ doctorId: 201, doctorName: '陈明', doctorType: 1 }]);
   model.form.onPurposesChosen('产品介绍', '1');
+  model.form.onCoreRequirementsChosen('获取最新临床证据,患者教育', '1,3');
   model.getFormItemValue({ fieldKey: 'visitGoal', value: '介绍新剂型' });
 }
 
@@ -201,6 +202,7 @@ describe('FormModel save', () => {
       hospitalId: '101',
       hospitalName: '上海市第一人民医院',
       purpose: '1',
+      coreRequirements: '1,3',
       goals: '介绍新剂型',
       visitDoctors: [{ doctorId: 201, doctorName: '陈明', doctorType: 1 }],
       ...expected,
