@@ -746,6 +746,18 @@ describe('gateway stand-in', () => {
       leaderToken,
     );
     assert.equal(again.json.code, 30007);
+    const unevaluated = await post(
+      'crm/sfa/followUp/evaluate/detail',
+      { followUpId: follow.json.data.followUpId },
+      leaderToken,
+    );
+    assert.equal(unevaluated.json.code, 0);
+    assert.deepEqual(unevaluated.json.data, {
+      followUpUserName: '李娜',
+      content: '',
+      evaScores: [],
+      totoalScore: '',
+    });
     const save = (as: string) =>
       post(
         'crm/sfa/followUp/evaluate/save',

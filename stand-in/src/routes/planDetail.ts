@@ -112,10 +112,14 @@ export const planDetailRoutes: Route[] = [
     const followUpId = bodyRecord(body).followUpId;
     const follow = state.data.followUps.find((f) => String(f.followUpId) === String(followUpId));
     const plan = follow && visiblePlan(state, user!, follow.planId);
-    if (!follow || !plan || !follow.evaluation) return fail(30008, '随访评价不存在');
+    if (!follow || !plan) return fail(30008, '随访评价不存在');
+    const followUpUserName = state.user(follow.userId)?.userName ?? '';
+    // A follow not yet evaluated has an evaluation with nothing in it, as the gateway answers.
+    if (!follow.evaluation)
+      return ok({ followUpUserName, content: '', evaScores: [], totoalScore: '' });
     const total = follow.evaluation.evaScores.reduce((sum, e) => sum + Number(e.scores), 0);
     return ok({
-      followUpUserName: state.user(follow.userId)?.userName ?? '',
+      followUpUserName,
       content: follow.evaluation.content ?? '',
       evaScores: follow.evaluation.evaScores,
       totoalScore: String(total),
