@@ -135,9 +135,17 @@ test('a reload with the record form open brings back the typed text and the atti
   });
 });
 
-test('the leader opens "去评价" on a finished visit from the follow list and evaluates it', async (t) => {
+test('the leader opens "去评价" on a finished visit from the follow list, retries its failed load and evaluates it', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors, standIn } = ctx;
+    const detailLoads = () => standIn.state.requestsTo('crm/sfa/followUp/evaluate/detail').length;
+    // The follow's evaluation, not yet saved, is asked for; its first answer fails.
+    standIn.misbehave(
+      'POST',
+      'crm/sfa/followUp/evaluate/detail',
+      { kind: 'status', status: 500 },
+      { times: 1 },
+    );
     await openSignedIn(ctx, LEADER);
     await page.getByTestId('home.tool.6').click();
     const follows = page.getByTestId('follow');
@@ -149,7 +157,12 @@ test('the leader opens "去评价" on a finished visit from the follow list and 
     await follows.getByText('去评价', { exact: true }).first().click();
 
     const record = page.getByTestId('visitRecord');
+    await record.getByText('数据加载失败，').waitFor();
+    assert.equal(await page.getByText('提交随访评价').count(), 0);
+    const before = detailLoads();
+    await record.getByText('点击此处刷新').click();
     await record.getByTestId('evaluation').waitFor();
+    assert.equal(detailLoads(), before + 1);
     await record.getByTestId('evaluation.stars.2.4.5').click();
     await record.getByTestId('formItem.totoalScore.value').getByText('18').waitFor();
     const text = record.getByPlaceholder('请输入评价内容');

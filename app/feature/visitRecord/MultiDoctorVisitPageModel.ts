@@ -20,6 +20,7 @@ import {
   countRecordComments,
   deleteRecordPlan,
   judgeRecordPlan,
+  loadEvaluationOfPlan,
   loadRecordEvaluation,
   openNextPlanForm,
   openSignOut,
@@ -106,7 +107,7 @@ export class MultiDoctorVisitPageModel {
       return;
     }
     runInAction(() => this.applyPlan(plan));
-    void this.loadEvaluateDetail();
+    loadEvaluationOfPlan(this, () => this.loadEvaluateDetail());
     if (this.planIdText) void this.commentsListCount(this.planId as string | number);
     this.setShowBottomBtn();
   }

@@ -21,6 +21,7 @@ import {
   countRecordComments,
   deleteRecordPlan,
   judgeRecordPlan,
+  loadEvaluationOfPlan,
   loadRecordEvaluation,
   openNextPlanForm,
   openSignOut,
@@ -184,7 +185,7 @@ export class VisitRecordPageModel {
         this.loadingState = LoadingStatus.FAILED;
       });
     }
-    void this.loadEvaluateDetail();
+    loadEvaluationOfPlan(this, () => this.loadEvaluateDetail());
     if (this.planIdText) void this.commentsListCount(this.planId as string | number);
   }
 

@@ -73,8 +73,13 @@ describe.each(kinds)('the record page of $name', ({ make, pageName }) => {
     expect(posts(PLAN)).toEqual([{ planId: LONG_ID }]);
   });
 
-  it('shows the evaluation failure layout without a follow visit, and asks for nothing', async () => {
-    const model = await load({ isFollowUpUser: true });
+  it('shows the evaluation failure layout for a plan nobody follows, asking and logging nothing', async () => {
+    const model = await load({});
+    expect(model.evaluateLoadingState).toBe('failed');
+    expect(posts(EVALUATION)).toEqual([]);
+    expect(consoleCapture.lines.filter((line) => line.includes('loadEvaluateDetail'))).toEqual([]);
+    // Its retry has no follow visit to ask for either: it fails the same way.
+    await model.loadEvaluateDetail();
     expect(model.evaluateLoadingState).toBe('failed');
     expect(posts(EVALUATION)).toEqual([]);
   });
@@ -90,18 +95,51 @@ describe.each(kinds)('the record page of $name', ({ make, pageName }) => {
     expect(model.canEvaluateEdit).toBe(editable);
   });
 
-  it('opens an empty, editable form for the follower before any evaluation, asking for none', async () => {
-    gateway.onPost(EVALUATION).reply(200, envelope(null, 30008, '随访评价不存在'));
-    const model = await load({ followUpId: 'f9', isFollowUpUser: true });
-    expect(posts(EVALUATION)).toEqual([]);
-    expect(model.evaluateLoadingState).toBe('success');
-    expect(model.canEvaluateEdit).toBe(true);
-  });
+  it.each<[string, Partial<DoctorPlanDetail>, boolean]>([
+    ['the follower', { isFollowUpUser: true }, true],
+    ['someone else, though the tab opens', {}, false],
+  ])(
+    'asks for the follow’s detail before any evaluation, and lets %s edit: %p',
+    async (_who, plan, editable) => {
+      gateway.onPost(EVALUATION).reply(200, envelope({ content: '', evaScores: [] }));
+      const model = await load({ followUpId: 'f9', ...plan });
+      expect(posts(EVALUATION)).toEqual([{ followUpId: 'f9' }]);
+      expect(model.evaluateLoadingState).toBe('success');
+      expect(model.canEvaluateEdit).toBe(editable);
+    },
+  );
 
-  it('shows the failure layout when the saved evaluation fails to load', async () => {
-    gateway.onPost(EVALUATION).reply(200, envelope(null, 500, '服务异常'));
-    const model = await load({ followUpId: 'f9', hasEvaluation: true });
-    expect(model.evaluateLoadingState).toBe('failed');
+  it.each<[string, Partial<DoctorPlanDetail>]>([
+    ['before any evaluation', {}],
+    ['once evaluated', { hasEvaluation: true }],
+  ])(
+    'shows the failure layout when the evaluation fails to load %s; the retry asks again',
+    async (_when, plan) => {
+      gateway.onPost(EVALUATION).replyOnce(200, envelope(null, 500, '服务异常'));
+      const model = await load({ followUpId: 'f9', isFollowUpUser: true, ...plan });
+      expect(model.evaluateLoadingState).toBe('failed');
+      gateway.onPost(EVALUATION).replyOnce(200, envelope({ content: '' }));
+      const retry = model.loadEvaluateDetail();
+      expect(model.evaluateLoadingState).toBe('loading');
+      await retry;
+      expect(model.evaluateLoadingState).toBe('success');
+      expect(posts(EVALUATION)).toHaveLength(2);
+    },
+  );
+
+  it('keeps what the follower entered when the page loads the empty evaluation again', async () => {
+    gateway
+      .onPost(EVALUATION)
+      .reply(200, envelope({ content: '', evaScores: [], totoalScore: '' }));
+    const model = await load({ followUpId: 'f9', isFollowUpUser: true });
+    model.setFormItemValue({ fieldKey: '1', value: '4' });
+    model.calTotalScore();
+    model.setFormItemValue({ fieldKey: 'visitContent', value: '准备充分' });
+    await model.loadData();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(posts(EVALUATION)).toHaveLength(2);
+    expect(model.evaluateRecord).toEqual({ '1': '4', visitContent: '准备充分' });
+    expect(model.totoalScore).toBe('16');
   });
 
   it('saves the follower’s stars and text, then turns the form read-only', async () => {

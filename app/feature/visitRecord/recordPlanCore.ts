@@ -162,8 +162,10 @@ export function evaluationOffered(state: RecordPlanState): boolean {
 }
 
 /**
- * The record pages' evaluation load: without a follow visit the tab's failure layout; a saved
- * evaluation is asked for; only the follower may edit while none is saved.
+ * The record pages' evaluation load: the follow visit's detail is asked for whenever there is a
+ * follow visit, also before an evaluation is saved (it then comes back empty), under the tab's
+ * own loading layout; without one the tab shows its failure layout. Only the follower may edit,
+ * and only while none is saved.
  */
 export async function loadRecordEvaluation(
   state: RecordPlanState,
@@ -176,12 +178,6 @@ export async function loadRecordEvaluation(
     return;
   }
   state.canEvaluateEdit = !state.hasEvaluation && state.isFollowUpUser;
-  // Before an evaluation is saved there is none to load (the gateway refuses the detail of an
-  // unevaluated follow): the form opens empty at once.
-  if (!state.hasEvaluation) {
-    state.evaluateLoadingState = LoadingStatus.SUCCESS;
-    return;
-  }
   state.evaluateLoadingState = LoadingStatus.LOADING;
   const { detail, failed } = await fetchEvaluation(followUpId as string | number);
   runInAction(() => {
@@ -191,6 +187,20 @@ export async function loadRecordEvaluation(
     }
     state.evaluateLoadingState = LoadingStatus.SUCCESS;
     if (detail) fillEvaluation(state, detail, kind.evaluation);
+  });
+}
+
+/**
+ * The evaluation after each plan load: asked for when the plan has a follow visit. A plan that
+ * nobody follows has none to ask for, which is no fault to log: its tab shows the failure layout.
+ */
+export function loadEvaluationOfPlan(state: RecordPlanState, load: () => Promise<void>): void {
+  if (present(state.followUpId)) {
+    void load();
+    return;
+  }
+  runInAction(() => {
+    state.evaluateLoadingState = LoadingStatus.FAILED;
   });
 }
 

@@ -55,15 +55,28 @@ export function recomputeTotal(state: EvaluationState): void {
   state.totoalScore = totalScoreOf(state.evaluateRecord);
 }
 
+/**
+ * Fills the form from a loaded evaluation. The record pages load the detail of a follow before
+ * it is evaluated too, and the multi-doctor page again at every return to it (from the
+ * full-screen editor, say): that detail comes back empty, and its blanks must not wipe out the
+ * text and total the follower has entered meanwhile. Only a saved evaluation replaces them.
+ */
 export function fillEvaluation(
   state: EvaluationState,
   detail: EvaluationDetail,
   kind: EvaluationKind,
 ): void {
+  const saved = state.hasEvaluation;
   state.evaluateDetail = detail;
-  state.evaluateRecord = recordFromDetail(detail, state.evaluateRecord, kind.takeEmptyContent);
+  state.evaluateRecord = recordFromDetail(
+    detail,
+    state.evaluateRecord,
+    kind.takeEmptyContent && saved,
+  );
   const total = detail.totoalScore;
-  state.totoalScore = total === undefined || total === null ? kind.missingTotal : String(total);
+  const missing = total === undefined || total === null;
+  if (!saved && (missing || total === '')) return;
+  state.totoalScore = missing ? kind.missingTotal : String(total);
 }
 
 /** The saved evaluation of a follow visit; undefined when the request failed (it toasted). */
