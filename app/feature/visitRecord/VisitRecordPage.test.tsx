@@ -266,6 +266,34 @@ describe.each([
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it('shows "提交随访评价" only once the evaluation has loaded, under its loading view until then', async () => {
+    gateway.onPost(PLAN).reply(200, envelope(follower));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    gateway
+      .onPost('crm/sfa/followUp/evaluate/detail')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    await open(route, { ...params, visitPlanOp: 'evaluate' });
+    expect(await screen.findAllByText(/上海市第一人民医院/)).not.toHaveLength(0);
+    expect(screen.getByTestId('qvLoadingView')).toBeTruthy();
+    expect(screen.queryByText('访前准备(0-20分）：')).toBeNull();
+    expect(screen.queryByText('提交随访评价')).toBeNull();
+    await act(async () => answer([200, envelope({ content: '', evaScores: [] })]));
+    expect(await screen.findByText('访前准备(0-20分）：')).toBeTruthy();
+    expect(screen.getByText('提交随访评价')).toBeTruthy();
+  });
+
+  it('shows someone who does not follow the visit the evaluation read-only', async () => {
+    gateway
+      .onPost(PLAN)
+      .reply(200, envelope({ ...follower, isFollowUpUser: false, hasEvaluation: false }));
+    await open(route, { ...params, visitPlanOp: 'evaluate' });
+    expect(await screen.findByText('访前准备(0-20分）：')).toBeTruthy();
+    expect(screen.getByText('暂无评价内容')).toBeTruthy();
+    expect(screen.queryByTestId('evaluation.stars.1.5')).toBeNull();
+    expect(screen.queryByText('全屏输入')).toBeNull();
+    expect(screen.queryByText('提交随访评价')).toBeNull();
+  });
+
   it('deletes the plan from its card and leaves with the detail page beneath', async () => {
     gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail({ doctorRefVos: TWO_DOCTORS })));
     gateway.onPost('crm/sfa/visitplan/judgeOperation').reply(200, envelope(true));

@@ -195,6 +195,12 @@ describe('follow-up evaluation', () => {
     });
   });
 
+  it('asks for no evaluation before one is saved: the form opens empty and editable', async () => {
+    const model = await follower();
+    expect(mock.history.post.some((r) => r.url === EVALUATION)).toBe(false);
+    expect(model.canEvaluateEdit).toBe(true);
+  });
+
   it('keeps the form editable and reports a failure when the save is refused', async () => {
     mock.onPost(SAVE).reply(200, envelope(null, 500, '评价失败'));
     const model = await follower();
