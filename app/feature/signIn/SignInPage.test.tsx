@@ -120,14 +120,22 @@ describe('the sign page', () => {
   });
 
   it.each([
-    ['in range', 'toast', NEAR],
-    ['without a position', 'dialog', undefined],
-  ])('the abnormal sign-out %s gives a %s', async (_name, kind, position) => {
+    ['in range', 'toast', NEAR, makeSignDetail()],
+    ['without a position', 'dialog', undefined, makeSignDetail()],
+    [
+      "with the hospital's position unknown",
+      'dialog',
+      NEAR,
+      makeSignDetail({ latitude: '', longitude: '' }),
+    ],
+  ])('the abnormal sign-out %s gives a %s', async (_name, kind, position, detail) => {
+    gateway.onPost(DETAIL).reply(200, envelope(detail));
     await openSign('2', position);
     await act(async () => fireEvent.press(screen.getByTestId('signIn.abnormal')));
     if (kind === 'toast') {
       expect(toasts()).toEqual(['您处于签出范围内，请以正常流程签出']);
     } else {
+      expect(toasts()).toEqual([]);
       expect(screen.getByText('确定要异地签出吗？签出后本次拜访将不计算拜访时长')).toBeTruthy();
     }
   });

@@ -177,7 +177,11 @@ function SignInView({ model }: ModelViewProps<SignInDataModel>) {
 
   const onAbnormalSignOut = () => {
     model.trackClickAbnormalCheckOut();
-    if (model.outerDistance || !model.locationExist(model.currentLocation)) {
+    // Only a known distance within the limit counts as in range: without the hospital's
+    // position the user may be anywhere, and is offered the abnormal sign-out instead.
+    const inRange =
+      model.distanceKnown && !model.outerDistance && model.locationExist(model.currentLocation);
+    if (!inRange) {
       show({
         message: '确定要异地签出吗？签出后本次拜访将不计算拜访时长',
         buttons: [
