@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// `expo export --platform web --dev`: its lazily loaded chunks each get a file of their own, and
+// load without a Metro server behind the page (scripts/metro/devExport).
+const { devExportResolution, keepDevChunkFilesApart } = require('./scripts/metro/devExport');
+keepDevChunkFilesApart(__dirname);
+
 // react-native-image-viewing ships its ImageItem only as .ios and .android files; the web
 // build takes the Android one, which uses nothing the browser lacks.
 const imageViewingDir = `${path.sep}react-native-image-viewing${path.sep}`;
@@ -36,6 +41,8 @@ const resolveUpstream = (context, moduleName, platform) =>
     ? upstreamResolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const devExport = devExportResolution(context, moduleName, platform);
+  if (devExport) return devExport;
   if (
     platform === 'web' &&
     moduleName === './components/ImageItem/ImageItem' &&
