@@ -42,6 +42,8 @@ export interface WebBuildOptions {
    * the benchmark's blank page, which stands for the toolchain itself.
    */
   stock?: boolean;
+  /** A debug build (`--dev`): the developer examples are reachable in it. */
+  dev?: boolean;
 }
 
 /**
@@ -69,10 +71,8 @@ function metroCacheFor(projectDir: string, configText: string): string {
 }
 
 /**
- * `expo export --platform web` (the app's web output is a single page), with the shared chunk
- * taken out of the page's start (`deferSharedChunk`), a large entry served in parts
- * (`splitStartScripts`), and the scripts left there and the chunks of the screens behind the
- * login compiled as they arrive (`markStartScriptsEager`, `markScreenChunksEager`).
+ * `expo export --platform web` (the app's web output is a single page), then, unless `stock`,
+ * the export step's changes to how the page starts (`reworkWebStart`).
  */
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? ROOT;
@@ -90,6 +90,7 @@ export function exportWebBuild(options: WebBuildOptions): void {
     const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
     const platform = options.platform ?? 'web';
     const args = [cli, 'export', '--platform', platform, '--output-dir', options.outDir];
+    if (options.dev) args.push('--dev');
     const result = spawnSync(process.execPath, args, {
       cwd: projectDir,
       env,
@@ -105,13 +106,22 @@ export function exportWebBuild(options: WebBuildOptions): void {
       const output = options.quiet ? `\n${result.stdout ?? ''}${result.stderr ?? ''}` : '';
       throw new Error(`expo export failed (exit ${result.status ?? result.signal})${output}`);
     }
-    if (platform === 'web' && !options.stock) {
-      deferSharedChunk(options.outDir);
-      splitStartScripts(options.outDir);
-      markStartScriptsEager(options.outDir);
-      markScreenChunksEager(options.outDir, lazyScreenNames(projectDir));
-    }
+    if (platform === 'web' && !options.stock) reworkWebStart(options.outDir, projectDir);
   } finally {
     if (configDir) rmSync(configDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The export step's changes to how an exported web page in `outDir` starts: the shared chunk
+ * taken out of the page's start (`deferSharedChunk`), a large entry served in parts
+ * (`splitStartScripts`), and the scripts left there and the chunks of the screens behind the
+ * login compiled as they arrive (`markStartScriptsEager`, `markScreenChunksEager`).
+ * `projectDir` is the project that was exported.
+ */
+export function reworkWebStart(outDir: string, projectDir: string = ROOT): void {
+  deferSharedChunk(outDir);
+  splitStartScripts(outDir);
+  markStartScriptsEager(outDir);
+  markScreenChunksEager(outDir, lazyScreenNames(projectDir));
 }
