@@ -1,12 +1,18 @@
-// `npm run test:e2e`: exports the web build once for every browser test file, then runs the
-// files under `node --test`. Without Chromium it skips with a line saying so, except on CI.
-import { readdirSync } from 'node:fs';
+// `npm run test:e2e`: exports the web build once for every browser test file (and the debug
+// build when a file that needs it runs), then runs the files under `node --test`. Without
+// Chromium it skips with a line saying so, except on CI.
+import { cpSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { BUILD_ORIGIN_PLACEHOLDER, standInBuildConfig } from '../stand-in/src/config';
-import { exportWebBuild } from '../stand-in/src/webBuild';
+import { exportWebBuild, reworkWebStart } from '../stand-in/src/webBuild';
 import { isVerbose, runNodeTests } from '../scripts/node-test';
 import { findChromium } from './support/chromium';
-import { E2E_BUILD_DIR } from './support/paths';
+import {
+  DEBUG_BUILD_TESTS,
+  E2E_BUILD_DIR,
+  E2E_DEBUG_BUILD_DIR,
+  E2E_DEBUG_STOCK_BUILD_DIR,
+} from './support/paths';
 
 const onCi = ['true', '1'].includes((process.env.CI ?? '').toLowerCase());
 
@@ -31,11 +37,21 @@ function main(): number {
 
   console.log('Exporting the web build for the browser tests ...');
   const started = Date.now();
-  exportWebBuild({
-    outDir: E2E_BUILD_DIR,
-    config: standInBuildConfig(BUILD_ORIGIN_PLACEHOLDER),
-    quiet: true,
-  });
+  const config = standInBuildConfig(BUILD_ORIGIN_PLACEHOLDER);
+  exportWebBuild({ outDir: E2E_BUILD_DIR, config, quiet: true });
+  if (files.some((file) => DEBUG_BUILD_TESTS.includes(path.basename(file)))) {
+    // One debug export serves both: as the exporter wrote it, and with the export step's changes.
+    exportWebBuild({
+      outDir: E2E_DEBUG_STOCK_BUILD_DIR,
+      config,
+      quiet: true,
+      dev: true,
+      stock: true,
+    });
+    rmSync(E2E_DEBUG_BUILD_DIR, { recursive: true, force: true });
+    cpSync(E2E_DEBUG_STOCK_BUILD_DIR, E2E_DEBUG_BUILD_DIR, { recursive: true });
+    reworkWebStart(E2E_DEBUG_BUILD_DIR);
+  }
   console.log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   return runNodeTests('e2e', files, isVerbose());

@@ -53,6 +53,8 @@ export interface AppSession {
 }
 
 export interface AppSessionOptions {
+  /** The exported web build to serve; the release build of `npm run test:e2e` by default. */
+  buildDir?: string;
   /** Options for the stand-in (a fixed clock for the data set, for instance). */
   standIn?: Omit<StandInOptions, 'staticDir' | 'rewriteOrigin'>;
   /** Further Chromium flags (a fake camera, for instance). */
@@ -78,15 +80,15 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
   // `node --test` runs each test file in a process of its own.
   const caller = path.basename(process.argv[1] ?? 'e2e').replace(/\.test\.ts$/, '');
 
+  const buildDir = options.buildDir ?? E2E_BUILD_DIR;
+
   before(async () => {
-    if (!existsSync(path.join(E2E_BUILD_DIR, 'index.html'))) {
-      throw new Error(
-        `No web build in ${E2E_BUILD_DIR}: run the browser tests with npm run test:e2e`,
-      );
+    if (!existsSync(path.join(buildDir, 'index.html'))) {
+      throw new Error(`No web build in ${buildDir}: run the browser tests with npm run test:e2e`);
     }
     standIn = await startStandIn({
       ...options.standIn,
-      staticDir: E2E_BUILD_DIR,
+      staticDir: buildDir,
       rewriteOrigin: BUILD_ORIGIN_PLACEHOLDER,
     });
     browser = await launchChromium(options.chromiumArgs);
