@@ -26,6 +26,31 @@ describe('debounce', () => {
     jest.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();
   });
+
+  it('runs a burst that never pauses at most maxWait after its first call, and again as it goes on', () => {
+    const run = jest.fn();
+    const debounced = debounce(run, 400, { maxWait: 1000 });
+    // A call every 100 ms for 2.5 s, then quiet.
+    for (let at = 0; at <= 2500; at += 100) {
+      debounced(at);
+      jest.advanceTimersByTime(100);
+    }
+    jest.advanceTimersByTime(400);
+    expect(run.mock.calls).toEqual([[900], [1900], [2500]]);
+  });
+
+  it('runs the pending call at once on flush, once, and nothing when none waits', () => {
+    const run = jest.fn();
+    const debounced = debounce(run, 400, { maxWait: 1000 });
+    debounced.flush();
+    debounced('a');
+    debounced('b');
+    debounced.flush();
+    expect(run.mock.calls).toEqual([['b']]);
+    jest.advanceTimersByTime(2000);
+    debounced.flush();
+    expect(run.mock.calls).toEqual([['b']]);
+  });
 });
 
 describe('throttle', () => {
