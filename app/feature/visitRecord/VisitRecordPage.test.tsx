@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  DeviceEventEmitter,
+  type NativeEventSubscription,
+  Text,
+} from 'react-native';
 import { get, QVDialog, QVRouter } from '../../../common/qvui';
 import { resetBridgeStore } from '../../../test/bridge';
 import { makeDoctorPlanDetail } from '../../../test/factories';
@@ -145,6 +151,30 @@ describe('the record page', () => {
       }),
     );
     expect(rootRouteNames()).toEqual(['Home', 'Visit_Record_Page']);
+  });
+
+  it('writes the waiting draft at once when the app leaves the foreground, and stops listening once left', async () => {
+    const subscriptions: { listener: (state: AppStateStatus) => void; remove: jest.Mock }[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      const subscription = {
+        listener: listener as (state: AppStateStatus) => void,
+        remove: jest.fn(),
+      };
+      subscriptions.push(subscription);
+      return subscription as unknown as NativeEventSubscription;
+    });
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
+    gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));
+    await open('Visit_Record_Page', route);
+    await screen.findByTestId('visitRecord.doctor');
+    fireEvent.changeText(screen.getByTestId('visitRecord.result'), '未写完的反馈');
+    act(() => subscriptions.forEach(({ listener }) => listener('background')));
+    expect(JSON.parse(get('VisitRecordPageCache-501') || '{}')).toMatchObject({
+      visitResultText: '未写完的反馈',
+    });
+    expect(subscriptions.length).toBeGreaterThan(0);
+    await act(async () => QVRouter.back());
+    expect(subscriptions.filter(({ remove }) => remove.mock.calls.length === 0)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVBottomButton, QVRouter, withModel } from '../../../common/qvui';
 import { QVColors } from '../../../qvui/src/theme/QVColors';
+import { whenAppLeaves } from '../../utils/leaving/whenAppLeaves';
 import { DoctorBlock } from './components/DoctorBlock';
 import { RecordPlanFrame, useRecordPageOpening } from './RecordPlanFrame';
 import { VisitRecordContentView } from './VisitRecordContentView';
@@ -26,7 +27,10 @@ function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
 
   useEffect(() => {
     void model.loadData();
+    // A reload, a closed tab or a killed app runs no unmount: the waiting draft goes out first.
+    const offLeaving = whenAppLeaves(() => model.flushDraft());
     return () => {
+      offLeaving();
       model.backAction();
       model.dispose();
     };
@@ -107,6 +111,7 @@ function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
 export const VisitRecordPage = withModel(VisitRecordView, VisitRecordPageModel, [
   'showSignOutAlert',
   'showCreateNextPlanAlert',
+  'pendingDraft',
 ]);
 
 const styles = StyleSheet.create({

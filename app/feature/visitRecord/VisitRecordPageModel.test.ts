@@ -210,6 +210,34 @@ describe('the draft', () => {
     expect(reloaded.allowSubmit).toBe(true);
   });
 
+  it('writes the draft while the keys never pause for the wait, at most a second after the first change', async () => {
+    const { model } = await open();
+    model.onAttitudeDidChange('支持', 'A1');
+    // A key every 150 ms, the last one 1050 ms after the attitude.
+    for (const typed of [
+      '陈',
+      '陈主',
+      '陈主任',
+      '陈主任认',
+      '陈主任认可',
+      '陈主任认可新',
+      '陈主任认可新指',
+    ]) {
+      jest.advanceTimersByTime(150);
+      model.onVisitResultTextInputDidChange(typed);
+    }
+    expect(JSON.parse(get(DRAFT_KEY))).toMatchObject({
+      visitResultText: '陈主任认可新',
+      attitudeValue: 'A1',
+    });
+    // The page hidden or the app sent away: what still waits is written at once, and only that.
+    model.flushDraft();
+    expect(JSON.parse(get(DRAFT_KEY))).toMatchObject({ visitResultText: '陈主任认可新指' });
+    put(DRAFT_KEY, 'written since by another page');
+    model.flushDraft();
+    expect(get(DRAFT_KEY)).toBe('written since by another page');
+  });
+
   it('writes no draft while typing into a read-only or submitted record', async () => {
     const { model } = await open(record({ recordId: '77', result: '好' }));
     model.onVisitResultTextInputDidChange('改了');

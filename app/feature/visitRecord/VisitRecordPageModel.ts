@@ -9,6 +9,7 @@ import { type DoctorPlanDetail, type DoctorRef } from '../model/VisitPlanRecord'
 import { QVRouterPageName } from '../../navigation/QVRouterPageName';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
+import { debounce } from '../../utils/debounce';
 import { QVToast } from '../../utils/toast/QVToast';
 import { type EvaluateRecord } from '../visit/visitPlan/EvaluateKeys';
 import {
@@ -40,6 +41,11 @@ export const DRAFT_KEY_PREFIX = 'VisitRecordPageCache-';
 export const BACK_DELAY_MS = 1250;
 /** A draft is written this long after the last change of the form. */
 export const DRAFT_DELAY_MS = 400;
+/**
+ * A draft waits at most this long after the first change it holds: steady typing must not hold
+ * the write back, or an app killed while typing keeps nothing of it.
+ */
+export const DRAFT_MAX_WAIT_MS = 1000;
 const KIND: RecordKind = {
   tag: TAG,
   pageName: VISIT_RECORD_PAGE_NAME,
@@ -128,7 +134,13 @@ export class VisitRecordPageModel {
   showCreateNextPlanAlert?: () => void;
 
   private backTimer: ReturnType<typeof setTimeout> | undefined;
-  private draftTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The draft's write a moment after the changes. The page's binding keeps it plain: made an
+   * action, it would lose its `cancel` and `flush`.
+   */
+  readonly pendingDraft = debounce(() => this.backAction(), DRAFT_DELAY_MS, {
+    maxWait: DRAFT_MAX_WAIT_MS,
+  });
 
   private get planIdText(): string {
     return planIdTextOf(this);
@@ -356,17 +368,20 @@ export class VisitRecordPageModel {
   }
 
   private scheduleDraft(): void {
-    this.cancelDraft();
-    if (!this.draftWritable) return;
-    this.draftTimer = setTimeout(() => {
-      this.draftTimer = undefined;
-      this.backAction();
-    }, DRAFT_DELAY_MS);
+    if (this.draftWritable) this.pendingDraft();
+    else this.cancelDraft();
   }
 
   private cancelDraft(): void {
-    if (this.draftTimer !== undefined) clearTimeout(this.draftTimer);
-    this.draftTimer = undefined;
+    this.pendingDraft.cancel();
+  }
+
+  /**
+   * Writes at once the draft that waits for its moment: the page is being hidden or unloaded,
+   * or the app leaves the foreground, and may not come back to write it.
+   */
+  flushDraft(): void {
+    this.pendingDraft.flush();
   }
 
   updateUIStatus(): void {
