@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   type ScrollView,
@@ -23,6 +22,7 @@ import { VisitFormTitle as T } from '../model/Constant';
 import { visitLocationList, visitModeList } from '../model/VisitAddress';
 import { PlanDetailLoadFailedToast } from '../model/VisitPlanFormRules';
 import { SelectVisitPurposesDialog } from '../selectVisitPurposes/SelectVisitPurposesDialog';
+import { footerFocus, useKeyboardHidesFooter } from '../../utils/keyboard/useKeyboardHidesFooter';
 import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { type PlanForm, PlanFormKey, TaskFormKey } from './PlanForm';
 
@@ -186,14 +186,8 @@ export const PlanFormView = observer(function PlanFormView({
 }: PlanFormViewProps) {
   useEffect(() => form.startOnce(onStart), [form, onStart]);
   const scrollRef = useRef<ScrollView>(null);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => form.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => form.handleFooterShow(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [form]);
+  useKeyboardHidesFooter(form);
+  const textFocus = footerFocus(form);
 
   const R = PlanFormRows;
   const sections = [
@@ -213,9 +207,8 @@ export const PlanFormView = observer(function PlanFormView({
         itemValue={asHint ? '' : form.row(row.fieldKey)}
         placeholder={asHint ? form.row(row.fieldKey) : row.placeholder}
         onValueChange={form.getFormItemValue}
-        // The web has no keyboard events: focus and blur of a field stand in for them there.
-        onFocus={typed ? () => form.handleFooterShow(false) : undefined}
-        onBlur={typed ? () => form.handleFooterShow(true) : undefined}
+        onFocus={typed ? textFocus.onFocus : undefined}
+        onBlur={typed ? textFocus.onBlur : undefined}
         divider={!last}
       />
     );

@@ -1,19 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { type ModelViewProps, QVBottomButton, QVRouter, withModel } from '../../../common/qvui';
 import { QVColors } from '../../../qvui/src/theme/QVColors';
+import { footerFocus } from '../../utils/keyboard/useKeyboardHidesFooter';
 import { whenAppLeaves } from '../../utils/leaving/whenAppLeaves';
 import { DoctorBlock } from './components/DoctorBlock';
 import { RecordPlanFrame, useRecordPageOpening } from './RecordPlanFrame';
 import { VisitRecordContentView } from './VisitRecordContentView';
 import { VISIT_RECORD_PAGE_NAME, VisitRecordPageModel } from './VisitRecordPageModel';
-
-/**
- * A browser sends no keyboard events, so there the footer comes back when the text field
- * loses focus instead of when the keyboard goes down.
- */
-const SHOW_FOOTER_ON_BLUR = Platform.OS === 'web';
 
 /** One doctor's visit record of a doctor visit plan, under its plan card and beside its tabs. */
 function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
@@ -37,6 +32,7 @@ function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
   }, [model]);
 
   useFocusEffect(useCallback(() => model.pageDidFocus(), [model]));
+  const textFocus = footerFocus(model);
 
   const visitBody = (
     <View>
@@ -71,8 +67,8 @@ function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
           goSelectProductPage={() => model.goSelectProductPage()}
           onDeleteProduct={(code) => model.deleteProduct(code)}
           updateUIStatus={() => model.updateUIStatus()}
-          onTextInputFocus={() => model.handleFooterShow(false)}
-          onTextInputBlur={SHOW_FOOTER_ON_BLUR ? () => model.handleFooterShow(true) : undefined}
+          onTextInputFocus={textFocus.onFocus}
+          onTextInputBlur={textFocus.onBlur}
         />
       )}
     </View>

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { QVBottomButton, TitleBar } from '../../../../common/qvui';
 import { QVColors } from '../../../../qvui/src/theme/QVColors';
+import {
+  footerFocus as textFieldFocus,
+  useKeyboardHidesFooter,
+} from '../../../utils/keyboard/useKeyboardHidesFooter';
 
 /** What the page asks of an add form's model: the footer that gives way to the keyboard. */
 export interface AddFormModel {
@@ -34,15 +31,9 @@ export interface AddFormPageProps {
   overlays?: ReactNode;
 }
 
-/**
- * The focus handlers of a text row: focusing it hides the footer at once; on the web, which has
- * no keyboard events, leaving it brings the footer back.
- */
+/** The focus handlers of a text row: on the phone its focus hides the footer at once. */
 export function footerFocus(model: AddFormModel) {
-  return {
-    onFocus: () => model.handleFooterShow(false),
-    onBlur: Platform.OS === 'web' ? () => model.handleFooterShow(true) : undefined,
-  };
+  return textFieldFocus(model);
 }
 
 /** One white block of form rows. */
@@ -63,14 +54,7 @@ export const AddFormPage = observer(function AddFormPage({
   children,
   overlays,
 }: AddFormPageProps) {
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => model.handleFooterShow(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [model]);
+  useKeyboardHidesFooter(model);
 
   return (
     <View style={styles.page} testID={testID}>

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   FormItem,
   type ModelViewProps,
@@ -28,6 +20,10 @@ import { QVDoctorJobTimePicker } from '../../dialog/doctorPicker/QVDoctorJobTime
 import { QVDoctorJobTitlePicker } from '../../dialog/doctorPicker/QVDoctorJobTitlePicker';
 import { QVSelectPickerType } from '../../dialog/doctorPicker/QVSelectPickerType';
 import { textField } from '../../model/recordGuards';
+import {
+  footerFocus,
+  useKeyboardHidesFooter,
+} from '../../../utils/keyboard/useKeyboardHidesFooter';
 import { QVColors } from '../../../../qvui/src/theme/QVColors';
 import {
   AddVisitDoctorModel,
@@ -50,24 +46,16 @@ function AddVisitDoctorView({ model }: ModelViewProps<AddVisitDoctorModel>) {
       hospitalName: QVRouter.getParam<unknown>('hospitalName', ''),
       doctorId: QVRouter.getParam<unknown>('doctorId', ''),
     });
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => model.handleFooterShow(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, [model]);
+  useKeyboardHidesFooter(model);
 
   const doctor = model.expandDoctor;
-  const hideFooter = () => model.handleFooterShow(false);
-  // The web has no keyboard events: leaving the field brings the footer back there.
-  const showFooter = () => model.handleFooterShow(true);
+  const textFocus = footerFocus(model);
   const change = (field: ExpandDoctorTextFieldValue) => ({
     fieldKey: field,
     itemValue: textField(doctor[field] ?? ''),
     onValueChange: ({ value }: { value: string }) => model.setText(field, value),
-    onFocus: hideFooter,
-    onBlur: showFooter,
+    ...textFocus,
   });
 
   const chooseHospital = async () => {

@@ -13,6 +13,7 @@ import { type CommentListHandle, CommentListView } from '../../commentList/Comme
 import { type EvaluationDetail } from '../../model/SubordinateInfo';
 import { VisitPlanOp } from '../../model/VisitAddress';
 import { QVColors } from '../../../../qvui/src/theme/QVColors';
+import { footerFocus } from '../../../utils/keyboard/useKeyboardHidesFooter';
 import { type EvaluateRecord } from './EvaluateKeys';
 import { FollowUpEvaluationView } from './FollowUpEvaluationView';
 import { type PlanDetailTab, PlanDetailTabs } from './PlanDetailTabs';
@@ -78,6 +79,7 @@ export interface PlanPageFrameProps {
  */
 export const PlanPageFrame = observer(function PlanPageFrame(props: PlanPageFrameProps) {
   const { model, open, testIDPrefix } = props;
+  const contentFocus = footerFocus(model);
   const scrollRef = useRef<ScrollView>(null);
   const commentRef = useRef<CommentListHandle>(null);
   const tabTop = useRef(0);
@@ -130,9 +132,8 @@ export const PlanPageFrame = observer(function PlanPageFrame(props: PlanPageFram
               onContentChange={(value) =>
                 model.setFormItemValue({ fieldKey: 'visitContent', value })
               }
-              onContentFocus={() => model.handleFooterShow(false)}
-              // The web has no keyboard events: the end of the editing brings the footer back.
-              onContentBlur={() => model.handleFooterShow(true)}
+              onContentFocus={contentFocus.onFocus}
+              onContentBlur={contentFocus.onBlur}
               loading={props.evaluationLoading}
             />
           </View>

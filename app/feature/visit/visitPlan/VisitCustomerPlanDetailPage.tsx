@@ -10,6 +10,7 @@ import {
 } from '../../../../common/qvui';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
 import { AppEvents } from '../../../utils/event/AppEvents';
+import { footerFocus } from '../../../utils/keyboard/useKeyboardHidesFooter';
 import { AppRouterUtils } from '../../../utils/router/AppRouterUtils';
 import { QVToast } from '../../../utils/toast/QVToast';
 import { SelectAttitudeDialog } from '../../dialog/selectAttitude/SelectAttitudeDialog';
@@ -150,6 +151,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
       </Pressable>
     ) : undefined;
 
+  const textFocus = footerFocus(model);
   const recordForm = (
     <View testID="customerDetail.record">
       <View style={styles.section}>
@@ -176,8 +178,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
           disabled={resultReadOnly}
           showFullScreen={!resultReadOnly}
           onValueChange={model.onInputValue}
-          onFocus={() => model.handleFooterShow(false)}
-          onBlur={() => model.handleFooterShow(true)}
+          {...textFocus}
           textAreaRightItem={editLink(model.toggleResultEditable, 'customerDetail.editResult')}
         />
       </View>
@@ -195,8 +196,7 @@ function VisitCustomerPlanDetailView({ model }: ModelViewProps<VisitCustomerPlan
             disabled={issuesReadOnly}
             showFullScreen={!issuesReadOnly}
             onValueChange={model.onInputValue}
-            onFocus={() => model.handleFooterShow(false)}
-            onBlur={() => model.handleFooterShow(true)}
+            {...textFocus}
             textAreaRightItem={editLink(
               model.toggleUnresolvedIssuesEditable,
               'customerDetail.editIssues',

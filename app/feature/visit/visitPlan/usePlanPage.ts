@@ -1,23 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Keyboard } from 'react-native';
 import { enableAutoToolbar, QVRouter } from '../../../../common/qvui';
 import { SensorDataUtils } from '../../../utils/analytics/SensorDataUtils';
+import {
+  type FooterHost,
+  useKeyboardHidesFooter,
+} from '../../../utils/keyboard/useKeyboardHidesFooter';
 import { VisitPlanOp } from '../../model/VisitAddress';
 
-/** The bottom buttons that the keyboard hides go while it is up and come back when it goes. */
-export function useFooterFollowsKeyboard(model: { handleFooterShow: (show: boolean) => void }) {
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => model.handleFooterShow(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      enableAutoToolbar(true);
-      model.handleFooterShow(true);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [model]);
+const autoToolbarOn = () => enableAutoToolbar(true);
+
+/**
+ * The bottom buttons that the keyboard hides go while it is up and come back when it goes,
+ * with the native keyboard toolbar switched on again.
+ */
+export function useFooterFollowsKeyboard(model: FooterHost) {
+  useKeyboardHidesFooter(model, autoToolbarOn);
 }
 
 /**
