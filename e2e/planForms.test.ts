@@ -100,6 +100,24 @@ test('a doctor plan is created, seen in the visit tab, copied and edited', async
   });
 });
 
+test('in a desktop browser "保存计划" stays while a text field has the focus', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    // A desktop window has no soft keyboard: nothing covers the form while one types.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openSignedIn(ctx);
+    await openDoctorPlanForm(page);
+    const save = form(page).getByTestId('addVisitPlan.save');
+    await save.waitFor();
+    const goal = form(page).getByTestId('formItem.visitGoal.textarea');
+    await goal.click();
+    await page.keyboard.type('讨论新指南');
+    assert.equal(await goal.evaluate((field) => field === document.activeElement), true);
+    assert.equal(await save.getByText('保存计划').isVisible(), true);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('a sales customer plan needs a project and keeps its contacts', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors, standIn } = ctx;

@@ -135,6 +135,32 @@ test('a reload with the record form open brings back the typed text and the atti
   });
 });
 
+test('a reload 100 ms after the last key keeps the text and the attitude chosen before it', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    let records = await openTodaysRecords(page);
+    await records.getByTestId('multiRecord.list').getByText('陈明').click();
+    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await page.getByTestId('visitRecord.attitude').click();
+    await page.getByText('确定', { exact: true }).click();
+    const attitude = await page.getByTestId('visitRecord.attitude').innerText();
+    assert.notEqual(attitude.trim(), '请选择');
+    // Keys closer together than the draft's pause, from just after the attitude to the reload.
+    await page.getByTestId('visitRecord.result').click();
+    await page.keyboard.type('陈主任认可新指南', { delay: 120 });
+    await page.waitForTimeout(100);
+    await page.reload({ waitUntil: 'load' });
+
+    records = await openTodaysRecords(page);
+    await records.getByTestId('multiRecord.list').getByText('陈明').click();
+    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await valueBecomes(page, 'visitRecord.result', '陈主任认可新指南');
+    assert.equal(await page.getByTestId('visitRecord.attitude').innerText(), attitude);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('the leader opens "去评价" on a finished visit from the follow list, retries its failed load and evaluates it', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors, standIn } = ctx;
