@@ -96,8 +96,8 @@ test("the leader evaluates a subordinate's visit that they follow", async (t) =>
     await detail.getByTestId('formItem.totoalScore.value').getByText('30').waitFor();
     const text = detail.getByPlaceholder('请输入评价内容');
     await text.fill('沟通到位');
-    // The submit button steps aside while the text is edited.
-    assert.equal(await page.getByText('提交随访评价').count(), 0);
+    // No soft keyboard covers this page: the submit button stays while the text is edited.
+    assert.equal(await page.getByText('提交随访评价').count(), 1);
     await text.blur();
     await page.getByText('提交随访评价').click();
     await page.getByText('已提交').waitFor();
