@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { USER } from '../fixtures/dataSet';
+import type { VisitPlan } from '../fixtures/types';
 import { gatewayUnderTest } from './pathTests';
 
 describe('sign and record paths', () => {
@@ -26,10 +27,57 @@ describe('sign and record paths', () => {
     return { fileId: 'f1', url };
   };
 
-  test('refuses the detail while another visit is signed in and not out', async () => {
-    const reply = await call('crm/sfa/visitplan/doctor/signInOrOutDetail', { planId: 3001 });
-    assert.equal(reply.code, 20020001);
-    assert.ok(['3002', '3003'].includes(reply.data.otherPlanId));
+  // Plan states for a case, put back afterwards: the suite's stand-in serves every test.
+  async function withStates(
+    states: Readonly<Record<number, VisitPlan['state']>>,
+    body: () => Promise<void>,
+  ) {
+    const plans = gateway.standIn.state.data.plans;
+    const before = plans.map((p) => p.state);
+    for (const plan of plans) if (plan.planId in states) plan.state = states[plan.planId];
+    try {
+      await body();
+    } finally {
+      plans.forEach((p, i) => (p.state = before[i]));
+    }
+  }
+
+  for (const [name, states, other] of [
+    ['the fixtures’ doctor visit is signed in', {}, '3002'],
+    ['his doctor visit is recorded, not signed out', { 3002: 30 }, '3002'],
+    ['his customer visit is under way', { 3002: 40, 3010: 20 }, '3010'],
+  ] as const) {
+    test(`refuses the detail and the sign-in while ${name}`, async () => {
+      await withStates(states, async () => {
+        const detail = await call('crm/sfa/visitplan/doctor/signInOrOutDetail', { planId: 3001 });
+        const sign = await call('crm/sfa/visitplan/doctor/signInOrOut', {
+          planId: 3001,
+          distance: 0,
+          ...AT,
+          targetState: 20,
+          signImg: photo('http://upload.test/files/busy.jpg'),
+        });
+        for (const reply of [detail, sign]) {
+          assert.deepEqual(
+            [reply.code, reply.msg, reply.data],
+            [20020001, '当前有进行中的其他拜访，请先完成', { otherPlanId: other }],
+          );
+        }
+        assert.equal(state(3001), 10);
+      });
+    });
+  }
+
+  test('takes the detail while his other visits have not begun or have ended', async () => {
+    // A customer visit ends with its record; one that waits for it has not begun.
+    await withStates({ 3002: 40, 3010: 30 }, async () => {
+      const detail = await call('crm/sfa/visitplan/doctor/signInOrOutDetail', { planId: 3001 });
+      assert.equal(detail.code, 0);
+    });
+    await withStates({ 3002: 40 }, async () => {
+      const detail = await call('crm/sfa/visitplan/doctor/signInOrOutDetail', { planId: 3001 });
+      assert.equal(detail.code, 0);
+    });
   });
 
   test('signs in with a photo in range, then records and signs out', async () => {

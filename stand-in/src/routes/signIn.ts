@@ -55,6 +55,26 @@ function ownDoctorPlan(state: StandInState, user: StaffUser, planId: unknown): V
 
 const inHospitalOffline = (plan: VisitPlan) => plan.adress === 'in_hospital' && plan.form === 1;
 
+/**
+ * The user's other visit under way, if any, doctor or customer alike: begun (signed in, 20) and
+ * its last step not yet taken. The last step of a visit in the hospital is its sign-out, so it is
+ * under way while recorded (30) too; any other visit ends with its record.
+ */
+function visitUnderWay(state: StandInState, user: StaffUser, plan: VisitPlan) {
+  return state.data.plans.find(
+    (p) =>
+      p !== plan &&
+      p.userId === user.userId &&
+      (p.state === 20 || (p.state === 30 && inHospitalOffline(p))),
+  );
+}
+
+/** The gateway's refusal of a sign-in while another visit is under way, naming that visit. */
+const existActivePlan = (active: VisitPlan) =>
+  fail(EXIST_ACTIVE_PLAN, '当前有进行中的其他拜访，请先完成', {
+    otherPlanId: String(active.planId),
+  });
+
 function hospitalOf(state: StandInState, plan: VisitPlan) {
   return state.data.hospitals.find((h) => h.hospitalId === plan.hospitalId);
 }
@@ -118,20 +138,8 @@ export const signInRoutes: Route[] = [
   gateway.post('crm/sfa/visitplan/doctor/signInOrOutDetail', ({ body, state, user }) => {
     const plan = ownDoctorPlan(state, user!, bodyRecord(body).planId);
     if (!inHospitalOffline(plan)) return fail(30002, '当前计划无需签入签出');
-    if (plan.state === 10) {
-      const active = state.data.plans.find(
-        (p) =>
-          p !== plan &&
-          p.userId === user!.userId &&
-          inHospitalOffline(p) &&
-          (p.state === 20 || p.state === 30),
-      );
-      if (active) {
-        return fail(EXIST_ACTIVE_PLAN, '当前有进行中的其他拜访，请先完成', {
-          otherPlanId: String(active.planId),
-        });
-      }
-    }
+    const active = plan.state === 10 ? visitUnderWay(state, user!, plan) : undefined;
+    if (active) return existActivePlan(active);
     const hospital = hospitalOf(state, plan);
     const visit = progress(state, plan.planId);
     const signIn = visit.signInTime ?? (plan.state >= 20 ? plan.planVisitTime : undefined);
@@ -159,6 +167,9 @@ export const signInRoutes: Route[] = [
     if (![20, 40, 41].includes(target)) throw new BadRequest('参数错误: targetState');
     if (!inHospitalOffline(plan)) return fail(30002, '当前计划无需签入签出');
     if (target === 20 && plan.state !== 10) return fail(30002, '当前计划不可签入');
+    // The sign-in itself is refused too, not only the page's detail that comes before it.
+    const active = target === 20 ? visitUnderWay(state, user!, plan) : undefined;
+    if (active) return existActivePlan(active);
     if (target !== 20 && plan.state !== 20 && plan.state !== 30) {
       return fail(30002, '当前计划不可签出');
     }
