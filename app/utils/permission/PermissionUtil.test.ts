@@ -4,6 +4,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { get, put } from '../../../qvui';
 import { resetBridgeStore } from '../../../test/bridge';
 import { QVSession } from '../api/QVSession';
+import { QVToast } from '../toast/QVToast';
 import { FakeLocationProvider } from '../location/FakeLocationProvider';
 import { QVLocation } from '../location/QVLocation';
 import { PermissionUtil } from './PermissionUtil';
@@ -25,6 +26,12 @@ const GRANTED: Answer = { granted: true, canAskAgain: true };
 const NOT_ASKED: Answer = { granted: false, canAskAgain: true };
 const DENIED: Answer = { granted: false, canAskAgain: true };
 const BLOCKED: Answer = { granted: false, canAskAgain: false };
+// As the browser build's camera module answers when asking finds no camera to open.
+const NO_CAMERA = {
+  granted: false,
+  canAskAgain: true,
+  unavailable: 'NotReadableError: Device in use',
+} as Answer;
 
 const cameraCheck = Camera.getCameraPermissionsAsync as jest.Mock;
 const cameraRequest = Camera.requestCameraPermissionsAsync as jest.Mock;
@@ -130,6 +137,27 @@ describe('PermissionUtil.showPermissionDialog', () => {
     expect(requests).toHaveBeenCalledTimes(requestCount);
     expect(Linking.openSettings).not.toHaveBeenCalled();
   });
+
+  // A browser asks by opening the camera: without one, or with one held elsewhere, the answer
+  // tells so instead of a refusal.
+  it.each([
+    ['held, that the request cannot reach', [GRANTED, NO_CAMERA]],
+    ['not asked yet, that the first request cannot reach', [NOT_ASKED, NO_CAMERA, GRANTED]],
+  ])(
+    'a camera %s: says once that it cannot start, logs why, and completes with false',
+    async (_name, camera) => {
+      const show = jest.spyOn(QVToast, 'show').mockImplementation(() => {});
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      device(camera, [NOT_ASKED]);
+      await expect(PermissionUtil.showPermissionDialog('signIn', 'camera')).resolves.toBe(false);
+      expect(show.mock.calls).toEqual([['无法打开相机，请检查相机设备']]);
+      expect(logged.mock.calls).toEqual([
+        ['[SystemPermissions] ', 'the camera cannot start: NotReadableError: Device in use'],
+      ]);
+      expect(cameraRequest).toHaveBeenCalledTimes(1);
+      expect(alerts).toEqual([]);
+    },
+  );
 
   it('stores a permission granted at the prompt as granted in the scenes a refusal had cleared', async () => {
     put('KEY_PERMISSIONS_DIALOG_signOut_location', '0');

@@ -1,6 +1,8 @@
 import { get, put, QVLogger } from '../../../qvui';
 import { QVSession } from '../api/QVSession';
 import { QVLocation } from '../location/QVLocation';
+import { CAMERA_UNAVAILABLE_MESSAGE } from '../../../qvui/src/camera/cameraMessages';
+import { QVToast } from '../toast/QVToast';
 import { systemConfirm } from './SystemAlert';
 import { AndroidPermission, type SystemAnswer, SystemPermissions } from './SystemPermissions';
 
@@ -115,6 +117,13 @@ async function checked(permission: Parameters<typeof SystemPermissions.check>[0]
   }
 }
 
+async function locationHeld(): Promise<boolean> {
+  return (
+    (await checked(AndroidPermission.ACCESS_FINE_LOCATION)) ||
+    (await checked(AndroidPermission.ACCESS_COARSE_LOCATION))
+  );
+}
+
 async function requested(
   permission: Parameters<typeof SystemPermissions.request>[0],
 ): Promise<SystemAnswer> {
@@ -160,27 +169,14 @@ class PermissionUtilImpl {
    * strict: asks the system when not granted, and is true only for a refusal for good.
    */
   async isReject(type: string, strict = true): Promise<boolean> {
+    if (!strict) return (await this.askUnlessGranted(type)) === 'blocked';
     switch (type) {
       case PermissionType.ALBUM:
         return false;
-      case PermissionType.CAMERA: {
-        const granted = await checked(AndroidPermission.CAMERA);
-        if (strict) return !granted;
-        if (granted) return false;
-        return (await requested(AndroidPermission.CAMERA)) === 'blocked';
-      }
-      case PermissionType.LOCATION: {
-        const granted =
-          (await checked(AndroidPermission.ACCESS_FINE_LOCATION)) ||
-          (await checked(AndroidPermission.ACCESS_COARSE_LOCATION));
-        if (strict) return !granted;
-        if (granted) return false;
-        let answer = await requested(AndroidPermission.ACCESS_FINE_LOCATION);
-        if (answer === 'blocked') {
-          answer = await requested(AndroidPermission.ACCESS_COARSE_LOCATION);
-        }
-        return answer === 'blocked';
-      }
+      case PermissionType.CAMERA:
+        return !(await checked(AndroidPermission.CAMERA));
+      case PermissionType.LOCATION:
+        return !(await locationHeld());
       default:
         return true;
     }
@@ -188,15 +184,7 @@ class PermissionUtilImpl {
 
   /** Asks the system and reports whether the permission was granted. */
   async requestSystemPermission(type: string): Promise<boolean> {
-    switch (type) {
-      case PermissionType.CAMERA:
-        return (await requested(AndroidPermission.CAMERA)) === 'granted';
-      case PermissionType.LOCATION:
-        if ((await requested(AndroidPermission.ACCESS_FINE_LOCATION)) === 'granted') return true;
-        return (await requested(AndroidPermission.ACCESS_COARSE_LOCATION)) === 'granted';
-      default:
-        return true;
-    }
+    return (await this.ask(type)) === 'granted';
   }
 
   /** The go-to-settings alert: true when the user chose to open the settings. */
@@ -289,12 +277,56 @@ class PermissionUtilImpl {
     return true;
   }
 
+  /**
+   * The first step of a flow (`isReject` not strict): `granted` when held now, or else the
+   * system's answer to a request; location falls back to coarse after a lasting refusal of fine.
+   * A type without a permission behind it is refused for good, but the album, which needs none.
+   */
+  private async askUnlessGranted(type: string): Promise<SystemAnswer> {
+    switch (type) {
+      case PermissionType.ALBUM:
+        return 'granted';
+      case PermissionType.CAMERA:
+        if (await checked(AndroidPermission.CAMERA)) return 'granted';
+        return requested(AndroidPermission.CAMERA);
+      case PermissionType.LOCATION: {
+        if (await locationHeld()) return 'granted';
+        const answer = await requested(AndroidPermission.ACCESS_FINE_LOCATION);
+        if (answer !== 'blocked') return answer;
+        return requested(AndroidPermission.ACCESS_COARSE_LOCATION);
+      }
+      default:
+        return 'blocked';
+    }
+  }
+
+  /** The second step (`requestSystemPermission`): asks, fine location first, then coarse. */
+  private async ask(type: string): Promise<SystemAnswer> {
+    switch (type) {
+      case PermissionType.CAMERA:
+        return requested(AndroidPermission.CAMERA);
+      case PermissionType.LOCATION: {
+        const fine = await requested(AndroidPermission.ACCESS_FINE_LOCATION);
+        return fine === 'granted' ? fine : requested(AndroidPermission.ACCESS_COARSE_LOCATION);
+      }
+      default:
+        return 'granted';
+    }
+  }
+
   private async runPermissionFlow(scene: string, type: string): Promise<boolean> {
-    if (await this.isReject(type, false)) {
+    const first = await this.askUnlessGranted(type);
+    if (first === 'blocked') {
       await this.openSystemPermissionDialog(type);
       return false;
     }
-    if (!(await this.requestSystemPermission(type))) return false;
+    // A camera that cannot start is no refusal: the user is told once, and not asked again.
+    const answer = first === 'unavailable' ? first : await this.ask(type);
+    if (answer === 'unavailable') {
+      QVToast.show(CAMERA_UNAVAILABLE_MESSAGE);
+      return false;
+    }
+    if (answer !== 'granted') return false;
     this.restoreGrantedState(type);
     if (type === PermissionType.LOCATION) await this.updateLocation(scene);
     return true;

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { QVLogger } from '../../../qvui';
 import { QVToast } from '../toast/QVToast';
 
 /** Said in the browser in place of opening the system settings. */
@@ -13,21 +14,29 @@ export const AndroidPermission = {
 
 export type AndroidPermissionName = (typeof AndroidPermission)[keyof typeof AndroidPermission];
 
-/** What the system answers to a request; `blocked` is the refusal for good ("don't ask again"). */
-export type SystemAnswer = 'granted' | 'denied' | 'blocked';
+/**
+ * What the system answers to a request; `blocked` is the refusal for good ("don't ask again"),
+ * `unavailable` a camera that could not be reached for another cause (none there, or in use),
+ * whatever the permission (only a browser answers so, as it asks by opening the camera).
+ */
+export type SystemAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** The fields of an expo permission answer that this layer reads. */
 interface ExpoAnswer {
   granted?: boolean;
   canAskAgain?: boolean;
   android?: { accuracy?: string };
+  /** The camera's: why no camera could be reached (`CameraPermissionAnswer`). */
+  unavailable?: string;
 }
+
+const TAG = '[SystemPermissions] ';
 
 /**
  * An answer that carries nothing (a platform whose module has no permission service, such as the
  * test runner's stand-ins) counts as not asked yet: not granted, and the system may still ask.
  */
-function read(answer: unknown): Required<Omit<ExpoAnswer, 'android'>> & { accuracy?: string } {
+function read(answer: unknown): { granted: boolean; canAskAgain: boolean; accuracy?: string } {
   const value = (answer ?? {}) as ExpoAnswer;
   return {
     granted: value.granted === true,
@@ -80,13 +89,21 @@ export const SystemPermissions = {
     return holds(permission, answer);
   },
 
-  /** Asks the system (which shows its prompt unless the answer is already settled). */
+  /**
+   * Asks the system (which shows its prompt unless the answer is already settled). A camera that
+   * cannot be reached is logged here, where its cause is known.
+   */
   async request(permission: AndroidPermissionName): Promise<SystemAnswer> {
-    const answer =
-      permission === AndroidPermission.CAMERA
-        ? await (await cameraModule()).requestCameraPermissionsAsync()
-        : await (await locationModule()).requestForegroundPermissionsAsync();
-    return toAnswer(permission, answer);
+    if (permission === AndroidPermission.CAMERA) {
+      const answer = (await (await cameraModule()).requestCameraPermissionsAsync()) as
+        ExpoAnswer | undefined;
+      if (answer?.unavailable !== undefined) {
+        QVLogger.error(TAG, `the camera cannot start: ${answer.unavailable}`);
+        return 'unavailable';
+      }
+      return toAnswer(permission, answer);
+    }
+    return toAnswer(permission, await (await locationModule()).requestForegroundPermissionsAsync());
   },
 
   /**

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-root-toast';
 import { QVMedia } from '../media/QVMedia';
 import { WatermarkCamera, type WatermarkCameraProps } from './WatermarkCamera';
 
 jest.mock('../media/QVMedia');
 jest.mock('../media/CameraPreview');
 
-const { mockTakePicture } = jest.requireMock('../media/CameraPreview') as {
+const { mockTakePicture, mockMountError } = jest.requireMock('../media/CameraPreview') as {
   mockTakePicture: jest.Mock;
+  mockMountError: (message: string, refused: boolean) => void;
 };
 const media = jest.mocked(QVMedia);
 
@@ -132,6 +134,21 @@ describe('WatermarkCamera shooting', () => {
     expect(console.error).toHaveBeenCalledWith('Failed to take photo!', expect.any(Error));
     expect(screen.getByText('取消')).toBeTruthy();
     expect(screen.queryByText('使用照片')).toBeNull();
+  });
+
+  it.each([
+    ['no camera', false, '无法打开相机，请检查相机设备'],
+    ['a refused camera', true, '没有相机访问权限，请在设置中开启“允许访问”'],
+  ])('logs a camera that cannot start (%s) and says why, once', (_name, refused, message) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+    renderCamera();
+    act(() => mockMountError('Requested device not found', refused));
+    expect(console.error).toHaveBeenCalledWith(
+      'onMountError - error message = Requested device not found',
+    );
+    expect(show.mock.calls.map(([text]) => text)).toEqual([message]);
+    expect(screen.getByText('取消')).toBeTruthy();
+    show.mockRestore();
   });
 
   it('hands back the compressed capture, then closes', async () => {

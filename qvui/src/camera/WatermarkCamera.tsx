@@ -1,12 +1,15 @@
 import { useContext, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-root-toast';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CameraPreview } from '../media/CameraPreview';
 import { type CameraFacing, type CameraPreviewHandle } from '../media/CameraPreview.types';
 import { QVMedia } from '../media/QVMedia';
 import { QVPicture } from '../components/picture/QVPicture';
+import { toastPosition } from '../components/toast/toastPosition';
 import { QVColors } from '../theme/QVColors';
 import { cameraImages } from './cameraImages';
+import { CAMERA_REFUSED_MESSAGE, CAMERA_UNAVAILABLE_MESSAGE } from './cameraMessages';
 import { useCameraActive } from './useCameraActive';
 import { Watermark } from './Watermark';
 import { formatWatermarkDate, formatWatermarkTime } from './watermarkTime';
@@ -132,6 +135,15 @@ export function WatermarkCamera({
 
   const stampAt = taken && takenAt ? takenAt : new Date();
 
+  // Besides the log line, the user is told: the picture stays black, and no photo can be taken.
+  const sayMountError = (message: string, refused: boolean) => {
+    console.error(`onMountError - error message = ${message}`);
+    Toast.show(refused ? CAMERA_REFUSED_MESSAGE : CAMERA_UNAVAILABLE_MESSAGE, {
+      position: toastPosition(Toast.positions.CENTER),
+      duration: Toast.durations.SHORT,
+    });
+  };
+
   return (
     <Modal
       visible={visible}
@@ -153,7 +165,7 @@ export function WatermarkCamera({
             style={StyleSheet.absoluteFill}
             facing={facing}
             active={visible && active}
-            onMountError={(message) => console.error(`onMountError - error message = ${message}`)}
+            onMountError={sayMountError}
           />
           {photoUri ? (
             <Image

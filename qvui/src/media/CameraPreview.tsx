@@ -21,7 +21,8 @@ export function CameraPreview({ facing, active, onMountError, style, ref }: Came
       flash="off"
       animateShutter={false}
       mute
-      onMountError={(event) => onMountError?.(event.message)}
+      // The phone's view tells no refusal apart: its callers ask for the permission before.
+      onMountError={(event) => onMountError?.(event.message, false)}
     />
   );
 }

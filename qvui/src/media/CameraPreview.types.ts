@@ -13,8 +13,11 @@ export interface CameraPreviewProps {
   facing: CameraFacing;
   /** Runs the camera; false pauses it (screen out of focus, app in the background). */
   active: boolean;
-  /** Called with a readable message when the camera cannot start. */
-  onMountError?: (message: string) => void;
+  /**
+   * Called with a readable message when the camera cannot start, and whether the permission was
+   * refused (rather than the camera missing or held elsewhere).
+   */
+  onMountError?: (message: string, refused: boolean) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraPreviewHandle>;
 }

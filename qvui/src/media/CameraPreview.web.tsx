@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QVColors } from '../theme/QVColors';
 import { type CameraPreviewProps } from './CameraPreview.types';
+import { isCameraRefusal } from './CameraPermissions.web';
 
 const NO_CAMERA = '当前浏览器没有可用的相机';
 
@@ -21,7 +22,7 @@ export function CameraPreview({ facing, active, onMountError, style, ref }: Came
       .then((ok) => {
         if (!live) return;
         setAvailable(ok);
-        if (!ok) onMountError?.(NO_CAMERA);
+        if (!ok) onMountError?.(NO_CAMERA, false);
       });
     return () => {
       live = false;
@@ -58,7 +59,8 @@ export function CameraPreview({ facing, active, onMountError, style, ref }: Came
       flash="off"
       animateShutter={false}
       mute
-      onMountError={(event) => onMountError?.(event.message)}
+      // The browser's error itself: its name tells a refusal from a camera that cannot start.
+      onMountError={(error) => onMountError?.(error.message, isCameraRefusal(error))}
     />
   );
 }

@@ -7,4 +7,4 @@ export { SudokuView } from '../components/photo/SudokuView';
 export { ImageViewer } from './ImageViewer';
 export { QVMedia } from './QVMedia';
 /** The camera module's permission service, for the app's permission layer. */
-export { Camera as CameraPermissions } from 'expo-camera';
+export { CameraPermissions } from './CameraPermissions';
