@@ -101,6 +101,38 @@ test("the representative answers his leader's comment from the record page; a fa
   });
 });
 
+test('a click on a visible row of the attitude wheel turns the wheel to it and chooses it', async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    const records = await openTodaysRecords(page);
+    await records.getByTestId('multiRecord.list').getByText('陈明').click();
+    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await page.getByTestId('visitRecord.attitude').click();
+    const sheet = page.getByRole('dialog', { name: '选择态度' });
+    await sheet.waitFor();
+    const wheel = sheet.getByRole('spinbutton', { name: '选择态度' });
+    assert.equal(await wheel.getAttribute('aria-valuetext'), '非常支持');
+    // The row below the selection band, shown whole: a plain click, no drag.
+    await wheel.getByText('支持', { exact: true }).click();
+    // Chosen once the wheel has settled: its value names the row, drawn in the chosen blue.
+    await page.waitForFunction(() => {
+      const column = document.querySelector('[role="spinbutton"][aria-label="选择态度"]');
+      const row = Array.from(column?.querySelectorAll('div') ?? []).find(
+        (el) => el.childElementCount === 0 && el.textContent === '支持',
+      );
+      return (
+        column?.getAttribute('aria-valuetext') === '支持' &&
+        row !== undefined &&
+        getComputedStyle(row).color === 'rgb(77, 151, 255)'
+      );
+    });
+    await sheet.getByText('确定', { exact: true }).click();
+    await page.getByTestId('visitRecord.attitude').getByText('支持', { exact: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('a reload with the record form open brings back the typed text and the attitude', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;

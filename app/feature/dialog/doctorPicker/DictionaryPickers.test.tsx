@@ -158,6 +158,15 @@ describe('attitude picker', () => {
     ]);
   });
 
+  it('a tap on a row turns the wheel to it and "确定" returns that row', async () => {
+    mock.onGet(ATTITUDES).reply(200, envelope(attitudes));
+    const { onDateSelect } = renderAttitude(['1']);
+    await settle();
+    fireEvent.press(screen.getByText('反对'));
+    sure();
+    expect(onDateSelect).toHaveBeenCalledWith({ label: '反对', value: 3 });
+  });
+
   it('moves to a preset that arrives after the dictionary', async () => {
     mock.onGet(ATTITUDES).reply(200, envelope(attitudes));
     const { onDateSelect, view } = renderAttitude([]);

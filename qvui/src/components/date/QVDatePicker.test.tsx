@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { layoutWheels, scrollWheel } from '../../../../test/wheels';
 import { DetePickPrecision } from './DetePickPrecision';
@@ -105,6 +105,26 @@ describe('QVDatePicker', () => {
     rerender(<QVDatePicker {...props} visible={false} />);
     rerender(<QVDatePicker {...props} visible />);
     expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent('拜访时间：2025-03-15 10:30');
+  });
+
+  it.each([
+    ['hour', 3, '14', '2025-03-15 14:30'],
+    ['month', 1, '06', '2025-06-15 10:30'],
+  ])('a tap on a row of the %s wheel turns it there', (_wheel, column, row, shown) => {
+    const onDateSelect = jest.fn();
+    render(
+      <QVDatePicker
+        visible
+        currentDate={new Date(2025, 2, 15, 10, 30)}
+        precision={DetePickPrecision.MINUTE}
+        onDateSelect={onDateSelect}
+      />,
+    );
+    layoutWheels();
+    fireEvent.press(within(screen.UNSAFE_getAllByType(ScrollView)[column]).getByText(row));
+    expect(screen.getByTestId('qv.datePicker.tip')).toHaveTextContent(`拜访时间：${shown}`);
+    fireEvent.press(screen.getByText('确认'));
+    expect(onDateSelect.mock.calls[0][0]).toBe(shown);
   });
 
   it('closing paths call onClose and leave hiding to the owner; no onClose keeps it open', () => {

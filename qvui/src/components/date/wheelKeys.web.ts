@@ -49,6 +49,21 @@ function onKeyDown(event: KeyboardEvent): void {
   scroller.scrollTop = target * column.rowHeight;
 }
 
+/**
+ * A click on a row turns its column to it. The wheel listens to scrolling only, so the column is
+ * scrolled to the row, as the keys do; a row is no control of its own, which keeps the column the
+ * one stop of the keyboard.
+ */
+function onClick(event: MouseEvent): void {
+  const scroller = event.currentTarget as HTMLElement;
+  const column = columnOf(scroller);
+  if (!column || !(event.target instanceof Node)) return;
+  const target = event.target;
+  const row = column.rows.findIndex((candidate) => candidate.contains(target));
+  if (row < 0 || row === column.index) return;
+  scroller.scrollTop = row * column.rowHeight;
+}
+
 function onScroll(event: Event): void {
   describe(event.currentTarget as HTMLElement);
 }
@@ -77,6 +92,7 @@ export const useWheelKeys: UseWheelKeys = (root, labels) => {
           scroller.tabIndex = 0;
           scroller.setAttribute('role', 'spinbutton');
           scroller.addEventListener('keydown', onKeyDown);
+          scroller.addEventListener('click', onClick);
           scroller.addEventListener('scroll', onScroll, { passive: true });
         }
         scroller.setAttribute('aria-label', names[Math.min(i, names.length - 1)]);
@@ -90,6 +106,7 @@ export const useWheelKeys: UseWheelKeys = (root, labels) => {
       observer.disconnect();
       for (const scroller of wired) {
         scroller.removeEventListener('keydown', onKeyDown);
+        scroller.removeEventListener('click', onClick);
         scroller.removeEventListener('scroll', onScroll);
       }
     };
