@@ -103,3 +103,22 @@ test('the dialog demo shows its system alerts in the browser, after the kit dial
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test("the date demo's wheels, given no names, are named by their units", async (t) => {
+  await app.run(t, async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await openSignedIn(ctx);
+    await openRoute(page, 'DatePicker');
+    const demo = page.getByTestId('dateDemo');
+    await topTitleBar(page).getByText('date-picker', { exact: true }).waitFor();
+    const minutes = demo.getByRole('spinbutton', { name: '分', exact: true });
+    await minutes.waitFor();
+    const names = await demo
+      .getByRole('spinbutton')
+      .evaluateAll((columns) => columns.map((column) => column.getAttribute('aria-label')));
+    assert.deepEqual(names, ['年', '月', '日', '时', '分']);
+    // Only 00 and 30 pass the minute filter.
+    assert.equal(await minutes.getAttribute('aria-valuemax'), '1');
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -29,7 +29,6 @@ export function DatePickerExample() {
         itemHeight={44}
         style={styles.wheels}
         styles={{ itemActiveStyle: styles.active }}
-        wheelLabels={['年', '月', '日', '时', '分']}
       />
     </View>
   );
