@@ -41,8 +41,8 @@ describe('organisation check algebra', () => {
     expect([...s.selectedIds].sort()).toEqual(['d1', 'd2', 'e2', 'e3', 'e4']);
     expect(isNodeFullySelected(sales, s.selectedIds)).toBe(true);
     expect(isNodePartiallySelected(root, s.selectedIds)).toBe(true);
-    // 空部门 has nothing below it, so it counts as fully chosen and is named.
-    expect(getSelectedOrgString(tree, s.selectedIds)).toBe('销售一部, 空部门');
+    // 空部门 has nothing below it: it counts as fully chosen, but nobody chose it.
+    expect(getSelectedOrgString(tree, s.selectedIds)).toBe('销售一部');
   });
 
   it('unchecking one employee inside a checked department names the rest instead', () => {
@@ -50,7 +50,7 @@ describe('organisation check algebra', () => {
     s = selectOrgAndMembers(s, emp('e3', '王五'), false);
     expect(s.selectedMemberIds).toEqual(['e2', 'e4']);
     expect(s.selectedIds).toContain('d1');
-    expect(getSelectedOrgString(tree, s.selectedIds)).toBe('一组, 李四, 空部...');
+    expect(getSelectedOrgString(tree, s.selectedIds)).toBe('一组, 李四');
     s = syncDepartmentMark(s, sales);
     expect(s.selectedIds).not.toContain('d1');
     expect(isNodePartiallySelected(sales, s.selectedIds)).toBe(true);
@@ -71,6 +71,14 @@ describe('organisation check algebra', () => {
     expect(getSelectedOrgString(tree, all.selectedIds)).toBe('全选');
     const s = selectOrgAndMembers(all, emp('e1', '张三'), false);
     expect(getSelectedOrgString(tree, s.selectedIds)).toBe('销售一部, 空部门');
+  });
+
+  it.each([
+    [['e1'], '张三'],
+    [['e1', 'd3'], '空部门, 张三'],
+    [['d3'], '空部门'],
+  ])('names an empty department only when it was checked: %j gives %s', (ids, text) => {
+    expect(getSelectedOrgString(tree, ids)).toBe(text);
   });
 
   it('counts an employee listed in two departments once', () => {

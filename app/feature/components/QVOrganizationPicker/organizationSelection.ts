@@ -151,7 +151,10 @@ export function levelRows(department: OrgNode | undefined): OrgNode[] {
 const MAX_TEXT = 10;
 
 function gatherNames(node: OrgNode, chosen: Set<string>, names: string[]) {
-  if (isNodeFullySelected(node, [...chosen])) {
+  // A department with nothing in it counts as fully chosen whatever is checked, so it is named
+  // only when it was checked itself: "张三" alone must not read "张三, 行政部".
+  const named = hasChildren(node) || chosen.has(node.id);
+  if (named && isNodeFullySelected(node, [...chosen])) {
     names.push(node.name);
     return;
   }
@@ -163,7 +166,8 @@ function gatherNames(node: OrgNode, chosen: Set<string>, names: string[]) {
 
 /**
  * The short text the filter cell shows: "全选", or the names of what is chosen (a fully chosen
- * department stands for everything in it), cut to ten characters and "...".
+ * department stands for everything in it; an empty one is named when checked), cut to ten
+ * characters and "...".
  */
 export function getSelectedOrgString(
   tree: readonly OrgNode[] | undefined,
