@@ -176,7 +176,7 @@ describe('QVSingleListSelectPicker opening', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(onSure.mock.calls[0][0].map((p: Project) => p.code)).toEqual(['p1', 'p2']);
 
-    // A list of other records is shown, and marked from the ids chosen before opening.
+    // A list of other records is shown, and marked from what is chosen.
     rerender(
       <QVSingleListSelectPicker
         {...props}
@@ -191,6 +191,28 @@ describe('QVSingleListSelectPicker opening', () => {
     expect(tickOf('消化')).toBe(false);
     expect(screen.queryByText('肿瘤')).toBeNull();
   });
+
+  it.each<[string, object, string[], string[], (string | undefined)[]]>([
+    ['multi', { multi: true }, ['肿瘤', '心血管'], ['心血管'], ['p1']],
+    ['single with undo', { singleSelectCanCancel: true }, ['肿瘤'], [], [undefined]],
+  ])(
+    '%s with the select cache: a list that arrives later ticks what "确定" reports',
+    (_mode, mode, taps, ticked, reported) => {
+      const onSure = jest.fn();
+      const props = { ...common, ...mode, useSelectCache: true, onSure, onClose: jest.fn() };
+      const chosen = [{ code: 'p2', name: '肿瘤' }];
+      const { rerender } = render(
+        <QVSingleListSelectPicker {...props} dataList={projects()} selectDataList={chosen} />,
+      );
+      taps.forEach((name) => fireEvent.press(screen.getByText(name)));
+      rerender(
+        <QVSingleListSelectPicker {...props} dataList={projects()} selectDataList={chosen} />,
+      );
+      expect(['心血管', '肿瘤', '呼吸'].filter(tickOf)).toEqual(ticked);
+      fireEvent.press(screen.getByText('确定'));
+      expect(onSure.mock.calls[0][0].map((p: Project) => p.code)).toEqual(reported);
+    },
+  );
 
   it('keys its rows without writing the records out as JSON at each render', () => {
     const list = projects();

@@ -110,15 +110,17 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
   const [emptyShown, setEmptyShown] = useState(false);
   // The first opening's field shows the caller's `searchText`; later openings the last text.
   const [searchText, setSearchText] = useState(initialSearchText ?? '');
-  // Made once for the picker's life and refilled on opening.
-  const preSelectedIds = useRef(new Set<string>());
+  // The ids that mark a list as it arrives (with `useSelectCache`): made once for the picker's
+  // life, refilled on opening and kept in step with every tap, so that a later list shows ticked
+  // exactly what "确定" would report.
+  const chosenIds = useRef(new Set<string>());
   const latestRequest = useRef(0);
 
   const idOf = (record: T) => (getItemId ? getItemId(record) : '');
 
   const setList = (list: T[]) => {
     if (useSelectCache) {
-      for (const record of list) record.isSelected = preSelectedIds.current.has(idOf(record));
+      for (const record of list) record.isSelected = chosenIds.current.has(idOf(record));
     }
     setShownList([...list]);
   };
@@ -147,10 +149,10 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
   const takeSelectDataList = () => {
     if (!selectDataList) return;
     setSelectedList([...selectDataList]);
-    preSelectedIds.current.clear();
+    chosenIds.current.clear();
     for (const record of selectDataList) {
       const id = idOf(record);
-      if (id) preSelectedIds.current.add(id);
+      if (id) chosenIds.current.add(id);
     }
   };
 
@@ -188,24 +190,29 @@ export function QVSingleListSelectPicker<T extends ListSelectRecord>({
   const close = () => onClose?.();
 
   const onSelectItem = (record: T, shownFlag: boolean) => {
+    const id = idOf(record);
     if (multi) {
       record.isSelected = !shownFlag;
-      const id = idOf(record);
       if (!record.isSelected) {
+        chosenIds.current.delete(id);
         setSelectedList((list) => list.filter((r) => idOf(r) !== id));
       } else {
+        if (id) chosenIds.current.add(id);
         setSelectedList((list) => (list.some((r) => idOf(r) === id) ? list : [...list, record]));
       }
       redraw();
       return;
     }
     unselectOthers(shownList, record);
+    chosenIds.current.clear();
     if (singleSelectCanCancel) {
       record.isSelected = !shownFlag;
+      if (record.isSelected && id) chosenIds.current.add(id);
       redraw();
       return;
     }
     record.isSelected = true;
+    if (id) chosenIds.current.add(id);
     redraw();
     onSure?.([record]);
     close();
