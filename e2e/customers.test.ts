@@ -186,6 +186,20 @@ test('records a PO lead of a customer plan with its frame lead, source, month an
     await visible(page, 'jobTitlePicker.sure').click();
     await visible(page, 'formItem.source.value').filter({ hasText: '客户拜访' }).waitFor();
     await page.getByPlaceholder('简短的线索名称，最多50字').fill('门店扩容');
+    // Without the full-screen entry the name's field is 120 high, its count inside it.
+    const nameField = await visible(page, 'formItem.clueName.textarea').boundingBox();
+    const nameCount = await visible(page, 'formItem.clueName.count')
+      .filter({ hasText: '4/50' })
+      .boundingBox();
+    assert.ok(nameField && nameCount);
+    assert.equal(Math.round(nameField.height), 120);
+    assert.ok(
+      nameCount.x >= nameField.x &&
+        nameCount.y >= nameField.y &&
+        nameCount.x + nameCount.width <= nameField.x + nameField.width &&
+        nameCount.y + nameCount.height <= nameField.y + nameField.height,
+      'the count lies inside the field',
+    );
     await page.getByPlaceholder('请输入线索详细信息，最多200字').fill('新开三家门店，需首批备货');
     await page.getByPlaceholder('请输入0~100的数').fill('85');
     await page.getByPlaceholder('请输入成交额').fill('12000');

@@ -257,6 +257,16 @@ describe('FormItem textarea row', () => {
     expect(screen.queryByText('全屏输入')).toBeNull();
   });
 
+  it.each<[FormItemProps, number]>([
+    [{ type: 'textarea', maxLength: 50, showFullScreen: false }, 120],
+    [{ type: 'textarea', maxLength: 50 }, 100],
+    [{ type: 'textarea' }, 100],
+  ])('%j has a field %d high', (props, height) => {
+    renderRow(props);
+    const field = screen.getByTestId('formItem.f.textarea');
+    expect(StyleSheet.flatten(field.props.style).height).toBe(height);
+  });
+
   it('counts its text against the limit, and typing past the limit stops there with the count at it', async () => {
     const { reported } = renderRow({ type: 'textarea', maxLength: 5, itemValue: '目标' });
     expect(screen.getByTestId('formItem.f.count')).toHaveTextContent('2/5');

@@ -376,7 +376,11 @@ export function FormItem({
             </Text>
           ) : (
             <TextInput
-              style={[styles.textareaInput, { height: showFullScreen || counted ? 100 : 120 }]}
+              style={[
+                styles.textareaInput,
+                { height: showFullScreen ? 100 : 120 },
+                counted && !showFullScreen && styles.textareaInputCounted,
+              ]}
               multiline
               textAlignVertical="top"
               value={text}
@@ -396,22 +400,30 @@ export function FormItem({
               testID={`${id}.textarea`}
             />
           )}
-          {counted || showFullScreen ? (
+          {counted && !showFullScreen ? (
+            // Without the full-screen entry the field takes the whole box: the count sits in
+            // its bottom corner, where the text stops short of it.
+            <TextCount
+              text={text}
+              max={maxLength}
+              style={styles.countInField}
+              testID={`${id}.count`}
+            />
+          ) : null}
+          {showFullScreen ? (
             <View style={styles.textareaFooter}>
               {counted ? <TextCount text={text} max={maxLength} testID={`${id}.count`} /> : null}
-              {showFullScreen ? (
-                <Pressable
-                  style={styles.fullScreen}
-                  onPress={openFullScreen}
-                  accessibilityRole="button"
-                  aria-disabled={disabled}
-                  disabled={disabled}
-                  testID={`${id}.fullScreen`}
-                >
-                  <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
-                  <Text style={styles.fullScreenText}>全屏输入</Text>
-                </Pressable>
-              ) : null}
+              <Pressable
+                style={styles.fullScreen}
+                onPress={openFullScreen}
+                accessibilityRole="button"
+                aria-disabled={disabled}
+                disabled={disabled}
+                testID={`${id}.fullScreen`}
+              >
+                <QVPicture source={QVImages.icon_full} style={styles.fullScreenIcon} />
+                <Text style={styles.fullScreenText}>全屏输入</Text>
+              </Pressable>
             </View>
           ) : null}
         </View>
@@ -605,6 +617,14 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: QVColors.textPrimary,
     padding: 0,
+  },
+  textareaInputCounted: {
+    paddingBottom: 18,
+  },
+  countInField: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
   },
   textareaText: {
     fontSize: 15,
