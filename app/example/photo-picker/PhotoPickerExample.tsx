@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import {
+  ImageViewer,
   QVPHMediaType,
   QVPHOptions,
   type QVPHResult,
@@ -9,7 +10,6 @@ import {
   TitleBar,
   WatermarkCamera,
 } from '../../../qvui';
-import { ImageViewer } from '../../../qvui/src/media/ImageViewer';
 import { exampleSettings } from '../exampleSettings';
 import { QVColors } from '../../../qvui/src/theme/QVColors';
 
