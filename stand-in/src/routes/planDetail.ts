@@ -1,6 +1,7 @@
 import type { PlanComment, StaffUser, VisitPlan } from '../../fixtures/types';
 import { BadRequest, bodyRecord, fail, ok, textField } from '../envelope';
 import { gateway, type Route } from '../routes';
+import { markRecorded } from './signIn';
 import type { StandInState } from '../state';
 
 const FINAL = [40, 41, 42, 50];
@@ -103,7 +104,7 @@ export const planDetailRoutes: Route[] = [
         unresolvedIssues:
           typeof record.unresolvedIssues === 'string' ? record.unresolvedIssues : undefined,
       };
-      if (plan.state < 30) Object.assign(plan, { state: 30, recordState: 1 });
+      markRecorded(plan);
       return ok(true);
     }),
   ),
