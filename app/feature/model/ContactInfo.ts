@@ -36,10 +36,13 @@ export interface SavedContact {
   customerName?: string;
 }
 
-/** The analytics page names that the openers of the add-contact form pass as its `source`. */
+/**
+ * The analytics page names that the openers of the add-contact form pass as its `source`. Both
+ * contact lists report under one name: the collection side groups by it.
+ */
 export class AddContactPageName {
   static readonly AddPlanSelectContactPage = '添加拜访计划-选择联系人页';
-  static readonly TaskToPlanSelectContactPage = '任务转计划-确认拜访联系人页';
+  static readonly TaskToPlanSelectContactPage = '添加拜访计划-选择联系人页';
 }
 
 /**

@@ -78,7 +78,7 @@ describe('TaskToPlanContactListPage', () => {
     const add = rootRoutes().at(-1) as { name: string; params: Record<string, unknown> };
     expect([add.name, add.params.source, add.params.visitCustomerType]).toEqual([
       'Add_Contact_Page',
-      '任务转计划-确认拜访联系人页',
+      '添加拜访计划-选择联系人页',
       3,
     ]);
 

@@ -87,8 +87,8 @@ describe('SensorDataUtils', () => {
   it.each([
     [0, 1, true, 'Submit_AddVisit', '成功', '新建拜访计划页（医生）'],
     [1, 2, false, 'Submit_EditVisit', '失败', '新建拜访计划页（客户）'],
-    [2, 3, true, 'Submit_CopyVisit', '成功', '新建拜访计划页（客户）'],
-    [3, 3, true, 'Submit_QuickAddNext', '成功', '新建拜访计划页（客户）'],
+    [2, 3, true, 'Submit_CopyVisit', '成功', '新建拜访计划页（医生）'],
+    [3, 3, true, 'Submit_QuickAddNext', '成功', '新建拜访计划页（医生）'],
     [3, 2, true, 'Submit_QuickAddNext', '成功', '新建拜访计划页（客户）'],
   ])('submitVisitPlan of edit type %p for party %p', (editType, party, ok, event, result, page) => {
     SensorDataUtils.submitVisitPlan('新建拜访计划', editType, party, ok, 9);
@@ -130,7 +130,7 @@ describe('SensorDataUtils', () => {
         {
           page_name: '拜访记录选择页',
           planid: 5,
-          popup_name: '创建下次计划弹框',
+          popup_name: '弹框名称',
           click_target: '去创建',
         },
       ],

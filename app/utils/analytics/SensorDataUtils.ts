@@ -23,12 +23,13 @@ function resultText(success: boolean): string {
   return success ? '成功' : '失败';
 }
 
-/** The form page name: the page title, "页", then the visited party. */
+/**
+ * The form page name: the page title, "页", then the visited party. Only the market customer
+ * reads "（客户）"; the sales customer is counted with the doctors, as the collection side groups
+ * these names.
+ */
 function formPageName(pageTitle: string, visitUserType: number): string {
-  // Both customer kinds (market and sales) are customer plans.
-  const isCustomer =
-    Number(visitUserType) === VisitUserType.customer ||
-    Number(visitUserType) === VisitUserType.salesCustomer;
+  const isCustomer = Number(visitUserType) === VisitUserType.customer;
   return `${pageTitle}页${isCustomer ? '（客户）' : '（医生）'}`;
 }
 
@@ -219,7 +220,8 @@ export const SensorDataUtils = {
     track('Click_QuickAddNext_popup', {
       page_name,
       planid,
-      popup_name: '创建下次计划弹框',
+      // The collection side knows this popup by this name.
+      popup_name: '弹框名称',
       click_target,
     });
   },
