@@ -104,19 +104,19 @@ describe('SystemSubPermissionPage', () => {
     expect(switches()[1]).toBe('signIn.off');
   });
 
-  it('stores a permission granted after a refusal as granted again, so no switch shows off', async () => {
-    // A refusal at an earlier start cleared every scene; the user has granted it since.
-    for (const scene of ['hospitalList', 'signIn', 'signOut', 'addExpandDoctor']) {
-      put(`KEY_PERMISSIONS_DIALOG_${scene}_location`, '0');
-    }
+  it("keeps the user's switch-off while the permission is held, at the next opening too", async () => {
+    await renderPage('location');
+    fireEvent.press(screen.getByTestId('subPermission.switch.signIn'));
+    expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('0');
+    screen.unmount();
     await renderPage('location');
     expect(switches()).toEqual([
       'hospitalList.on',
-      'signIn.on',
+      'signIn.off',
       'signOut.on',
       'addExpandDoctor.on',
     ]);
-    expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('1');
+    expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('0');
   });
 
   it('changes its model only in effects, not each time the page draws', async () => {

@@ -129,17 +129,7 @@ export class SystemSubPermissionPageModel {
     const texts = TEXTS[type];
     if (!texts) return;
     this.applyTexts(texts, this.dataSourceOf(type));
-    if (!(await PermissionUtil.isReject(type))) {
-      // Held now, perhaps after a refusal that cleared the scenes: the switches show it.
-      PermissionUtil.restoreGrantedState(type);
-      this.applyList(this.dataSourceOf(type));
-      return;
-    }
-    this.showRequestPermissionAlert?.();
-  }
-
-  applyList(list: JurisdictionPermissionModel[]): void {
-    this.list = list;
+    if (await PermissionUtil.isReject(type)) this.showRequestPermissionAlert?.();
   }
 
   applyTexts(texts: PageTexts, list: JurisdictionPermissionModel[]): void {

@@ -159,11 +159,11 @@ describe('PermissionUtil.showPermissionDialog', () => {
     },
   );
 
-  it('stores a permission granted at the prompt as granted in the scenes a refusal had cleared', async () => {
+  it("leaves the other scenes' stored switches as they were when the prompt grants", async () => {
     put('KEY_PERMISSIONS_DIALOG_signOut_location', '0');
     device([NOT_ASKED], [NOT_ASKED, FINE, FINE]);
     await expect(PermissionUtil.showPermissionDialog('signIn', 'location')).resolves.toBe(true);
-    expect(get('KEY_PERMISSIONS_DIALOG_signOut_location')).toBe('1');
+    expect(get('KEY_PERMISSIONS_DIALOG_signOut_location')).toBe('0');
   });
 
   it('opens the settings on "开启权限" and still completes with false', async () => {
@@ -247,21 +247,26 @@ describe('PermissionUtil scene status', () => {
     ]);
   });
 
-  it('stores a permission granted since a refusal as granted again at start-up', async () => {
+  it('leaves the keys of a granted permission as they were at start-up, "0" included', async () => {
     for (const scene of scenes) put(`KEY_PERMISSIONS_DIALOG_${scene}_location`, '0');
     put('KEY_PERMISSIONS_DIALOG_signIn_camera', '0');
+    put('KEY_PERMISSIONS_DIALOG_signOut_camera', '1');
     device([GRANTED], [GRANTED]);
     await PermissionUtil.setupPermissionsSceneCode();
     expect(scenes.map((s) => get(`KEY_PERMISSIONS_DIALOG_${s}_location`))).toEqual([
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
     ]);
-    expect(get('KEY_PERMISSIONS_DIALOG_signIn_camera')).toBe('1');
-    // A scene never stored stays unstored.
-    expect(get('KEY_PERMISSIONS_DIALOG_signOut_camera')).toBe('');
+    expect(scenes.map((s) => get(`KEY_PERMISSIONS_DIALOG_${s}_camera`))).toEqual([
+      '0',
+      '1',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('stores and reads a status under the scene and type key', () => {

@@ -227,27 +227,15 @@ class PermissionUtilImpl {
   }
 
   /**
-   * Clears the stored scene status of every scene for a permission that is not granted, and
-   * stores a granted one as granted again where an earlier refusal had cleared it.
+   * Clears the stored scene status of every scene for a permission that is not granted. A
+   * granted one leaves its scenes as they are: a "0" there may be the user's own switch-off on
+   * the explanation page.
    */
   async setupPermissionsSceneCode(): Promise<void> {
     for (const type of [PermissionType.LOCATION, PermissionType.CAMERA]) {
       if (await this.isReject(type)) {
         for (const scene of ALL_SCENES) this.reset(scene, [type]);
-      } else {
-        this.restoreGrantedState(type);
       }
-    }
-  }
-
-  /**
-   * A permission granted after it was refused (in the system settings or at a prompt) works in
-   * every scene again: the scenes that the refusal cleared are stored as granted, so that no
-   * switch of the explanation page shows "off" while the permission is held.
-   */
-  restoreGrantedState(type: string): void {
-    for (const scene of ALL_SCENES) {
-      if (this.getState(scene, type) === PermissionStorageStatus.CLEAN) this.saveState(scene, type);
     }
   }
 
@@ -327,7 +315,6 @@ class PermissionUtilImpl {
       return false;
     }
     if (answer !== 'granted') return false;
-    this.restoreGrantedState(type);
     if (type === PermissionType.LOCATION) await this.updateLocation(scene);
     return true;
   }
