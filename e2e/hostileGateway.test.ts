@@ -114,36 +114,39 @@ test('a cut-off reply and a 5 MB page toast the first 100 characters and leave t
   });
 });
 
-test('the version check and the clock-in fail quietly: no toast, no sign-out', async (t) => {
+test("the clock-in and the version check show the format toast, and the version check's 10001 signs out", async (t) => {
   await app.run(t, async (ctx) => {
     const { page, standIn } = ctx;
     standIn.misbehave('POST', 'crm/sfa/attendance/clockIn', { kind: 'html' }, { times: 1 });
-    standIn.override(
-      gateway.get('core/api/version/info', () => fail(GatewayCode.tokenInvalid, '登录已失效'), {
-        public: true,
-      }),
-      { times: 1 },
-    );
+    await openSignedIn(ctx);
+    // The login's clock-in, answered with an error page.
+    await page.getByText(FORMAT_PREFIX + '"<!doctype html>', { exact: false }).waitFor();
+
     const seen = () => standIn.state.requestsTo('core/api/version/info').length;
     const before = seen();
-    await openSignedIn(ctx);
-    await page.getByTestId('tabs.mine').click();
-    await eventually(seen, (n) => n > before, { what: 'the version check' });
     standIn.misbehave(
       'GET',
       'core/api/version/info',
       { kind: 'huge', bytes: 200_000 },
       { times: 1 },
     );
+    await page.getByTestId('tabs.mine').click();
+    await eventually(seen, (n) => n > before, { what: 'the version check' });
+    const toast = page.getByText(FORMAT_PREFIX + '"<!doctype html>', { exact: false });
+    await toast.waitFor();
+    assert.ok((await toast.innerText()).endsWith('…'));
+
+    standIn.override(
+      gateway.get('core/api/version/info', () => fail(GatewayCode.tokenInvalid, '登录已失效'), {
+        public: true,
+      }),
+      { times: 1 },
+    );
     await page.getByTestId('tabs.home').click();
     await page.getByTestId('tabs.mine').click();
-    await eventually(seen, (n) => n > before + 1, { what: 'the second version check' });
-
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText(FORMAT_PREFIX, { exact: false }).count(), 0);
+    await page.getByTestId('login.page').waitFor();
+    // A revoked sign-in shows no toast of its own.
     assert.equal(await page.getByText('登录已失效').count(), 0);
-    await page.getByTestId('mine.setting').click();
-    await topTitleBar(page).getByText('设置', { exact: true }).waitFor();
   });
 });
 

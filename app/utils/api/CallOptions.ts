@@ -3,8 +3,8 @@ import { type QVRequestConfig } from '../../../qvui';
 declare module 'axios' {
   interface AxiosRequestConfig {
     /**
-     * A call that runs without the user asking (the version check, the log upload, the
-     * clock-in): its failures are logged, never toasted, and never sign the user out.
+     * The log upload, which the user never asked for and which also runs while nobody is
+     * signed in: its failures show nothing and never sign the user out.
      */
     background?: boolean;
   }
@@ -31,7 +31,10 @@ export function orQuiet(options?: CallOptions): CallOptions {
   return options ?? { loadingUI: false };
 }
 
-/** A call the user did not ask for: no overlay, no toast of any kind, no kick-out. */
+/** No overlay, no toast of the server's message. */
+export const QUIET: Readonly<CallOptions> = Object.freeze({ loadingUI: false });
+
+/** The log upload: no overlay and no toast of any kind. */
 export const BACKGROUND: Readonly<CallOptions> = Object.freeze({
   loadingUI: false,
   background: true,

@@ -139,27 +139,44 @@ describe('network toast', () => {
 
 describe('calls that run without the user asking', () => {
   const HTML = '<html><body>502 Bad Gateway</body></html>';
+  const NETWORK = '网络连接异常，请检查您的网络设置';
 
   it.each([
-    ['the version check', () => api.appUpdate(), 'get', 'core/api/version/info'],
-    ['the clock-in', () => api.sendAttendanceClockIn(), 'post', 'crm/sfa/attendance/clockIn'],
-  ] as const)('%s neither toasts nor signs out, and logs', async (_name, call, method, path) => {
+    ['the version check', () => api.appUpdate(), 'get', 'core/api/version/info', [NETWORK]],
+    ['the clock-in', () => api.sendAttendanceClockIn(), 'post', 'crm/sfa/attendance/clockIn', []],
+  ] as const)(
+    '%s shows the format toast and the network toast as the Parts say, and signs out on 10001',
+    async (_name, call, method, path, networkToasts) => {
+      QVCustomInterceptors.blockLoginPageJump = false;
+      const kickOut = jest.spyOn(QVDoctorAccount, 'onKickOut').mockImplementation(() => undefined);
+      jest.spyOn(GetuiUtils, 'deviceLogout').mockResolvedValue(undefined);
+      const on = () => (method === 'get' ? mock.onGet(path) : mock.onPost(path));
+      on().replyOnce(200, HTML);
+      on().networkErrorOnce();
+      on().replyOnce(200, { code: 3, message: '失败' });
+      on().replyOnce(200, { code: 10001, message: '登录已失效' });
+      for (let i = 0; i < 4; i++) await Promise.resolve(call()).catch(() => undefined);
+      expect(mock.history[method]).toHaveLength(4);
+
+      expect(jest.mocked(QVToast.show).mock.calls).toEqual([
+        ['返回数据格式不符合预期: "<html><body>502 Bad Gateway</body></html>"'],
+        ...networkToasts.map((toast) => [toast]),
+      ]);
+      expect(kickOut).toHaveBeenCalledTimes(1);
+      expect(QVCustomInterceptors.blockLoginPageJump).toBe(true);
+    },
+  );
+
+  it('the log upload neither toasts nor signs out on a revoked sign-in', async () => {
     QVCustomInterceptors.blockLoginPageJump = false;
     const kickOut = jest.spyOn(QVDoctorAccount, 'onKickOut').mockImplementation(() => undefined);
-    const on = () => (method === 'get' ? mock.onGet(path) : mock.onPost(path));
-    on().replyOnce(200, HTML);
-    on().replyOnce(200, { code: 10001, message: '登录已失效' });
-    on().replyOnce(200, { code: 3, message: '失败' });
-    on().networkErrorOnce();
-    for (let i = 0; i < 4; i++) await Promise.resolve(call()).catch(() => undefined);
-    expect(mock.history[method]).toHaveLength(4);
-
-    expect(QVToast.show).not.toHaveBeenCalled();
+    const logs = mockLogHost();
+    logs.onPost('doctor/base/log/upload').reply(200, { code: 10001, message: '登录已失效' });
+    const error = await ApiManager.apmApi.uploadSlSLog({ data: '' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(QVNetError);
     expect(kickOut).not.toHaveBeenCalled();
     expect(QVCustomInterceptors.blockLoginPageJump).toBe(false);
-    expect(consoleCapture.lines.some((l) => l.includes('返回数据格式不符合预期: "<html>'))).toBe(
-      true,
-    );
+    expect(QVToast.show).not.toHaveBeenCalled();
   });
 
   it('the log upload shows no format toast and writes no line, which would become a record', async () => {

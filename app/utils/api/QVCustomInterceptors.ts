@@ -83,7 +83,7 @@ export class QVCustomInterceptors {
 
   static normalizeResponseInterceptor = (reply: AxiosResponse): AxiosResponse => {
     const outcome = normalizeBody(reply.data);
-    // A call that the user did not ask for fails quietly: the log has it, the screen does not.
+    // The log upload fails quietly: the producer keeps its records and tries again later.
     const background = reply.config?.background === true;
     if (outcome.kind === 'format') {
       if (background) {
@@ -111,11 +111,10 @@ export class QVCustomInterceptors {
         'request error, response.config.url = ' + String(reply.config?.url ?? ''),
         'blockLoginPageJump=' + String(QVCustomInterceptors.blockLoginPageJump),
       );
-      if (background) {
-        // A revoked sign-in is the business of the calls the user makes, not of one running
-        // behind the screen.
-        logQuietFailure(reply, 'revoked sign-in', envelope.message);
-      } else if (!QVCustomInterceptors.blockLoginPageJump) {
+      // Every call the app makes for the user signs out on a revoked sign-in, the version check
+      // and the clock-in included. Only the log upload does not: it also runs before anyone
+      // has signed in, and its host's answer must not take the user away from the screen.
+      if (!background && !QVCustomInterceptors.blockLoginPageJump) {
         QVCustomInterceptors.blockLoginPageJump = true;
         attempt('kick-out', () => QVDoctorAccount.onKickOut());
         attempt('analytics logout', () => SensorDataUtils.logout());

@@ -57,18 +57,27 @@ describe('AppUpdateCheck without the app shell', () => {
         mock
           .onGet(PATH)
           .reply(200, envelope(version({ promtUpGradeFlag: 0, fourceUpGradeFlag: 0 }))),
+      null,
     ],
-    ['a reply without data', () => mock.onGet(PATH).reply(200, { code: 0, message: '' })],
-    ['a business failure', () => mock.onGet(PATH).reply(200, envelope(null, 500, '服务异常'))],
-    ['no connection', () => mock.onGet(PATH).networkError()],
-  ])('shows nothing for %s at start-up, and never fails', async (_case, arrange) => {
-    const toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
-    arrange();
-    await expect(AppUpdateCheck.checkUpdate('0')).resolves.toBeUndefined();
-    expect(show).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
-    toast.mockRestore();
-  });
+    ['a reply without data', () => mock.onGet(PATH).reply(200, { code: 0, message: '' }), null],
+    [
+      'a business failure',
+      () => mock.onGet(PATH).reply(200, envelope(null, 500, '服务异常')),
+      null,
+    ],
+    // The app-wide toast of a lost connection is the HTTP layer's, as for any call.
+    ['no connection', () => mock.onGet(PATH).networkError(), '网络连接异常，请检查您的网络设置'],
+  ])(
+    'shows nothing of its own for %s at start-up, and never fails',
+    async (_case, arrange, said) => {
+      const toast = jest.spyOn(QVToast, 'show').mockImplementation(() => undefined);
+      arrange();
+      await expect(AppUpdateCheck.checkUpdate('0')).resolves.toBeUndefined();
+      expect(show).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual(said ? [[said]] : []);
+      toast.mockRestore();
+    },
+  );
 
   it.each([
     [{ promtUpGradeFlag: 0, fourceUpGradeFlag: 0 }, '当前已是最新版本'],

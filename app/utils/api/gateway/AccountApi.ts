@@ -1,7 +1,7 @@
 import { type QVLoginUserInfo } from '../../../../qvui';
 import { type AppVersionInfo } from '../../../feature/model/AppVersionInfo';
 import { QVToast } from '../../toast/QVToast';
-import { BACKGROUND, OVERLAY_TOAST } from '../CallOptions';
+import { OVERLAY_TOAST, QUIET } from '../CallOptions';
 import { loadPasswordEncryption } from '../passwordEncryption';
 import { RsaEncryptError } from '../RsaEncryptError';
 import { type GatewayConstructor } from './GatewayBase';
@@ -47,8 +47,9 @@ export function AccountApi<TBase extends GatewayConstructor>(Base: TBase) {
       );
     }
 
+    /** No overlay and no toast of its own; a revoked sign-in signs out as on any call. */
     appUpdate() {
-      return this.get<AppVersionInfo>('core/api/version/info', undefined, BACKGROUND);
+      return this.get<AppVersionInfo>('core/api/version/info', undefined, QUIET);
     }
   };
 }

@@ -30,11 +30,7 @@ export function HomeApi<TBase extends GatewayConstructor>(Base: TBase) {
 
     sendAttendanceClockIn(options?: CallOptions) {
       return withTryCatch(() =>
-        this.post<unknown>(
-          'crm/sfa/attendance/clockIn',
-          {},
-          { ...orQuiet(options), background: true },
-        ),
+        this.post<unknown>('crm/sfa/attendance/clockIn', {}, orQuiet(options)),
       );
     }
 
