@@ -1,9 +1,9 @@
-import { get, put, QVDoctorAccount } from '../../../qvui';
+import { get, getProtected, put, putProtected, QVDoctorAccount } from '../../../qvui';
 import { resetBridgeStore } from '../../../test/bridge';
 import { envelope, makeLoginUser } from '../../../test/factories';
 import { bodyOf, mockLogHost } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
-import { QVStore } from '../../../qvui/src/bridge/QVStore';
+import { QVProtectedStore, QVStore } from '../../../qvui/src/bridge/QVStore';
 import { LogProducer, PENDING_RECORDS_KEY, type SlsLogRecord } from './LogProducer';
 
 const quiet = captureConsole();
@@ -182,22 +182,29 @@ describe('LogProducer.start', () => {
 });
 
 describe('LogProducer queue in the store', () => {
-  const stored = () => {
-    const text = get(PENDING_RECORDS_KEY);
-    return text ? (JSON.parse(text) as SlsLogRecord[]).map((r) => [r.status, r.message]) : [];
-  };
+  const parse = (text: string) =>
+    text ? (JSON.parse(text) as SlsLogRecord[]).map((r) => [r.status, r.message]) : [];
+  const stored = () => parse(getProtected(PENDING_RECORDS_KEY));
   const writes = (set: jest.SpyInstance) =>
     set.mock.calls.filter(([key]) => key === PENDING_RECORDS_KEY).length;
 
-  it('writes the waiting records once a second after changes, not on every line', () => {
-    const set = jest.spyOn(QVStore, 'set');
+  it('writes the records to the protected store only, never more often than every 5 s', () => {
+    const plain = jest.spyOn(QVStore, 'set');
+    const set = jest.spyOn(QVProtectedStore, 'set');
     addLines(producer, 5);
     expect(writes(set)).toBe(0);
     jest.advanceTimersByTime(1000);
+    expect(writes(set)).toBe(1);
     addLines(producer, 2, 5);
-    jest.advanceTimersByTime(1000);
+    // A flush within 5 s of that write waits for the interval too.
+    producer.flush();
+    jest.advanceTimersByTime(4999);
+    expect(writes(set)).toBe(1);
+    jest.advanceTimersByTime(1);
     expect(writes(set)).toBe(2);
     expect(stored()).toHaveLength(7);
+    expect(writes(plain)).toBe(0);
+    expect(get(PENDING_RECORDS_KEY)).toBe('');
   });
 
   it('writes at once on a flush, and drops uploaded records from the store', async () => {
@@ -214,8 +221,35 @@ describe('LogProducer queue in the store', () => {
     ]);
     answer?.([200, envelope(null)]);
     await settle();
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(5000);
     expect(stored()).toEqual([]);
+  });
+
+  it('keeps the newest records that fit in 256 KB of stored text', () => {
+    producer.flushBulkSize = Number.MAX_SAFE_INTEGER;
+    for (let i = 0; i < 100; i += 1) producer.addLogRecord('info', [`${i} ${'x'.repeat(3990)}`]);
+    producer.flush();
+    const kept = stored().map(([, message]) => String(message).split(' ')[0]);
+    expect(kept.length).toBeGreaterThan(40);
+    expect(kept.length).toBeLessThan(100);
+    expect(kept.at(-1)).toBe('99');
+    expect(Number(kept[0])).toBe(100 - kept.length);
+    expect(getProtected(PENDING_RECORDS_KEY).length).toBeLessThanOrEqual(256 * 1024);
+  });
+
+  it('moves what a previous version left in the plain store over once, losing none', () => {
+    const record = (message: string) => ({ status: 1, timestamp: 1, message, logLevel: 'info' });
+    put(PENDING_RECORDS_KEY, JSON.stringify([record('old 1'), record('old 2')]));
+    producer.restorePending();
+    expect(get(PENDING_RECORDS_KEY)).toBe('');
+    expect(stored()).toEqual([
+      [0, 'old 1'],
+      [0, 'old 2'],
+    ]);
+    // The next run finds them in the protected store alone.
+    const next = new LogProducer();
+    next.restorePending();
+    expect(next.slsLogRecordCache.map((r) => r.message)).toEqual(['old 1', 'old 2']);
   });
 
   it('takes back what a previous run left, all waiting, in front of new lines, and uploads it', async () => {
@@ -259,7 +293,7 @@ describe('LogProducer queue in the store', () => {
       [0, 'c'],
     ]);
 
-    put(PENDING_RECORDS_KEY, '{"cut off');
+    putProtected(PENDING_RECORDS_KEY, '{"cut off');
     const fresh = new LogProducer();
     expect(() => fresh.restorePending()).not.toThrow();
     expect(fresh.slsLogRecordCache).toEqual([]);

@@ -1,5 +1,13 @@
 import Constants from 'expo-constants';
-import { get, NavigationService, put, QVDoctorAccount, StringUtils } from '../../../qvui';
+import {
+  get,
+  getProtected,
+  NavigationService,
+  put,
+  putProtected,
+  QVDoctorAccount,
+  StringUtils,
+} from '../../../qvui';
 import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { ApiManager } from '../api/ApiManager';
 
@@ -27,10 +35,18 @@ export interface SlsLogRecord {
 
 type ConsoleOutput = (...args: unknown[]) => void;
 
-/** The store key of the records waiting for upload, kept so a reload or a kill loses none. */
+/**
+ * The store key of the records waiting for upload, kept so a reload or a kill loses none. They
+ * hold masked request and response lines with doctors' and contacts' data, so they lie in the
+ * kit's protected store; versions before it kept them under the same key in the plain store.
+ */
 export const PENDING_RECORDS_KEY = 'qv.log.pendingRecords';
-/** Changes of the queue are written together, at most this often (milliseconds). */
+/** The queue is written at most this often (milliseconds), a flush included. */
+export const SAVE_INTERVAL = 5000;
+/** Changes that come after a quiet spell are still collected this long before the write. */
 export const SAVE_DELAY = 1000;
+/** The stored queue keeps the newest records whose JSON text fits in this many characters. */
+export const MAX_STORED_LENGTH = 256 * 1024;
 /** A record's message keeps this many characters: one huge line must not fill the store. */
 export const MAX_MESSAGE_LENGTH = 4000;
 
@@ -46,6 +62,32 @@ function isStoredRecord(value: unknown): value is SlsLogRecord {
     typeof record.logLevel === 'string' &&
     LEVELS.includes(record.logLevel)
   );
+}
+
+/** The records as they were written; anything else in the text is dropped. */
+function storedRecords(text: string): SlsLogRecord[] {
+  if (!text) return [];
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(stored)) return [];
+  return stored.filter(isStoredRecord).map((record): SlsLogRecord => ({ ...record, status: 0 }));
+}
+
+/** The JSON list of the newest records whose texts fit in the stored bound, oldest first. */
+function storedText(records: readonly SlsLogRecord[]): string {
+  const texts: string[] = [];
+  let length = 2;
+  for (let i = records.length - 1; i >= 0; i -= 1) {
+    const text = JSON.stringify(records[i]);
+    length += text.length + 1;
+    if (length > MAX_STORED_LENGTH) break;
+    texts.push(text);
+  }
+  return `[${texts.reverse().join(',')}]`;
 }
 
 function messageOf(args: unknown[]): string {
@@ -99,6 +141,10 @@ export class LogProducer {
   swizzledConsoleMethodDidComplete = false;
   /** The pending write of the queue to the store, if one is due. */
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** When the queue was last written (milliseconds), 0 before the first write. */
+  private lastSaveAt = 0;
+  /** The queue has changed since it was last written. */
+  private unsaved = false;
 
   /** The console's own outputs, kept before wrapping; the producer's own lines go here. */
   private readonly originLog: ConsoleOutput;
@@ -166,12 +212,14 @@ export class LogProducer {
   }
 
   /**
-   * Uploads up to `flushRecordCount` waiting records, and writes the queue at once: the app
-   * flushes when it goes to the background, where it may be killed. Never fails.
+   * Uploads up to `flushRecordCount` waiting records, and writes the queue as soon as the write
+   * interval allows: the app flushes when it goes to the background, where it may be killed.
+   * Never fails.
    */
   flush(): void {
     try {
-      this.savePending();
+      if (Date.now() - this.lastSaveAt >= SAVE_INTERVAL) this.savePending();
+      else if (this.unsaved) this.scheduleSave();
       this.uploadRecord(this.selectWaiting());
     } catch (error) {
       this.originLog('flush failed, error = ', error);
@@ -221,36 +269,54 @@ export class LogProducer {
       );
   }
 
-  /** Writes the queue soon, together with whatever else changes meanwhile. */
+  /**
+   * Writes the queue soon, together with whatever else changes meanwhile, and never sooner than
+   * the write interval after the last write.
+   */
   private scheduleSave(): void {
+    this.unsaved = true;
     if (this.saveTimer !== undefined) return;
-    this.saveTimer = setTimeout(() => this.savePending(), SAVE_DELAY);
+    const wait = Math.max(SAVE_DELAY, this.lastSaveAt + SAVE_INTERVAL - Date.now());
+    this.saveTimer = setTimeout(() => this.savePending(), wait);
   }
 
-  /** Writes the queue to the store now; a record waiting or in an upload is kept alike. */
+  /**
+   * Writes the queue to the protected store now, if it changed: the newest records, waiting or
+   * in an upload alike, that fit in the stored bound.
+   */
   savePending(): void {
     clearTimeout(this.saveTimer);
     this.saveTimer = undefined;
+    if (!this.unsaved) return;
+    this.unsaved = false;
+    this.lastSaveAt = Date.now();
     try {
-      put(PENDING_RECORDS_KEY, JSON.stringify(this.slsLogRecordCache));
+      putProtected(PENDING_RECORDS_KEY, storedText(this.slsLogRecordCache));
     } catch (error) {
       this.originLog('save pending log records failed, error = ', error);
     }
   }
 
-  /** Puts the records a previous run stored in front of the queue, all waiting again. */
+  /**
+   * Puts the records a previous run stored in front of the queue, all waiting again. Records
+   * that a version before the protected store left in the plain store are moved over once:
+   * written to the protected store, then removed from the plain one.
+   */
   restorePending(): void {
     try {
-      const text = get(PENDING_RECORDS_KEY);
-      if (!text) return;
-      const stored: unknown = JSON.parse(text);
-      if (!Array.isArray(stored)) return;
-      const restored = stored
-        .filter(isStoredRecord)
-        .map((record): SlsLogRecord => ({ ...record, status: 0 }));
+      const kept = getProtected(PENDING_RECORDS_KEY);
+      const legacy = get(PENDING_RECORDS_KEY);
+      // Both are there only when a move was cut short after its write: the protected copy then
+      // holds the plain one's records already.
+      const restored = storedRecords(kept || legacy);
       const cache = [...restored, ...this.slsLogRecordCache];
       // Bounded as while running: the oldest go first.
       this.slsLogRecordCache = cache.slice(Math.max(0, cache.length - this.maxCacheSize));
+      if (legacy) {
+        this.unsaved = true;
+        this.savePending();
+        put(PENDING_RECORDS_KEY, '');
+      }
     } catch (error) {
       this.originLog('restore pending log records failed, error = ', error);
     }

@@ -132,6 +132,16 @@ describe('across a restart', () => {
     expect(secure?.values.has('qv.net.userId')).toBe(false);
   });
 
+  it('keeps protected values in the encrypted store alone, across a restart', () => {
+    const disk: Disk = new Map();
+    bootOver(disk).putProtected('qv.log.pendingRecords', '[1]');
+    expect(disk.get('qv.store')?.values.has('qv.log.pendingRecords') ?? false).toBe(false);
+    expect(disk.get('qv.store.protected')?.values.get('qv.log.pendingRecords')).toBe('[1]');
+    const second = bootOver(disk);
+    expect(second.getProtected('qv.log.pendingRecords')).toBe('[1]');
+    expect(second.get('qv.log.pendingRecords')).toBe('');
+  });
+
   it('keeps the token in memory only when the keystore gives no key', () => {
     jest.spyOn(keystore, 'getItem').mockReturnValue(null);
     jest.spyOn(keystore, 'setItem').mockImplementation(() => {
@@ -194,6 +204,12 @@ describe('the bridge over the app shell', () => {
       'cleanCache',
       'privacy 1',
     ]);
+  });
+
+  it('keeps protected values in its own encrypted store, never in the shell', () => {
+    bridge.putProtected('qv.log.pendingRecords', '[1]');
+    expect(bridge.getProtected('qv.log.pendingRecords')).toBe('[1]');
+    expect(calls).toEqual([]);
   });
 
   it("leaves the update check to the shell where there is one, not to the app's own", () => {

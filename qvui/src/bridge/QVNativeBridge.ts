@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { QVLogger } from '../utils/QVLogger';
 import { QVLocalModule } from './QVLocalModule';
 import type { QVModuleInterface } from './QVModule.types';
+import { QVProtectedStore } from './QVStore';
 
 const TAG = 'QVModule';
 
@@ -25,6 +26,16 @@ function guarded<T>(name: string, fallback: T, call: (module: QVModuleInterface)
   }
 }
 
+/** The protected store is the kit's own, never the shell's; it fails its callers no more. */
+function guardedStore<T>(name: string, fallback: T, call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    QVLogger.error(TAG, `${name} failed`, error);
+    return fallback;
+  }
+}
+
 /** The text last stored under the key; empty text for a key never stored. */
 export function get(key: string): string {
   return guarded('get', '', (m) => asText(m.get(key)));
@@ -33,6 +44,19 @@ export function get(key: string): string {
 /** Stores the text under the key; writing empty text is how a key is cleared. */
 export function put(key: string, value: string): void {
   guarded('put', undefined, (m) => m.put(key, value));
+}
+
+/**
+ * The text last stored under the key in the kit's protected store, which is encrypted at rest
+ * on the phone whether or not the app shell is there; empty text for a key never stored.
+ */
+export function getProtected(key: string): string {
+  return guardedStore('getProtected', '', () => asText(QVProtectedStore.getString(key)));
+}
+
+/** Stores the text under the key in the protected store; empty text clears it. */
+export function putProtected(key: string, value: string): void {
+  guardedStore('putProtected', undefined, () => QVProtectedStore.set(key, value));
 }
 
 /** A text that identifies this device, the same across restarts. */

@@ -86,6 +86,16 @@ function storeOf(key: string): MMKV | MemoryStore {
   return PROTECTED_KEYS.has(key) ? secureStore() : plainStore();
 }
 
+/**
+ * The encrypted store alone, for data that must not lie in plain text but is no credential of
+ * the shell's (the pending log records). Without a keystore key it keeps values in memory.
+ */
+export const QVProtectedStore: QVKeyValueStore = {
+  getString: (key) => secureStore().getString(key),
+  set: (key, value) => secureStore().set(key, value),
+  clearAll: () => secureStore().clearAll(),
+};
+
 export const QVStore: QVKeyValueStore = {
   getString: (key) => storeOf(key).getString(key),
   set: (key, value) => storeOf(key).set(key, value),
