@@ -6,7 +6,6 @@ import { doctorPlanForm, openDoctorPlanForm } from './support/doctorPlan';
 import { seriousViolations } from './support/axe';
 import {
   appUnderTest,
-  answerPrivacyDialog,
   openSettings,
   openSignedIn,
   showPushMessage,
@@ -54,8 +53,12 @@ test('the consent dialog, the login, a tab, the settings and the message centre 
     await page.getByRole('dialog', { name: '个人信息保护指引' }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
     await check(t, page, 'consent dialog');
-
-    await answerPrivacyDialog(page, true);
+    // Its two answers are buttons by name, its four terms links, and the keyboard answers it.
+    const dialog = page.getByRole('dialog', { name: '个人信息保护指引' });
+    await dialog.getByRole('button', { name: '不同意', exact: true }).waitFor();
+    assert.equal(await dialog.getByRole('link', { name: '《衡岚个人信息处理规则》' }).count(), 4);
+    await dialog.getByRole('button', { name: '同意', exact: true }).focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('login.page').waitFor();
     // Until the dialog has slid away, its focus trap keeps the keyboard.
     await page.getByTestId('privacyDialog').waitFor({ state: 'detached' });

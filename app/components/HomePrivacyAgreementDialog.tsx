@@ -97,6 +97,7 @@ export function HomePrivacyAgreementDialog({
                     <Text
                       style={styles.link}
                       onPress={() => setRulesShown(true)}
+                      accessibilityRole="link"
                       testID="privacyDialog.rules"
                     >
                       {segment.substring}
@@ -108,10 +109,22 @@ export function HomePrivacyAgreementDialog({
               ))}
             </Text>
           </ScrollView>
-          <Pressable style={styles.agree} onPress={agree} testID="privacyDialog.agree">
+          <Pressable
+            style={styles.agree}
+            onPress={agree}
+            accessibilityRole="button"
+            accessibilityLabel="同意"
+            testID="privacyDialog.agree"
+          >
             <Text style={styles.agreeText}>同意</Text>
           </Pressable>
-          <Pressable style={styles.refuse} onPress={refuse} testID="privacyDialog.refuse">
+          <Pressable
+            style={styles.refuse}
+            onPress={refuse}
+            accessibilityRole="button"
+            accessibilityLabel="不同意"
+            testID="privacyDialog.refuse"
+          >
             <Text style={styles.refuseText}>不同意</Text>
           </Pressable>
         </View>

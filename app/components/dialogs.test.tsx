@@ -47,17 +47,17 @@ describe('HomePrivacyAgreementDialog', () => {
   };
 
   it.each([
-    ['privacyDialog.agree', ['dismiss 1', 'resole']],
-    ['privacyDialog.refuse', ['dismiss 0', 'reject']],
-  ])('%s stores the answer, dismisses, then answers', (button, expected) => {
+    ['同意', ['dismiss 1', 'resole']],
+    ['不同意', ['dismiss 0', 'reject']],
+  ])('the button %s stores the answer, dismisses, then answers', (name, expected) => {
     const calls = renderDialog();
-    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(calls).toEqual(expected);
   });
 
   it('links each of the four terms to the rules, whose back closes only the rules', async () => {
     renderDialog();
-    const terms = screen.getAllByTestId('privacyDialog.rules');
+    const terms = screen.getAllByRole('link', { name: '《衡岚个人信息处理规则》' });
     expect(terms.map((term) => term.props.children)).toEqual(
       Array(4).fill('《衡岚个人信息处理规则》'),
     );

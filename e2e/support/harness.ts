@@ -152,7 +152,7 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
 
 /** Answers the first-start privacy dialog with "同意" or "不同意". */
 export async function answerPrivacyDialog(page: Page, agree: boolean): Promise<void> {
-  await page.getByText(agree ? '同意' : '不同意', { exact: true }).click();
+  await page.getByRole('button', { name: agree ? '同意' : '不同意', exact: true }).click();
 }
 
 /**
