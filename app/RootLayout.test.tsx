@@ -100,6 +100,22 @@ async function mount(app: App) {
   );
 }
 
+/**
+ * Mounts the root under a view that stays, keyed, so that a new key mounts a new root in place
+ * of the shown one, as a remount of the app's root view would.
+ */
+async function mountKeyed(app: App, key: string) {
+  const { View } = require('react-native') as typeof ReactNative;
+  const tree = (
+    <View>
+      <app.RootLayout key={key} />
+    </View>
+  );
+  if (key === 'first') app.rtl.render(tree);
+  else app.rtl.screen.rerender(tree);
+  await app.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /** Answers every gateway call with an empty success, for tests whose screens load. */
 function answerGatewayCalls() {
   const { mockKitClient } = require('../test/kitHttp') as typeof KitHttp;
@@ -207,6 +223,35 @@ describe('start-up', () => {
     });
     expect(app.shell.store.get(PRIVACY_KEY)).toBe('1');
     expect(app.calls).toEqual(POST_CONSENT);
+  });
+
+  it('a login while the consent question is open closes it, so no "不同意" can undo the agreement', async () => {
+    const app = loadApp();
+    await mount(app);
+    expect(app.rtl.screen.getByTestId('privacyDialog')).toBeTruthy();
+    app.rtl.act(() => app.kit.QVDoctorAccount.loginSuccess(true));
+    expect(app.shell.store.get(PRIVACY_KEY)).toBe('1');
+    expect(app.rtl.screen.queryByTestId('privacyDialog.refuse')).toBeNull();
+  });
+
+  it('starts the services once per process: a remount of the root and a second "同意" start nothing', async () => {
+    const app = loadApp();
+    await mountKeyed(app, 'first');
+    app.calls.length = 0;
+    app.rtl.fireEvent.press(app.rtl.screen.getByTestId('privacyDialog.agree'));
+    expect(app.calls).toEqual([...POST_CONSENT, 'onAgreePrivacyStatusChange 1']);
+
+    // The root mounted again, with the consent stored: its mount step finds the services up.
+    app.calls.length = 0;
+    await mountKeyed(app, 'second');
+    expect(app.calls).toEqual([...START_UP, 'pageView Home']);
+
+    // And again with the question open (the stored answer gone): "同意" starts nothing more.
+    app.shell.store.set(PRIVACY_KEY, '');
+    app.calls.length = 0;
+    await mountKeyed(app, 'third');
+    app.rtl.fireEvent.press(app.rtl.screen.getByTestId('privacyDialog.agree'));
+    expect(app.calls).toEqual([...START_UP, 'pageView Home', 'onAgreePrivacyStatusChange 1']);
   });
 
   it.each([

@@ -167,9 +167,12 @@ export function RootLayout() {
     });
     QVDoctorAccount.bindCallBack({
       backToHome(isLogin: boolean) {
-        // A successful login counts as consent.
+        // A successful login counts as consent, and answers the question for good: a dialog
+        // still on its way (on the web it waits for the first paint) or up must not ask it,
+        // whose "不同意" would store a refusal over the agreement.
         if (isLogin && !isAgreed()) {
           setPrivacyAgreementShowStatus(true);
+          setPrivacyVisible(false);
           postConsentStartUp();
         }
       },
