@@ -20,6 +20,8 @@ export function initSensor(): void {
   const userId = QVDoctorAccount.getUserId();
   if (userId) QVAnalytics.login(userId);
   else QVAnalytics.logout();
+  // What was recorded since consent (the first page view among it) goes out for this user.
+  QVAnalytics.releaseHeld();
 }
 
 /** The log producer, then analytics. */

@@ -11,6 +11,14 @@ import {
 
 /** The recorder keeps this many of the latest events for inspection. */
 const MAX_RECORDS = 1000;
+/** At most this many events wait between consent and the layer's start; later ones drop. */
+export const MAX_HELD_EVENTS = 100;
+
+interface HeldEvent {
+  event: string;
+  properties: AnalyticsProperties;
+  time: number;
+}
 
 function randomId(): string {
   // An anonymous installation mark, not a secret.
@@ -29,7 +37,7 @@ function randomId(): string {
  */
 export class QVAnalyticsRecorder implements QVAnalyticsSdk {
   records: AnalyticsRecord[] = [];
-  /** Events and page views refused because `init` had not run. */
+  /** Events and page views refused because `init` had not run (and none were being held). */
   droppedCount = 0;
   options: AnalyticsInitOptions | undefined = undefined;
   private superProperties: AnalyticsProperties = {};
@@ -37,6 +45,8 @@ export class QVAnalyticsRecorder implements QVAnalyticsSdk {
   private loginId: string | undefined = undefined;
   private appState: AppStateStatus | undefined = undefined;
   private appStateSubscription: NativeEventSubscription | undefined = undefined;
+  /** Events recorded after consent but before `init`, while the layer is on its way. */
+  private held: HeldEvent[] | undefined = undefined;
 
   constructor(private transport: AnalyticsTransport = analyticsTransport) {}
 
@@ -60,6 +70,23 @@ export class QVAnalyticsRecorder implements QVAnalyticsSdk {
     }
   }
 
+  /**
+   * Consent is given and `init` is on its way (on the web the layer's start waits for the page
+   * to idle): the events recorded until then wait, and `releaseHeld` sends them. Without this
+   * call nothing is kept before `init`.
+   */
+  holdUntilInit(): void {
+    if (!this.initialized) this.held ??= [];
+  }
+
+  /** Sends the events held since consent, at their own times, once `init` has run. */
+  releaseHeld(): void {
+    if (!this.initialized || !this.held) return;
+    const held = this.held;
+    this.held = undefined;
+    for (const { event, properties, time } of held) this.record('track', event, properties, time);
+  }
+
   registerSuperProperties(properties: AnalyticsProperties): void {
     this.superProperties = { ...this.superProperties, ...properties };
   }
@@ -76,18 +103,19 @@ export class QVAnalyticsRecorder implements QVAnalyticsSdk {
 
   track(event: string, properties: AnalyticsProperties = {}): void {
     if (!this.initialized) {
-      this.droppedCount += 1;
+      this.holdOrDrop(event, properties);
       return;
     }
     this.record('track', event, properties);
   }
 
   trackViewScreen(screenName: string, properties: AnalyticsProperties = {}): void {
+    const viewProperties = { $screen_name: screenName, ...properties };
     if (!this.initialized) {
-      this.droppedCount += 1;
+      this.holdOrDrop('$AppViewScreen', viewProperties);
       return;
     }
-    this.record('track', '$AppViewScreen', { $screen_name: screenName, ...properties });
+    this.record('track', '$AppViewScreen', viewProperties);
   }
 
   get currentLoginId(): string | undefined {
@@ -103,6 +131,15 @@ export class QVAnalyticsRecorder implements QVAnalyticsSdk {
     this.options = undefined;
     this.superProperties = {};
     this.loginId = undefined;
+    this.held = undefined;
+  }
+
+  private holdOrDrop(event: string, properties: AnalyticsProperties): void {
+    if (this.held && this.held.length < MAX_HELD_EVENTS) {
+      this.held.push({ event, properties: { ...properties }, time: Date.now() });
+    } else {
+      this.droppedCount += 1;
+    }
   }
 
   private onAppState(next: AppStateStatus): void {
@@ -120,14 +157,19 @@ export class QVAnalyticsRecorder implements QVAnalyticsSdk {
     }
   }
 
-  private record(type: AnalyticsRecord['type'], event: string, properties: AnalyticsProperties) {
+  private record(
+    type: AnalyticsRecord['type'],
+    event: string,
+    properties: AnalyticsProperties,
+    time = Date.now(),
+  ) {
     const record: AnalyticsRecord = {
       type,
       event,
       distinct_id: this.loginId ?? this.anonymousId,
       anonymous_id: this.anonymousId,
       ...(this.loginId ? { login_id: this.loginId } : {}),
-      time: Date.now(),
+      time,
       properties: { ...this.superProperties, ...properties },
     };
     this.records.push(record);

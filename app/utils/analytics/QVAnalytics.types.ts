@@ -33,10 +33,14 @@ export interface AnalyticsRecord {
 
 /** The analytics facility the app relies on. */
 export interface QVAnalyticsSdk {
-  /** True once `init` has run; events before it are dropped. */
+  /** True once `init` has run; events before it are dropped unless they are held. */
   readonly initialized: boolean;
   /** Starts collecting; a second call changes nothing. */
   init(options: AnalyticsInitOptions): void;
+  /** Consent is given: events before `init` wait for `releaseHeld` instead of being dropped. */
+  holdUntilInit(): void;
+  /** After `init`: sends the held events, at the times they were recorded. */
+  releaseHeld(): void;
   /** Adds properties to every later event. */
   registerSuperProperties(properties: AnalyticsProperties): void;
   /** Later events belong to this user. */

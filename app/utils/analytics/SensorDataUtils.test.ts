@@ -49,6 +49,54 @@ describe('our analytics layer', () => {
     analytics.reset();
   });
 
+  it('holds what is recorded between consent and its start, and sends it then, at its own times', () => {
+    jest.useFakeTimers({ now: 1_000 });
+    const send = jest.fn();
+    const analytics = new QVAnalyticsRecorder({ send });
+    analytics.holdUntilInit();
+    analytics.trackViewScreen('Home', { $title: '首页', $referrer: '' });
+    jest.setSystemTime(2_000);
+    analytics.track('Click_AddVisit', { element: '拜访医生' });
+    expect(send).not.toHaveBeenCalled();
+
+    jest.setSystemTime(9_000);
+    analytics.init({
+      serverUrl: 'https://sa.test/sa',
+      autoTrack: 1,
+      globalProperties: { PlatformType: 'Android衡岚' },
+    });
+    analytics.login('u1');
+    analytics.releaseHeld();
+    analytics.releaseHeld();
+    expect(analytics.records.map((r) => [r.event, r.time, r.distinct_id, r.properties])).toEqual([
+      ['$AppStart', 9_000, expect.any(String), expect.anything()],
+      ['$SignUp', 9_000, 'u1', { PlatformType: 'Android衡岚' }],
+      [
+        '$AppViewScreen',
+        1_000,
+        'u1',
+        { PlatformType: 'Android衡岚', $screen_name: 'Home', $title: '首页', $referrer: '' },
+      ],
+      ['Click_AddVisit', 2_000, 'u1', { PlatformType: 'Android衡岚', element: '拜访医生' }],
+    ]);
+    expect(send).toHaveBeenCalledTimes(4);
+    expect(analytics.droppedCount).toBe(0);
+    analytics.reset();
+    jest.useRealTimers();
+  });
+
+  it('holds at most 100 events; the later ones are dropped', () => {
+    const analytics = new QVAnalyticsRecorder({ send: jest.fn() });
+    analytics.holdUntilInit();
+    for (let i = 0; i < 101; i += 1) analytics.track(`E${i}`);
+    analytics.init({ serverUrl: 'https://sa.test/sa', autoTrack: 0 });
+    analytics.releaseHeld();
+    expect(analytics.records.map((r) => r.event)).toHaveLength(100);
+    expect(analytics.records.at(-1)?.event).toBe('E99');
+    expect(analytics.droppedCount).toBe(1);
+    analytics.reset();
+  });
+
   it('adds the global properties, tracks app end and start, and ignores a second start', () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

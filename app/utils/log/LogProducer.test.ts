@@ -4,6 +4,7 @@ import { envelope, makeLoginUser } from '../../../test/factories';
 import { bodyOf, mockLogHost } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { QVProtectedStore, QVStore } from '../../../qvui/src/bridge/QVStore';
+import type * as HeldLines from './heldConsoleLines';
 import { LogProducer, PENDING_RECORDS_KEY, type SlsLogRecord } from './LogProducer';
 
 const quiet = captureConsole();
@@ -177,6 +178,59 @@ describe('LogProducer.start', () => {
       ['warn', 'w'],
       ['error', 'e'],
       ['info', 'l'],
+    ]);
+  });
+});
+
+describe('LogProducer and the lines held since consent', () => {
+  const original = {
+    log: console.log,
+    info: console.info,
+    warn: console.warn,
+    error: console.error,
+  };
+  afterEach(() => Object.assign(console, original));
+
+  it('takes them first, at their own times, and keeps the console for itself from then on', () => {
+    // A fresh process: the holder holds once per process.
+    let held!: typeof HeldLines;
+    let Producer!: typeof LogProducer;
+    jest.isolateModules(() => {
+      held = require('./heldConsoleLines') as typeof HeldLines;
+      Producer = (require('./LogProducer') as { LogProducer: typeof LogProducer }).LogProducer;
+    });
+    held.holdConsoleLines();
+    console.warn('before the start');
+    console.log('a', 1, { k: 2 });
+    jest.advanceTimersByTime(5000);
+    Producer.start();
+    console.error('after the start');
+    const instance = Producer.getInstance();
+    expect(instance.slsLogRecordCache.map((r) => [r.logLevel, r.message, r.timestamp])).toEqual([
+      ['warn', 'before the start', NOW * 1000],
+      ['info', 'a1{"k":2}', NOW * 1000],
+      ['info', 'log producer started, (2025010802)', (NOW + 5000) * 1000],
+      ['error', 'after the start', (NOW + 5000) * 1000],
+    ]);
+    // Nothing is held any more, and the console passes through the producer once.
+    held.holdConsoleLines();
+    console.log('later');
+    expect(held.releaseConsoleLines()).toEqual([]);
+    expect(instance.slsLogRecordCache.filter((r) => r.message === 'later')).toHaveLength(1);
+  });
+
+  it('keeps at most the newest 500 lines', () => {
+    let held!: typeof HeldLines;
+    jest.isolateModules(() => {
+      held = require('./heldConsoleLines') as typeof HeldLines;
+    });
+    held.holdConsoleLines();
+    for (let i = 0; i < 501; i += 1) console.info(`line ${i}`);
+    const lines = held.releaseConsoleLines();
+    expect([lines.length, lines[0].args, lines.at(-1)?.args]).toEqual([
+      500,
+      ['line 1'],
+      ['line 500'],
     ]);
   });
 });

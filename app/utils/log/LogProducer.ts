@@ -10,6 +10,7 @@ import {
 } from '../../../qvui';
 import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { ApiManager } from '../api/ApiManager';
+import { type HeldConsoleLine, releaseConsoleLines, unwrappedConsole } from './heldConsoleLines';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 
@@ -152,9 +153,11 @@ export class LogProducer {
   private readonly originError: ConsoleOutput;
 
   constructor() {
-    this.originLog = console.log.bind(console);
-    this.originWarn = console.warn.bind(console);
-    this.originError = console.error.bind(console);
+    // The console's own outputs, not those that hold lines until the producer starts.
+    const own = unwrappedConsole();
+    this.originLog = own.log.bind(console);
+    this.originWarn = own.warn.bind(console);
+    this.originError = own.error.bind(console);
   }
 
   static getInstance(): LogProducer {
@@ -167,9 +170,12 @@ export class LogProducer {
    * writes the start line.
    */
   static start(): void {
+    // The lines held since consent come first, at the times, routes and users they had.
+    const held = releaseConsoleLines();
     const producer = LogProducer.getInstance();
     if (!producer.swizzledConsoleMethodDidComplete) producer.restorePending();
     producer.swizzledConsoleMethod();
+    for (const line of held) producer.addHeldRecord(line);
     const version = Constants.expoConfig?.version ?? '';
     console.info(`log producer started, ${version}(${ProjectInfo.jsBundleVersion})`);
   }
@@ -177,37 +183,56 @@ export class LogProducer {
   /** Adds a record for one console call and may start an upload. Never fails. */
   addLogRecord(level: LogLevel, args: unknown[]): void {
     try {
-      if (this.slsLogRecordCache.length > this.maxCacheSize) {
-        this.slsLogRecordCache.splice(0, 100);
-      }
-      this.currentPageRoute = currentRouteName();
-      this.slsLogRecordCache.push({
-        status: 0,
-        timestamp: Date.now() * 1000,
-        message: messageOf(args),
-        userId: QVDoctorAccount.getUserId(),
-        networkType: 'unknown',
-        threadName: '',
-        threadNum: 0,
-        tag: '',
-        messageType: 'code',
-        isStandard: false,
-        topic: this.currentPageRoute,
-        eventId: '',
-        logLevel: level,
-      });
-      this.scheduleSave();
-      const selection = this.selectWaiting();
-      if (selection.length >= this.flushBulkSize) {
-        this.uploadRecord(selection);
-      } else if (
-        this.lastUploadTimestamp !== 0 &&
-        Date.now() - this.lastUploadTimestamp > this.flushInterval
-      ) {
-        this.uploadRecord(selection);
-      }
+      this.addRecord(level, args, Date.now(), currentRouteName(), QVDoctorAccount.getUserId());
     } catch (error) {
       this.originLog('addLogRecord failed, error = ', error);
+    }
+  }
+
+  /** Adds a record for a console call made before the producer started. Never fails. */
+  addHeldRecord({ level, args, time, route, userId }: HeldConsoleLine): void {
+    try {
+      this.addRecord(level, args, time, route, userId);
+    } catch (error) {
+      this.originLog('addLogRecord failed, error = ', error);
+    }
+  }
+
+  private addRecord(
+    level: LogLevel,
+    args: unknown[],
+    time: number,
+    route: string,
+    userId: string,
+  ): void {
+    if (this.slsLogRecordCache.length > this.maxCacheSize) {
+      this.slsLogRecordCache.splice(0, 100);
+    }
+    this.currentPageRoute = route;
+    this.slsLogRecordCache.push({
+      status: 0,
+      timestamp: time * 1000,
+      message: messageOf(args),
+      userId,
+      networkType: 'unknown',
+      threadName: '',
+      threadNum: 0,
+      tag: '',
+      messageType: 'code',
+      isStandard: false,
+      topic: this.currentPageRoute,
+      eventId: '',
+      logLevel: level,
+    });
+    this.scheduleSave();
+    const selection = this.selectWaiting();
+    if (selection.length >= this.flushBulkSize) {
+      this.uploadRecord(selection);
+    } else if (
+      this.lastUploadTimestamp !== 0 &&
+      Date.now() - this.lastUploadTimestamp > this.flushInterval
+    ) {
+      this.uploadRecord(selection);
     }
   }
 
