@@ -50,3 +50,33 @@ test('agreeing stores the consent, so a reload shows no dialog', async (t) => {
     assert.equal(await page.getByTestId('privacyDialog').count(), 0);
   });
 });
+
+test('a start with the consent stored posts its first page view, "Home"', async (t) => {
+  await app.run(t, async ({ open, page, standIn }) => {
+    const homeViews = () =>
+      standIn.state.analytics
+        .flatMap((hit) => hit.events)
+        .filter((e) => {
+          const { event, properties } = e as { event?: string; properties?: object };
+          return (
+            event === '$AppViewScreen' &&
+            (properties as { $screen_name?: string } | undefined)?.$screen_name === 'Home'
+          );
+        });
+    await open();
+    await answerPrivacyDialog(page, true);
+    await page.getByTestId('privacyDialog').waitFor({ state: 'detached' });
+    // Asked first, the start recorded its view before the consent: it was not kept.
+    assert.equal(homeViews().length, 0);
+
+    await page.reload();
+    await page.getByTestId('login.page').waitFor();
+    const [view] = await eventually(homeViews, (views) => views.length === 1, {
+      what: 'the page view "Home"',
+    });
+    assert.deepEqual(
+      [(view as { properties: Record<string, unknown> }).properties.$title],
+      ['首页'],
+    );
+  });
+});
