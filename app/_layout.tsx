@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Appearance, AppState, LogBox, Platform, StyleSheet, View } from 'react-native';
+import { Appearance, AppState, LogBox, Platform, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -17,6 +17,7 @@ import {
   QVLogger,
 } from '../qvui';
 import { QVColors } from '../qvui/src/theme/QVColors';
+import { GestureRoot } from './components/GestureRoot';
 import { type UpdateContent } from './components/HomeUpdateDialog';
 import { lazyDialog } from './components/lazyDialog';
 import { LoadingProvider } from './components/LoadingProvider';
@@ -246,7 +247,7 @@ export function RootLayout() {
   if (!startedUp) return null;
 
   return (
-    <View style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContainer
           ref={rootContainer}
@@ -314,7 +315,7 @@ export function RootLayout() {
           </RenderErrorBoundary>
         </NavigationContainer>
       </SafeAreaProvider>
-    </View>
+    </GestureRoot>
   );
 }
 

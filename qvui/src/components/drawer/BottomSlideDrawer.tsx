@@ -1,12 +1,7 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  PanResponder,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useMemo } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { QVColors } from '../../theme/QVColors';
 import {
   clampDrawerOffset,
@@ -17,8 +12,6 @@ import {
 
 // Read once when the kit loads: the panel's top edge lies at the window's bottom by default.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-/** How far a finger moves up or down before the drawer takes the drag from its content. */
-const DRAG_SLOP = 5;
 
 /** What an owner may do with the drawer through a reference. */
 export interface BottomSlideDrawerHandle {
@@ -37,78 +30,17 @@ export interface BottomSlideDrawerProps {
   style?: StyleProp<ViewStyle>;
   /** The owner's handle to the drawer. */
   ref?: Ref<BottomSlideDrawerHandle>;
-  /** Test id of the panel. */
+  /** Test id of the panel; its drag gesture is `${testID}.drag`. */
   testID?: string;
 }
 
 /**
  * A white panel that rises from the bottom edge, rests at `initialHeight` and can be dragged up
- * to `maxHeight`; on release it snaps to the nearer of the two with the drawer's spring. It
- * moves with React Native's own Animated and responder system: one panel's drag and spring need
- * no animation library of their own (which was a seventh of the phone's bundle).
- */
-/**
- * The panel's motion: its offset, the drag that moves it and the spring that settles it. Made
- * once per drawer; `setLimits` keeps the drag within the current heights.
- */
-function createDrawerMotion(initialHeight: number, maxHeight: number) {
-  const offset = new Animated.Value(-initialHeight);
-  const limits = { open: maxHeight, rest: initialHeight };
-  // The offset as last set or animated to, read when a drag starts or ends.
-  let current = -initialHeight;
-  let dragStart = 0;
-  offset.addListener(({ value }) => {
-    current = value;
-  });
-
-  const springTo = (destination: number) => {
-    Animated.spring(offset, {
-      toValue: destination,
-      ...DRAWER_SPRING,
-      // The corner radius follows the offset, which the native driver cannot animate.
-      useNativeDriver: false,
-    }).start();
-  };
-  const settle = () => springTo(drawerSnapTarget(current, limits.open, limits.rest));
-
-  const pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
-      Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-    onPanResponderGrant: () => {
-      offset.stopAnimation((value) => {
-        current = value;
-      });
-      dragStart = current;
-    },
-    onPanResponderMove: (_event, gesture) => {
-      current = clampDrawerOffset(dragStart + gesture.dy, limits.open, limits.rest);
-      offset.setValue(current);
-    },
-    onPanResponderRelease: settle,
-    onPanResponderTerminate: settle,
-  });
-
-  return {
-    offset,
-    panHandlers: pan.panHandlers,
-    springTo,
-    setLimits(rest: number, open: number) {
-      limits.open = open;
-      limits.rest = rest;
-    },
-    rest() {
-      offset.stopAnimation();
-      offset.setValue(-limits.rest);
-      current = -limits.rest;
-    },
-  };
-}
-
-/**
- * A white panel that rises from the bottom edge, rests at `initialHeight` and can be dragged up
- * to `maxHeight`; on release it snaps to the nearer of the two with the drawer's spring. It
- * moves with React Native's own Animated and responder system: one panel's drag and spring need
- * no animation library of their own (which was a seventh of the phone's bundle).
+ * to `maxHeight`; on release it springs to the nearer of the two. The drag, its clamp, the snap
+ * and the corner radius are worklets on the UI thread over one shared offset, so the panel
+ * follows the finger frame by frame while the script thread is busy (the sign page works out
+ * its position and address under it). On the phone it must sit inside the gesture handler's
+ * root view, which the app's root mounts.
  */
 export function BottomSlideDrawer({
   initialHeight = 500,
@@ -118,37 +50,63 @@ export function BottomSlideDrawer({
   ref,
   testID = 'qv.bottomSlideDrawer',
 }: BottomSlideDrawerProps) {
-  const [motion] = useState(() => createDrawerMotion(initialHeight, maxHeight));
+  // Not raised at the first render; the layout effect then puts it at rest, without animation.
+  const offset = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  // The heights as the UI thread reads them, so that the one gesture follows their changes.
+  const openHeight = useSharedValue(maxHeight);
+  const restHeight = useSharedValue(initialHeight);
 
-  useEffect(() => {
-    motion.setLimits(initialHeight, maxHeight);
-  }, [motion, initialHeight, maxHeight]);
-  useEffect(() => {
-    motion.rest();
-  }, [motion, initialHeight]);
+  useLayoutEffect(() => {
+    openHeight.set(maxHeight);
+  }, [maxHeight, openHeight]);
+  useLayoutEffect(() => {
+    restHeight.set(initialHeight);
+    offset.set(-initialHeight);
+  }, [initialHeight, restHeight, offset]);
 
-  useImperativeHandle(ref, () => ({ scrollTo: motion.springTo }), [motion]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (destination: number) => {
+        offset.set(withSpring(destination, DRAWER_SPRING));
+      },
+    }),
+    [offset],
+  );
 
-  const borderRadius = useMemo(() => {
-    const open = drawerCornerRadius(-maxHeight, maxHeight, initialHeight);
-    const rest = drawerCornerRadius(-initialHeight, maxHeight, initialHeight);
-    if (maxHeight === initialHeight) return rest;
-    const [low, high] = maxHeight > initialHeight ? [open, rest] : [rest, open];
-    return motion.offset.interpolate({
-      inputRange: [-Math.max(maxHeight, initialHeight), -Math.min(maxHeight, initialHeight)],
-      outputRange: [low, high],
-      extrapolate: 'clamp',
-    });
-  }, [motion, maxHeight, initialHeight]);
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}.drag`)
+        .onStart(() => {
+          'worklet';
+          dragStart.set(offset.get());
+        })
+        .onUpdate((event) => {
+          'worklet';
+          const moved = dragStart.get() + event.translationY;
+          offset.set(clampDrawerOffset(moved, openHeight.get(), restHeight.get()));
+        })
+        .onEnd(() => {
+          'worklet';
+          const target = drawerSnapTarget(offset.get(), openHeight.get(), restHeight.get());
+          offset.set(withSpring(target, DRAWER_SPRING));
+        }),
+    [testID, offset, dragStart, openHeight, restHeight],
+  );
+
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.get() }],
+    borderRadius: drawerCornerRadius(offset.get(), openHeight.get(), restHeight.get()),
+  }));
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.panel, { transform: [{ translateY: motion.offset }], borderRadius }, style]}
-      {...motion.panHandlers}
-    >
-      {children}
-    </Animated.View>
+    <GestureDetector gesture={drag}>
+      <Animated.View testID={testID} style={[styles.panel, motion, style]}>
+        {children}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
