@@ -30,6 +30,24 @@ const UNUSED_SENTRY_PARTS = [
   /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|replay|playground|tracing|profiling)[\\/]/,
 ];
 
+// Parts of the animation library the app never uses, left out of the bundle the same way: the
+// preset entering and exiting animations and layout transitions (`FadeIn`, `LinearTransition`…)
+// and the screen transitions, and off the web the browser's layout animations, which run only
+// there. The drawer, the library's one user, animates a shared value with a spring; a preset
+// named in a view would be undefined.
+const inReanimatedPackage = (file) =>
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]/.test(file);
+const UNUSED_REANIMATED_PARTS = [
+  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]/,
+  /[\\/]react-native-reanimated[\\/]src[\\/]screenTransition[\\/]/,
+];
+const WEB_ONLY_REANIMATED_PARTS = [
+  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/]/,
+];
+const unusedReanimatedPart = (file, platform) =>
+  UNUSED_REANIMATED_PARTS.some((part) => part.test(file)) ||
+  (platform !== 'web' && WEB_ONLY_REANIMATED_PARTS.some((part) => part.test(file)));
+
 // The safe-area library's browser view measures the page in the commit that mounts it, which
 // lays out the whole first screen before its paint; ours measures after that paint.
 const safeAreaDir = `${path.sep}react-native-safe-area-context${path.sep}`;
@@ -64,6 +82,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       resolution.type === 'sourceFile' &&
       UNUSED_SENTRY_PARTS.some((part) => part.test(resolution.filePath))
     ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  }
+  if (inReanimatedPackage(context.originModulePath)) {
+    const resolution = resolveUpstream(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && unusedReanimatedPart(resolution.filePath, platform)) {
       return { type: 'empty' };
     }
     return resolution;

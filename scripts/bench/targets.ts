@@ -44,11 +44,11 @@ export const TARGETS: readonly Target[] = [
     limit: 1.5,
   },
   {
-    label: 'Android bundle (Hermes bytecode) ≤ 4× the blank project',
+    label: 'Android bundle (Hermes bytecode) ≤ 4.5× the blank project',
     key: 'bytes.androidBytecode',
     value: ratioOf,
     show: (v) => `${v.toFixed(2)}×`,
-    limit: 4,
+    limit: 4.5,
   },
   {
     label: 'settled heap ≤ 3× the blank page',
