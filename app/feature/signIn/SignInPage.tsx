@@ -32,6 +32,10 @@ import { VisitIcon } from '../../components/icons/Glyphs';
 import { QVColors } from '../../../qvui/src/theme/QVColors';
 import { MapConfig, NOT_EXECUTOR_TEXT, SIGN_IN_LIMIT, SignInDataModel } from './SignInDataModel';
 
+// The drawer's code, the animation and gesture libraries with it, is fetched with the page's
+// own, so that the page's first opening draws it at once.
+void BottomSlideDrawer.preload();
+
 const LOCATION_CHECK_MS = 10000;
 /** How much of the drawer's content its first height leaves out of sight. */
 const DRAWER_HIDDEN = 100;
