@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTest, openSignedIn, type PageContext, topTitleBar } from './support/harness';
+import { finishVisitsUnderWay } from './support/visits';
 import { eventually } from './support/wait';
 
 // The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
@@ -15,19 +16,10 @@ const app = appUnderTest({
   context: { geolocation: AT_THE_HOSPITAL, permissions: ['geolocation', 'camera'] },
 });
 
-/** The representative's other visits under way are finished, so that the plan may be signed in. */
-function finishActivePlan(ctx: PageContext): void {
-  for (const plan of ctx.standIn.state.data.plans) {
-    if (plan.planId !== PLAN && (plan.state === 20 || plan.state === 30)) {
-      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
-    }
-  }
-}
-
 /** Signs in, opens the 14:00 plan's sign-in page in range, and taps "拍照". */
 async function tapPhotoBox(ctx: PageContext): Promise<void> {
   const { page } = ctx;
-  finishActivePlan(ctx);
+  finishVisitsUnderWay(ctx.standIn, PLAN);
   await openSignedIn(ctx);
   await page
     .getByTestId('home.plans')

@@ -10,6 +10,7 @@ import {
   tapBack,
   topTitleBar,
 } from './support/harness';
+import { finishVisitsUnderWay } from './support/visits';
 
 // Browser positions are WGS-84; on the map's grid (GCJ-02) this one lies a few metres from the
 // stand-in's 上海市第一人民医院, and the other by 浙江大学医学院附属第一医院 in 杭州.
@@ -22,17 +23,8 @@ const app = appUnderTest({
   context: { geolocation: AT_THE_HOSPITAL, permissions: ['geolocation', 'camera'] },
 });
 
-/** The representative's other visits under way are finished, so that the plan may be signed in. */
-function finishActivePlan(ctx: PageContext): void {
-  for (const plan of ctx.standIn.state.data.plans) {
-    if (plan.planId !== PLAN && (plan.state === 20 || plan.state === 30)) {
-      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
-    }
-  }
-}
-
 async function openSignPage(ctx: PageContext): Promise<void> {
-  finishActivePlan(ctx);
+  finishVisitsUnderWay(ctx.standIn, PLAN);
   await openSignedIn(ctx);
   await tapSignIn(ctx.page);
 }

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn, type PageContext, topTitleBar } from './support/harness';
+import { finishVisitsUnderWay } from './support/visits';
 import { eventually } from './support/wait';
 
 // The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
@@ -18,15 +19,6 @@ const app = appUnderTest({
 
 function planState(ctx: PageContext, planId: number): number | undefined {
   return ctx.standIn.state.data.plans.find((p) => p.planId === planId)?.state;
-}
-
-/** The representative's other visits under way are finished, so that the plan may be signed in. */
-function finishActivePlan(ctx: PageContext): void {
-  for (const plan of ctx.standIn.state.data.plans) {
-    if (plan.planId !== PLAN && (plan.state === 20 || plan.state === 30)) {
-      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
-    }
-  }
 }
 
 /** The home card of the plan at 14:00 today, and its step button. */
@@ -71,7 +63,7 @@ async function takePhoto(page: Page): Promise<void> {
 test('outside the radius the photo cannot be taken', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, context, pageErrors } = ctx;
-    finishActivePlan(ctx);
+    finishVisitsUnderWay(ctx.standIn, PLAN);
     await context.setGeolocation(IN_HANGZHOU);
     await openSignedIn(ctx);
     await planCard(page).getByText('去签入').click();
@@ -88,7 +80,7 @@ test('outside the radius the photo cannot be taken', async (t) => {
 test('signs in with a photo, records the visit and signs out', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors, standIn } = ctx;
-    finishActivePlan(ctx);
+    finishVisitsUnderWay(ctx.standIn, PLAN);
     await openSignedIn(ctx);
 
     // Sign-in: in range, the photo, the confirmation.

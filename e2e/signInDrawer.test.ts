@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUnderTest, openSignedIn, type PageContext, topTitleBar } from './support/harness';
+import { appUnderTest, openSignedIn, topTitleBar } from './support/harness';
+import { finishVisitsUnderWay } from './support/visits';
 import { eventually } from './support/wait';
 
 // A few metres from the stand-in's 上海市第一人民医院 (see signIn.test.ts).
@@ -15,15 +16,6 @@ const DRAWER_CHUNK = /\/BottomSlideDrawer-[0-9a-f]+\.js$/;
 const app = appUnderTest({
   context: { geolocation: AT_THE_HOSPITAL, permissions: ['geolocation'] },
 });
-
-/** The representative's other visits under way are finished, so that the plan may be signed in. */
-function finishActivePlan(ctx: PageContext): void {
-  for (const plan of ctx.standIn.state.data.plans) {
-    if (plan.planId !== PLAN && (plan.state === 20 || plan.state === 30)) {
-      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
-    }
-  }
-}
 
 interface DrawerPlace {
   top: number;
@@ -75,7 +67,7 @@ test('the sign page drawer opens when dragged up past half-way and rests when dr
     const { page, pageErrors } = ctx;
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    finishActivePlan(ctx);
+    finishVisitsUnderWay(ctx.standIn, PLAN);
     await openSignedIn(ctx);
     // The drawer's code comes with the sign page's, which the home tab fetches while it idles:
     // after the sign-in, and before the page is first opened.

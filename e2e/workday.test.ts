@@ -5,7 +5,6 @@ import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import { fail } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
 import type { VisitPlan } from '../stand-in/fixtures/types';
-import type { StandIn } from '../stand-in/src/server';
 import {
   doctorPlanForm as form,
   fillDoctorPlan,
@@ -20,6 +19,7 @@ import {
   tapBack,
   topTitleBar,
 } from './support/harness';
+import { finishVisitsUnderWay } from './support/visits';
 import { eventually, rowInList } from './support/wait';
 
 // The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
@@ -123,18 +123,6 @@ async function secondPhone(session: AppSession): Promise<{ context: BrowserConte
   return { context, page };
 }
 
-/**
- * The fixtures leave one of his visits signed in, and a second sign-in is refused while one is
- * open: it is closed at the stand-in, so that the day's new plan may start.
- */
-function closeVisitUnderWay(standIn: StandIn): void {
-  for (const plan of standIn.state.data.plans) {
-    if (plan.userId === USER.rep && (plan.state === 20 || plan.state === 30)) {
-      Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
-    }
-  }
-}
-
 /** Fills one doctor's record: the attitude and the feedback. */
 async function fillRecord(page: Page, feedback: string): Promise<void> {
   await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
@@ -151,7 +139,7 @@ test("the representative's and the leader's working day", async (t) => {
     await standIn.reset();
     const mine = () =>
       standIn.state.data.plans.filter((p) => p.userId === USER.rep && p.purposeName === PURPOSES);
-    closeVisitUnderWay(standIn);
+    finishVisitsUnderWay(standIn);
 
     // 1. The representative's morning: today's plans, then a new doctor plan.
     await openSignedIn(ctx);
@@ -297,7 +285,7 @@ test('each write of the day fails once: the user sees it, retries, and nothing i
   await app.run(t, async (ctx) => {
     const { page, pageErrors, standIn } = ctx;
     await standIn.reset();
-    closeVisitUnderWay(standIn);
+    finishVisitsUnderWay(standIn);
     const busy = '服务繁忙，请稍后重试';
     const failOnce = (path: string) =>
       standIn.override(
