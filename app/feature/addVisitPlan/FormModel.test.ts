@@ -230,6 +230,22 @@ describe('FormModel save', () => {
     });
   });
 
+  it('sends the type of each chosen doctor as the picker gave it, and none for a doctor without one', async () => {
+    mock.onPost(SAVE).reply(200, envelope(true));
+    const model = await openForm(0);
+    fillIn(model);
+    model.onDoctorsBack([
+      { doctorId: 201, doctorName: '陈明', doctorType: 1 },
+      { doctorId: '1790000000000000205', doctorName: '钱伟' },
+    ]);
+    await model.handelSubmit();
+    const body = bodyOf(mock.history.post[0]) as Record<string, unknown>;
+    expect(body.visitDoctors).toEqual([
+      { doctorId: 201, doctorName: '陈明', doctorType: 1 },
+      { doctorId: '1790000000000000205', doctorName: '钱伟' },
+    ]);
+  });
+
   it('keeps the form after a refused save and sends the same time again', async () => {
     mock.onPost(SAVE).reply(200, { code: 30001, message: '医生不存在' });
     const model = await openForm(3, plan({ planVisitTime: at(14, 9) }));

@@ -1,7 +1,7 @@
 import { type FormItemChange, StringUtils } from '../../../common/qvui';
 import { SensorDataUtils } from '../../utils/analytics/SensorDataUtils';
 import { ApiManager } from '../../utils/api/ApiManager';
-import { isRecord, recordRows, textField } from '../model/recordGuards';
+import { isRecord, optionalNumberField, recordRows, textField } from '../model/recordGuards';
 import { VisitUserType } from '../model/VisitAddress';
 import { idField } from '../model/VisitPlanFormRules';
 import { AddVisitPlanInfo, VisitDoctor } from '../model/VisitPlanInfo';
@@ -13,7 +13,8 @@ import { AddVisitFormItemKey as K } from './AddVisitFormItemKey';
 export function visitDoctorsOf(rows: unknown): VisitDoctor[] {
   return recordRows(rows, 'FormModel').flatMap((row) => {
     const id = idField(row.doctorId);
-    const type = Number(row.doctorType) || 0;
+    // A doctor the gateway gives no type keeps none: the body leaves an absent value out.
+    const type = optionalNumberField(row.doctorType);
     return id === undefined ? [] : [new VisitDoctor(id, textField(row.doctorName), type)];
   });
 }

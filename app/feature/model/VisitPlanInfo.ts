@@ -5,7 +5,8 @@ export class VisitDoctor {
   constructor(
     public doctorId: string | number,
     public doctorName: string,
-    public doctorType: DoctorTypeValue | number,
+    /** Absent for a doctor whose type is not known; then left out of the JSON body. */
+    public doctorType: DoctorTypeValue | number | undefined,
   ) {}
 }
 
