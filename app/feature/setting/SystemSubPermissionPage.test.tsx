@@ -85,34 +85,35 @@ describe('SystemSubPermissionPage', () => {
     expect(screen.queryByTestId('qvDialog.card')).toBeNull();
   });
 
-  it('shows each switch as stored while the permission is missing, and stores each flip', async () => {
+  it('starts every switch on whatever is stored while the permission is missing, and stores each flip', async () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(NOT_GRANTED as never);
     put('KEY_PERMISSIONS_DIALOG_signIn_location', '0');
     put('KEY_PERMISSIONS_DIALOG_signOut_location', '1');
     await renderPage('location');
     expect(switches()).toEqual([
       'hospitalList.on',
-      'signIn.off',
+      'signIn.on',
       'signOut.on',
       'addExpandDoctor.on',
     ]);
     fireEvent.press(screen.getByTestId('subPermission.switch.signIn'));
-    expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('1');
-    expect(switches()[1]).toBe('signIn.on');
-    fireEvent.press(screen.getByTestId('subPermission.switch.signIn'));
     expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('0');
     expect(switches()[1]).toBe('signIn.off');
+    fireEvent.press(screen.getByTestId('subPermission.switch.signIn'));
+    expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('1');
+    expect(switches()[1]).toBe('signIn.on');
   });
 
-  it("keeps the user's switch-off while the permission is held, at the next opening too", async () => {
+  it("keeps the user's switch-off in the store while the permission is held; the next opening starts it on again", async () => {
     await renderPage('location');
     fireEvent.press(screen.getByTestId('subPermission.switch.signIn'));
     expect(get('KEY_PERMISSIONS_DIALOG_signIn_location')).toBe('0');
+    expect(switches()[1]).toBe('signIn.off');
     screen.unmount();
     await renderPage('location');
     expect(switches()).toEqual([
       'hospitalList.on',
-      'signIn.off',
+      'signIn.on',
       'signOut.on',
       'addExpandDoctor.on',
     ]);

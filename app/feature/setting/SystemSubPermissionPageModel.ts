@@ -183,14 +183,15 @@ export class SystemSubPermissionPageModel {
     return this.locationDataSource();
   }
 
-  /** A switch shows the status stored for its scene: off while it is cleared, else on. */
+  /**
+   * A switch starts as the scene check says, which passes for every scene: the stored status is
+   * written by the switches, and read by nothing, so each opening starts every switch on.
+   */
   private rows(scenes: SceneText[]): JurisdictionPermissionModel[] {
     return scenes.map((scene) => ({
       ...scene,
       type: this.permissionType,
-      isOn:
-        PermissionUtil.getState(scene.permissionScene, this.permissionType) !==
-        PermissionStorageStatus.CLEAN,
+      isOn: PermissionUtil.checkState(scene.permissionScene, this.permissionType),
     }));
   }
 }
