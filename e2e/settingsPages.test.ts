@@ -69,7 +69,7 @@ test('account and security, privacy manager and the permission pages open and go
   });
 });
 
-test("an explanation page's scene switches show the status stored for them", async (t) => {
+test('an explanation page starts every scene switch on, and a switch-off is stored but not shown again', async (t) => {
   await app.run(t, async (ctx) => {
     const { page } = ctx;
     await openSignedIn(ctx);
@@ -78,14 +78,19 @@ test("an explanation page's scene switches show the status stored for them", asy
     await page.getByTestId('privacyManager.systemPermission').click();
 
     await openExplanation(page, 'camera', '相机权限');
-    // Without the permission every scene starts cleared.
-    await page.getByTestId('subPermission.switch.signIn.off').waitFor();
-    await page.getByTestId('subPermission.switch.signIn').click();
     await page.getByTestId('subPermission.switch.signIn.on').waitFor();
+    await page.getByTestId('subPermission.switch.signIn').click();
+    await page.getByTestId('subPermission.switch.signIn.off').waitFor();
     await backTo(page, '系统权限');
 
     await openExplanation(page, 'camera', '相机权限');
     await page.getByTestId('subPermission.switch.signIn.on').waitFor();
-    await page.getByTestId('subPermission.switch.signOut.off').waitFor();
+    await page.getByTestId('subPermission.switch.signOut.on').waitFor();
+    const stored = await page.evaluate(() =>
+      Object.entries(localStorage).find(([key]) =>
+        key.endsWith('KEY_PERMISSIONS_DIALOG_signIn_camera'),
+      ),
+    );
+    assert.equal(stored?.[1], '0');
   });
 });
