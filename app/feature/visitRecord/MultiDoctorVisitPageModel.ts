@@ -20,7 +20,6 @@ import {
   countRecordComments,
   deleteRecordPlan,
   judgeRecordPlan,
-  loadEvaluationOfPlan,
   loadRecordEvaluation,
   openNextPlanForm,
   openSignOut,
@@ -107,7 +106,7 @@ export class MultiDoctorVisitPageModel {
       return;
     }
     runInAction(() => this.applyPlan(plan));
-    loadEvaluationOfPlan(this, () => this.loadEvaluateDetail());
+    void this.loadEvaluateDetail();
     if (this.planIdText) void this.commentsListCount(this.planId as string | number);
     this.setShowBottomBtn();
   }

@@ -22,7 +22,6 @@ import {
   countRecordComments,
   deleteRecordPlan,
   judgeRecordPlan,
-  loadEvaluationOfPlan,
   loadRecordEvaluation,
   openNextPlanForm,
   openSignOut,
@@ -197,7 +196,7 @@ export class VisitRecordPageModel {
         this.loadingState = LoadingStatus.FAILED;
       });
     }
-    loadEvaluationOfPlan(this, () => this.loadEvaluateDetail());
+    void this.loadEvaluateDetail();
     if (this.planIdText) void this.commentsListCount(this.planId as string | number);
   }
 

@@ -28,6 +28,7 @@ const kinds = [
   {
     name: 'one doctor',
     pageName: '拜访记录详情页（医生）',
+    tag: '[VisitRecordPageModel]',
     make: (planId: unknown) => {
       const model = new VisitRecordPageModel();
       model.setRoute({ planId, doctorId: 'd1', doctorType: 1 });
@@ -37,6 +38,7 @@ const kinds = [
   {
     name: 'several doctors',
     pageName: '拜访记录选择页',
+    tag: '[MultiDoctorVisitPageModel]',
     make: (planId: unknown) => {
       const model = new MultiDoctorVisitPageModel();
       model.setPlanId(planId);
@@ -58,7 +60,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(kinds)('the record page of $name', ({ make, pageName }) => {
+describe.each(kinds)('the record page of $name', ({ make, pageName, tag }) => {
   async function load(plan: Partial<DoctorPlanDetail>, planId: unknown = 501) {
     gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail(plan)));
     const model = make(planId);
@@ -73,11 +75,14 @@ describe.each(kinds)('the record page of $name', ({ make, pageName }) => {
     expect(posts(PLAN)).toEqual([{ planId: LONG_ID }]);
   });
 
-  it('shows the evaluation failure layout for a plan nobody follows, asking and logging nothing', async () => {
+  it('shows the evaluation failure layout for a plan nobody follows, asking nothing and saying why', async () => {
     const model = await load({});
     expect(model.evaluateLoadingState).toBe('failed');
     expect(posts(EVALUATION)).toEqual([]);
-    expect(consoleCapture.lines.filter((line) => line.includes('loadEvaluateDetail'))).toEqual([]);
+    const warned = consoleCapture.lines.filter((line) => line.includes('loadEvaluateDetail'));
+    expect(warned).toHaveLength(1);
+    expect(warned[0]).toContain(tag);
+    expect(warned[0]).toContain('loadEvaluateDetail failed, followUpId = ');
     // Its retry has no follow visit to ask for either: it fails the same way.
     await model.loadEvaluateDetail();
     expect(model.evaluateLoadingState).toBe('failed');

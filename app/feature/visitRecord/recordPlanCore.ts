@@ -190,20 +190,6 @@ export async function loadRecordEvaluation(
   });
 }
 
-/**
- * The evaluation after each plan load: asked for when the plan has a follow visit. A plan that
- * nobody follows has none to ask for, which is no fault to log: its tab shows the failure layout.
- */
-export function loadEvaluationOfPlan(state: RecordPlanState, load: () => Promise<void>): void {
-  if (present(state.followUpId)) {
-    void load();
-    return;
-  }
-  runInAction(() => {
-    state.evaluateLoadingState = LoadingStatus.FAILED;
-  });
-}
-
 /** The same access rule as the plan details: the offered tab, the follower, the follow visit. */
 export function submitRecordEvaluation(state: RecordPlanState, kind: RecordKind): Promise<void> {
   return submitEvaluation(state, kind.evaluation, {
