@@ -38,11 +38,11 @@ const UNUSED_SENTRY_PARTS = [
 const inReanimatedPackage = (file) =>
   /[\\/]node_modules[\\/]react-native-reanimated[\\/]/.test(file);
 const UNUSED_REANIMATED_PARTS = [
-  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]/,
-  /[\\/]react-native-reanimated[\\/]src[\\/]screenTransition[\\/]/,
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]/,
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]screenTransition[\\/]/,
 ];
 const WEB_ONLY_REANIMATED_PARTS = [
-  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/]/,
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/]/,
 ];
 const unusedReanimatedPart = (file, platform) =>
   UNUSED_REANIMATED_PARTS.some((part) => part.test(file)) ||
