@@ -5,6 +5,7 @@
 import { type NavigationState } from '@react-navigation/native';
 import type * as Rtl from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
+import type * as GestureHandler from 'react-native-gesture-handler';
 import type * as Kit from '../qvui';
 import type * as KitHttp from '../test/kitHttp';
 import { type FakeShell } from '../test/shellModule';
@@ -292,6 +293,15 @@ describe('start-up', () => {
     await mount(app);
     expect(app.rtl.screen.getByTestId('root.safeArea')).toBeTruthy();
     expect(hide).toHaveBeenCalled();
+  });
+
+  it("holds the whole app under the gesture handler's root view, which the drawer's drag needs on the phone", async () => {
+    const app = loadApp({ stored: { [PRIVACY_KEY]: '1' } });
+    await mount(app);
+    const { GestureHandlerRootView } =
+      require('react-native-gesture-handler') as typeof GestureHandler;
+    const root = app.rtl.screen.UNSAFE_getByType(GestureHandlerRootView);
+    expect(app.rtl.within(root).getByTestId('root.safeArea')).toBeTruthy();
   });
 });
 
