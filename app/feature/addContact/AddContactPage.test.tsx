@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { QVCityPicker, QVRouter } from '../../../common/qvui';
 import { bodyOf, envelope, mockGateway } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
@@ -62,6 +62,19 @@ afterEach(() => {
 });
 
 describe('AddContactPage', () => {
+  it('hides "保存" from a text row\'s focus until the keyboard goes, through a blur too', async () => {
+    await openForm({ customerId: '501' });
+    const footers = () => screen.queryAllByTestId('qv.bottomButton').length;
+    const shown = footers();
+    const field = screen.getByTestId('formItem.name.input');
+    fireEvent(field, 'focus');
+    expect(footers()).toBe(shown - 1);
+    fireEvent(field, 'blur');
+    expect(footers()).toBe(shown - 1);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(footers()).toBe(shown);
+  });
+
   it('saves under the given customer and hands the saved contact back, with its customer name', async () => {
     mock.onPost(SAVE).reply(200, envelope({ id: '1790000000000000101', contactsName: '钱进' }));
     const onDataBack = await openForm({ customerId: '501', source: '添加拜访计划-选择联系人页' });

@@ -137,6 +137,20 @@ describe('the record page', () => {
     expect(screen.queryByText('提交')).toBeNull();
   });
 
+  it('hides "提交" from the feedback\'s focus until the keyboard goes, through a blur too', async () => {
+    gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail({ state: 20 })));
+    gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));
+    await open('Visit_Record_Page', route);
+    await screen.findByTestId('visitRecord.doctor');
+    const field = screen.getByTestId('visitRecord.result');
+    fireEvent(field, 'focus');
+    expect(screen.queryByText('提交')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(screen.queryByText('提交')).toBeNull();
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByText('提交')).toBeTruthy();
+  });
+
   it("keeps this doctor's draft while the form is open, a moment after typing", async () => {
     gateway.onPost(PLAN).reply(200, envelope(makeDoctorPlanDetail()));
     gateway.onPost(RECORD).reply(200, envelope({ state: 20, isSelf: 1, isEditRecord: 1 }));

@@ -32,7 +32,7 @@ function VisitRecordView({ model }: ModelViewProps<VisitRecordPageModel>) {
   }, [model]);
 
   useFocusEffect(useCallback(() => model.pageDidFocus(), [model]));
-  const textFocus = footerFocus(model);
+  const textFocus = footerFocus(model, { blurShows: false });
 
   const visitBody = (
     <View>

@@ -29,11 +29,18 @@ export function useKeyboardHidesFooter(host: FooterHost, onKeyboardGone?: () => 
   );
 }
 
-/** The focus handlers of a text field whose focus hides the host's footer, on the phone. */
-export function footerFocus(host: FooterHost): { onFocus?: () => void; onBlur?: () => void } {
+/**
+ * The focus handlers of a text field whose focus hides the host's footer, on the phone. A form
+ * whose footer comes back only with the keyboard's going (`blurShows` false) keeps it hidden
+ * while the keyboard stays up for the next field.
+ */
+export function footerFocus(
+  host: FooterHost,
+  { blurShows = true }: { blurShows?: boolean } = {},
+): { onFocus?: () => void; onBlur?: () => void } {
   if (!FOCUS_HIDES_FOOTER) return {};
   return {
     onFocus: () => host.handleFooterShow(false),
-    onBlur: () => host.handleFooterShow(true),
+    onBlur: blurShows ? () => host.handleFooterShow(true) : undefined,
   };
 }

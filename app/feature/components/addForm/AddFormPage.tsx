@@ -31,9 +31,12 @@ export interface AddFormPageProps {
   overlays?: ReactNode;
 }
 
-/** The focus handlers of a text row: on the phone its focus hides the footer at once. */
+/**
+ * The focus handlers of a text row: on the phone its focus hides the footer at once, and the
+ * keyboard's going brings it back (not a blur, while the keyboard stays up for the next row).
+ */
 export function footerFocus(model: AddFormModel) {
-  return textFieldFocus(model);
+  return textFieldFocus(model, { blurShows: false });
 }
 
 /** One white block of form rows. */
