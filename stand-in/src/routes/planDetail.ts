@@ -1,8 +1,8 @@
 import type { PlanComment, StaffUser, VisitPlan } from '../../fixtures/types';
 import { BadRequest, bodyRecord, fail, ok, textField } from '../envelope';
 import { gateway, type Route } from '../routes';
-import type { StandInState } from '../state';
 import { markRecorded } from './signIn';
+import type { StandInState } from '../state';
 
 const FINAL = [40, 41, 42, 50];
 const EVALUATION_ITEMS = ['1', '2', '3', '4', '5'];
