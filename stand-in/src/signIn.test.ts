@@ -117,32 +117,4 @@ describe('sign and record paths', () => {
     assert.equal((await sign({ ...FAR, targetState: 41, planId: '3001' })).code, 0);
     assert.equal(state(3001), 41);
   });
-  // A visit that has no sign-out ends with its record, and its record can still be updated.
-  for (const [name, planId, path, body] of [
-    [
-      'an online doctor visit',
-      3008,
-      'crm/sfa/visitplan/doctor',
-      {
-        doctorId: 201,
-        doctorType: 1,
-        recordImgs: [],
-        introduceProjects: [],
-        submit: 'submitOneRecord',
-      },
-    ],
-    ['a customer visit', 3010, 'crm/sfa/visitplan/customer', { submit: 'saveRecord' }],
-  ] as const) {
-    test(`finishes ${name} with its record`, async () => {
-      await withStates({ 3002: 40 }, async () => {
-        const { submit, ...rest } = body;
-        const record = { planId, attitude: '1', result: '认可', ...rest };
-        assert.equal((await call(`${path}/${submit}`, record)).code, 0);
-        assert.equal(state(planId), 40);
-        const update = await call(`${path}/updateRecord`, { ...record, result: '很认可' });
-        assert.equal(update.code, 0);
-        assert.equal(state(planId), 40);
-      });
-    });
-  }
 });

@@ -1,7 +1,6 @@
 import type { PlanComment, StaffUser, VisitPlan } from '../../fixtures/types';
 import { BadRequest, bodyRecord, fail, ok, textField } from '../envelope';
 import { gateway, type Route } from '../routes';
-import { markRecorded } from './signIn';
 import type { StandInState } from '../state';
 
 const FINAL = [40, 41, 42, 50];
@@ -104,7 +103,7 @@ export const planDetailRoutes: Route[] = [
         unresolvedIssues:
           typeof record.unresolvedIssues === 'string' ? record.unresolvedIssues : undefined,
       };
-      markRecorded(plan);
+      if (plan.state < 30) Object.assign(plan, { state: 30, recordState: 1 });
       return ok(true);
     }),
   ),

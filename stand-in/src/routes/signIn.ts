@@ -131,21 +131,8 @@ function doctorOfPlan(plan: VisitPlan, doctorId: unknown, doctorType: unknown) {
   );
 }
 
-/**
- * A record may be written while the plan is not yet signed out; a visit that has no sign-out
- * (a customer visit, a doctor visit outside a hospital or online) keeps its record open after
- * the record finished it.
- */
-const recordOpen = (plan: VisitPlan) =>
-  plan.state < 40 || (plan.state === 40 && !inHospitalOffline(plan));
-
-/**
- * A plan's records are all in: a visit in a hospital then waits for its sign-out, any other
- * visit is finished, as its record is its last step.
- */
-export function markRecorded(plan: VisitPlan): void {
-  if (plan.state < 30) setState(plan, inHospitalOffline(plan) ? 30 : 40);
-}
+/** A record may be written while the plan is not yet signed out. */
+const recordOpen = (plan: VisitPlan) => plan.state < 40;
 
 export const signInRoutes: Route[] = [
   gateway.post('crm/sfa/visitplan/doctor/signInOrOutDetail', ({ body, state, user }) => {
@@ -268,7 +255,7 @@ export const signInRoutes: Route[] = [
       const doctors = plan.doctorRefVos ?? [];
       // A plan of one doctor is recorded with its one record; several doctors are submitted
       // together.
-      if (doctors.length <= 1) markRecorded(plan);
+      if (doctors.length <= 1 && plan.state < 30) setState(plan, 30);
       return ok(true);
     }),
   ),
@@ -282,7 +269,7 @@ export const signInRoutes: Route[] = [
       (d) => !records.has(recordKey(d.doctorId, d.doctorType)),
     );
     if (missing) return fail(30002, '请先填写所有医生的拜访记录');
-    markRecorded(plan);
+    if (plan.state < 30) setState(plan, 30);
     return ok(true);
   }),
 
