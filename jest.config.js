@@ -20,7 +20,13 @@ module.exports = {
   // build outputs and scratch copies of the tree must not shadow the sources
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
   // scripts/npm-test.js runs Jest itself: taken for a test file, it would run Jest within Jest.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-in/', '/dist', '<rootDir>/scripts/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/stand-in/',
+    '/dist',
+    '<rootDir>/scripts/npm-test\\.js$',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|axios|@ant-design/.*|gifted-charts-core|react-native-gifted-charts|react-native-root-siblings|react-native-root-toast|react-native-image-viewing|react-native-view-shot|react-native-mmkv))',
   ],

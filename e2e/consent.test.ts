@@ -53,20 +53,25 @@ test('agreeing stores the consent, so a reload shows no dialog', async (t) => {
 
 test('a start with the consent stored posts its first page view, "Home"', async (t) => {
   await app.run(t, async ({ open, page, standIn }) => {
+    const events = () => standIn.state.analytics.flatMap((hit) => hit.events);
     const homeViews = () =>
-      standIn.state.analytics
-        .flatMap((hit) => hit.events)
-        .filter((e) => {
-          const { event, properties } = e as { event?: string; properties?: object };
-          return (
-            event === '$AppViewScreen' &&
-            (properties as { $screen_name?: string } | undefined)?.$screen_name === 'Home'
-          );
-        });
+      events().filter((e) => {
+        const { event, properties } = e as { event?: string; properties?: object };
+        return (
+          event === '$AppViewScreen' &&
+          (properties as { $screen_name?: string } | undefined)?.$screen_name === 'Home'
+        );
+      });
     await open();
     await answerPrivacyDialog(page, true);
     await page.getByTestId('privacyDialog').waitFor({ state: 'detached' });
-    // Asked first, the start recorded its view before the consent: it was not kept.
+    // Asked first, the start recorded its view before the consent: once the services are up and
+    // have posted, it is still not among what they sent.
+    await eventually(
+      events,
+      (sent) => sent.some((e) => (e as { event?: string }).event === '$AppStart'),
+      { what: 'the $AppStart event' },
+    );
     assert.equal(homeViews().length, 0);
 
     await page.reload();
