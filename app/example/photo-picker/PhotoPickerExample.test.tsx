@@ -86,8 +86,8 @@ describe('photo picker demo', () => {
   });
 
   it('opens the image viewer at the first of the three sample photos, and its close hides it', async () => {
-    // The viewer's own header still uses React Native's deprecated SafeAreaView.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The viewer's own header still uses React Native's deprecated SafeAreaView, and says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openDemo();
     expect(screen.queryByText('✕')).toBeNull();
     fireEvent.press(screen.getByText('打开图片浏览器'));
@@ -103,5 +103,6 @@ describe('photo picker demo', () => {
         { uri: 'https://images.unsplash.com/photo-1501785888041-af3ef285b470?w=1080' },
       ],
     });
+    for (const [line] of warn.mock.calls) expect(String(line)).toContain('SafeAreaView');
   });
 });
