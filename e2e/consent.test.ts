@@ -53,7 +53,12 @@ test('agreeing stores the consent, so a reload shows no dialog', async (t) => {
 
 test('a start with the consent stored posts its first page view, "Home"', async (t) => {
   await app.run(t, async ({ open, page, standIn }) => {
-    const events = () => standIn.state.analytics.flatMap((hit) => hit.events);
+    // The file's stand-in serves every test: only what this test's page recorded counts.
+    const since = Date.now();
+    const events = () =>
+      standIn.state.analytics
+        .flatMap((hit) => hit.events)
+        .filter((e) => ((e as { time?: number }).time ?? 0) >= since);
     const homeViews = () =>
       events().filter((e) => {
         const { event, properties } = e as { event?: string; properties?: object };
