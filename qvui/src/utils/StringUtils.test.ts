@@ -141,6 +141,19 @@ describe('StringUtils', () => {
     expect(Buffer.from(base64, 'base64').toString('utf8')).toBe(text);
   });
 
+  it('writes the same Base64 where the platform has no text encoder or decoder', () => {
+    const texts = ['', 'f', 'fo', 'foo', '中文', '😀', 'a\ude00b', '衡岚'.repeat(20000)];
+    const expected = texts.map((text) => base64OfText(text));
+    const platform = { TextEncoder: globalThis.TextEncoder, TextDecoder: globalThis.TextDecoder };
+    try {
+      Object.assign(globalThis, { TextEncoder: undefined, TextDecoder: undefined });
+      expect(texts.map((text) => base64OfText(text))).toEqual(expected);
+    } finally {
+      Object.assign(globalThis, platform);
+    }
+    expect(expected.at(-1)).toBe(Buffer.from('衡岚'.repeat(20000)).toString('base64'));
+  });
+
   it.each([
     ['\ud83d', '77+9'],
     ['a\ude00b', 'Ye+/vWI='],

@@ -66,8 +66,15 @@ function centsToYuan(amount: Amount): string {
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The character codes of the Base64 alphabet, and of its padding. */
+const BASE64_CODES = Uint8Array.from(BASE64, (char) => char.charCodeAt(0));
+const PAD = '='.charCodeAt(0);
+/** Character codes turned into text this many at a time (an argument list has a limit). */
+const TEXT_CHUNK = 0x8000;
 
-function utf8Bytes(text: string): number[] {
+function utf8Bytes(text: string): Uint8Array {
+  // The platform's encoder turns a lone surrogate into U+FFFD as well.
+  if (typeof TextEncoder === 'function') return new TextEncoder().encode(text);
   const bytes: number[] = [];
   for (const char of text) {
     let code = char.codePointAt(0) ?? 0;
@@ -90,21 +97,42 @@ function utf8Bytes(text: string): number[] {
       );
     }
   }
-  return bytes;
+  return Uint8Array.from(bytes);
 }
 
-/** Base64 of the UTF-8 bytes of a text (the platform's btoa takes Latin-1 only). */
+/**
+ * Base64 of the UTF-8 bytes of a text (the platform's btoa takes Latin-1 only). Written into a
+ * byte array, not a text grown by the character: a log upload encodes up to a megabyte at once.
+ */
 export function base64OfText(text: string): string {
   const bytes = utf8Bytes(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64[(triple >> 18) & 0x3f] + BASE64[(triple >> 12) & 0x3f];
-    out += b === undefined ? '=' : BASE64[(triple >> 6) & 0x3f];
-    out += c === undefined ? '=' : BASE64[triple & 0x3f];
+  const length = bytes.length;
+  const out = new Uint8Array(Math.ceil(length / 3) * 4);
+  let o = 0;
+  for (let i = 0; i < length; i += 3) {
+    // Reads stay inside the array: one past its end makes the loop several times slower.
+    const rest = length - i;
+    const triple =
+      (bytes[i] << 16) | ((rest > 1 ? bytes[i + 1] : 0) << 8) | (rest > 2 ? bytes[i + 2] : 0);
+    out[o++] = BASE64_CODES[(triple >> 18) & 0x3f];
+    out[o++] = BASE64_CODES[(triple >> 12) & 0x3f];
+    out[o++] = rest > 1 ? BASE64_CODES[(triple >> 6) & 0x3f] : PAD;
+    out[o++] = rest > 2 ? BASE64_CODES[triple & 0x3f] : PAD;
   }
-  return out;
+  return asciiText(out);
+}
+
+/** Text of ASCII character codes. */
+function asciiText(codes: Uint8Array): string {
+  if (typeof TextDecoder === 'function') return new TextDecoder().decode(codes);
+  let text = '';
+  for (let i = 0; i < codes.length; i += TEXT_CHUNK) {
+    text += String.fromCharCode.apply(
+      null,
+      codes.subarray(i, i + TEXT_CHUNK) as unknown as number[],
+    );
+  }
+  return text;
 }
 
 /** Text and price helpers. Amounts are in cents. */
