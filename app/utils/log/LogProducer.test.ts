@@ -5,7 +5,12 @@ import { bodyOf, mockLogHost } from '../../../test/gateway';
 import { captureConsole } from '../../../test/kitHttp';
 import { QVProtectedStore, QVStore } from '../../../qvui/src/bridge/QVStore';
 import type * as HeldLines from './heldConsoleLines';
-import { LogProducer, PENDING_RECORDS_KEY, type SlsLogRecord } from './LogProducer';
+import {
+  HELD_LINES_PER_SLICE,
+  LogProducer,
+  PENDING_RECORDS_KEY,
+  type SlsLogRecord,
+} from './LogProducer';
 
 const quiet = captureConsole();
 const mock = mockLogHost();
@@ -206,7 +211,15 @@ describe('LogProducer and the lines held since consent', () => {
     Producer.start();
     console.error('after the start');
     const instance = Producer.getInstance();
-    expect(instance.slsLogRecordCache.map((r) => [r.logLevel, r.message, r.timestamp])).toEqual([
+    const records = () =>
+      instance.slsLogRecordCache.map((r) => [r.logLevel, r.message, r.timestamp]);
+    // The held lines wait for an idle moment: the start itself does not turn them into text.
+    expect(records()).toEqual([
+      ['info', 'log producer started, (2025010802)', (NOW + 5000) * 1000],
+      ['error', 'after the start', (NOW + 5000) * 1000],
+    ]);
+    jest.advanceTimersByTime(2000);
+    expect(records()).toEqual([
       ['warn', 'before the start', NOW * 1000],
       ['info', 'a1{"k":2}', NOW * 1000],
       ['info', 'log producer started, (2025010802)', (NOW + 5000) * 1000],
@@ -217,6 +230,29 @@ describe('LogProducer and the lines held since consent', () => {
     console.log('later');
     expect(held.releaseConsoleLines()).toEqual([]);
     expect(instance.slsLogRecordCache.filter((r) => r.message === 'later')).toHaveLength(1);
+  });
+
+  it('takes them a slice at a time while the app idles, each ahead of what came since the start', () => {
+    let held!: typeof HeldLines;
+    let Producer!: typeof LogProducer;
+    jest.isolateModules(() => {
+      held = require('./heldConsoleLines') as typeof HeldLines;
+      Producer = (require('./LogProducer') as { LogProducer: typeof LogProducer }).LogProducer;
+    });
+    held.holdConsoleLines();
+    for (let i = 0; i < 60; i += 1) console.info(`held ${i}`);
+    Producer.start();
+    const messages = () => Producer.getInstance().slsLogRecordCache.map((r) => r.message);
+    const heldCount = () => messages().filter((m) => m.startsWith('held ')).length;
+    while (heldCount() === 0) jest.advanceTimersToNextTimer();
+    expect(heldCount()).toBe(HELD_LINES_PER_SLICE);
+    console.info('between the slices');
+    jest.advanceTimersByTime(10000);
+    expect(messages()).toEqual([
+      ...Array.from({ length: 60 }, (_, i) => `held ${i}`),
+      'log producer started, (2025010802)',
+      'between the slices',
+    ]);
   });
 
   it('keeps at most the newest 500 lines', () => {

@@ -10,6 +10,7 @@ import {
 } from '../../../qvui';
 import { ProjectInfo } from '../../feature/model/ProjectInfo';
 import { ApiManager } from '../api/ApiManager';
+import { whenIdle } from '../whenIdle';
 import { type HeldConsoleLine, releaseConsoleLines, unwrappedConsole } from './heldConsoleLines';
 
 export type LogLevel = 'info' | 'warn' | 'error';
@@ -50,6 +51,10 @@ export const SAVE_DELAY = 1000;
 export const MAX_STORED_LENGTH = 256 * 1024;
 /** A record's message keeps this many characters: one huge line must not fill the store. */
 export const MAX_MESSAGE_LENGTH = 4000;
+/** The lines held before the start are turned into records this many at a time. */
+export const HELD_LINES_PER_SLICE = 25;
+/** How long a slice of them waits for an idle moment at most (milliseconds). */
+const HELD_SLICE_TIMEOUT = 1000;
 
 const LEVELS: readonly string[] = ['info', 'warn', 'error'];
 
@@ -89,6 +94,30 @@ function storedText(records: readonly SlsLogRecord[]): string {
     texts.push(text);
   }
   return `[${texts.reverse().join(',')}]`;
+}
+
+function recordOf(
+  level: LogLevel,
+  args: unknown[],
+  time: number,
+  route: string,
+  userId: string,
+): SlsLogRecord {
+  return {
+    status: 0,
+    timestamp: time * 1000,
+    message: messageOf(args),
+    userId,
+    networkType: 'unknown',
+    threadName: '',
+    threadNum: 0,
+    tag: '',
+    messageType: 'code',
+    isStandard: false,
+    topic: route,
+    eventId: '',
+    logLevel: level,
+  };
 }
 
 function messageOf(args: unknown[]): string {
@@ -175,7 +204,7 @@ export class LogProducer {
     const producer = LogProducer.getInstance();
     if (!producer.swizzledConsoleMethodDidComplete) producer.restorePending();
     producer.swizzledConsoleMethod();
-    for (const line of held) producer.addHeldRecord(line);
+    producer.takeHeldLines(held, Date.now());
     const version = Constants.expoConfig?.version ?? '';
     console.info(`log producer started, ${version}(${ProjectInfo.jsBundleVersion})`);
   }
@@ -189,13 +218,37 @@ export class LogProducer {
     }
   }
 
-  /** Adds a record for a console call made before the producer started. Never fails. */
-  addHeldRecord({ level, args, time, route, userId }: HeldConsoleLine): void {
-    try {
-      this.addRecord(level, args, time, route, userId);
-    } catch (error) {
-      this.originLog('addLogRecord failed, error = ', error);
-    }
+  /**
+   * The lines held before the start (`startedAt`) join the queue a slice at a time while the app
+   * idles, each slice ahead of the records made since the start: turning a few hundred lines and
+   * their objects into text at once held up the screen being opened at that moment.
+   */
+  private takeHeldLines(lines: readonly HeldConsoleLine[], startedAt: number): void {
+    let next = 0;
+    const taken = new WeakSet<SlsLogRecord>();
+    // After the last held record still waiting; with none, ahead of the first made since.
+    const place = (cache: readonly SlsLogRecord[]): number => {
+      for (let i = cache.length - 1; i >= 0; i -= 1) if (taken.has(cache[i])) return i + 1;
+      const since = cache.findIndex((r) => r.timestamp >= startedAt * 1000);
+      return since < 0 ? cache.length : since;
+    };
+    const takeSlice = () => {
+      const slice: SlsLogRecord[] = [];
+      try {
+        for (const end = Math.min(lines.length, next + HELD_LINES_PER_SLICE); next < end;) {
+          const { level, args, time, route, userId } = lines[next];
+          next += 1;
+          slice.push(recordOf(level, args, time, route, userId));
+        }
+      } catch (error) {
+        this.originLog('addLogRecord failed, error = ', error);
+      }
+      slice.forEach((record) => taken.add(record));
+      this.slsLogRecordCache.splice(place(this.slsLogRecordCache), 0, ...slice);
+      this.afterAdd();
+      if (next < lines.length) whenIdle(takeSlice, HELD_SLICE_TIMEOUT);
+    };
+    if (lines.length > 0) whenIdle(takeSlice, HELD_SLICE_TIMEOUT);
   }
 
   private addRecord(
@@ -209,21 +262,12 @@ export class LogProducer {
       this.slsLogRecordCache.splice(0, 100);
     }
     this.currentPageRoute = route;
-    this.slsLogRecordCache.push({
-      status: 0,
-      timestamp: time * 1000,
-      message: messageOf(args),
-      userId,
-      networkType: 'unknown',
-      threadName: '',
-      threadNum: 0,
-      tag: '',
-      messageType: 'code',
-      isStandard: false,
-      topic: this.currentPageRoute,
-      eventId: '',
-      logLevel: level,
-    });
+    this.slsLogRecordCache.push(recordOf(level, args, time, route, userId));
+    this.afterAdd();
+  }
+
+  /** Writes the queue soon and starts an upload when enough records wait, or long enough. */
+  private afterAdd(): void {
     this.scheduleSave();
     const selection = this.selectWaiting();
     if (selection.length >= this.flushBulkSize) {
