@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUnderTest, openSignedIn, type PageContext, topTitleBar } from './support/harness';
-import { finishVisitsUnderWay } from './support/visits';
+import {
+  appUnderTest,
+  openSignedIn,
+  type PageContext,
+  topTitleBar,
+  openThroughTestHook,
+} from './support/harness';
+import { finishVisitsUnderWay, todaysSignInCard } from './support/visits';
 import { eventually } from './support/wait';
 
 // The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
@@ -21,14 +27,7 @@ async function tapPhotoBox(ctx: PageContext): Promise<void> {
   const { page } = ctx;
   finishVisitsUnderWay(ctx.standIn, PLAN);
   await openSignedIn(ctx);
-  await page
-    .getByTestId('home.plans')
-    .getByTestId(/^home\.plan\.\d+$/)
-    .filter({ hasText: '上海市第一人民医院' })
-    .filter({ hasText: '14:00' })
-    .first()
-    .getByText('去签入')
-    .click();
+  await todaysSignInCard(page).getByText('去签入').click();
   await topTitleBar(page).getByText('院内拜访签入').waitFor();
   await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
   await page.getByTestId('signIn.photo').click();
@@ -124,12 +123,7 @@ test("the photo picker's camera, opened without a camera there, says so and logs
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
     // The developer example, as its entry opens it; the web build is a release build.
-    await page.evaluate(() => {
-      const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-        .__qvTestHooks;
-      if (!hooks) throw new Error('The web build exposes no test hooks');
-      hooks.navigateTo('PhotoPicker');
-    });
+    await openThroughTestHook(page, 'PhotoPicker');
     await page.getByTestId('photoDemo').getByRole('button', { name: '水印相机' }).click();
     await page.getByTestId('watermarkCamera.shutter').waitFor();
     await toastShown(page, CANNOT_START);

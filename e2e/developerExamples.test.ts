@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { appUnderTest, openSignedIn, tapBack, topTitleBar } from './support/harness';
+import {
+  appUnderTest,
+  openSignedIn,
+  tapBack,
+  topTitleBar,
+  openThroughTestHook,
+} from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
-
-/** Opens a developer route as its entry would; the web build is a release build. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-      .__qvTestHooks;
-    if (!hooks) throw new Error('The web build exposes no test hooks');
-    hooks.navigateTo(route);
-  }, name);
-}
 
 test('the developer entry list opens the charts, MVVM and table examples', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    await openRoute(page, 'entry');
+    await openThroughTestHook(page, 'entry');
     const entry = page.getByTestId('entry');
     await entry.waitFor();
     await topTitleBar(page).getByText('功能入口').waitFor();
@@ -82,7 +77,7 @@ test('the dialog demo shows its system alerts in the browser, after the kit dial
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    await openRoute(page, 'dialog');
+    await openThroughTestHook(page, 'dialog');
     const demo = page.getByTestId('dialogDemo');
     await demo.getByRole('button', { name: '单按钮' }).click();
     await page.getByTestId('qvDialog.title').getByText('单按钮对话框').waitFor();
@@ -108,7 +103,7 @@ test("the date demo's wheels, given no names, are named by their units", async (
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    await openRoute(page, 'DatePicker');
+    await openThroughTestHook(page, 'DatePicker');
     const demo = page.getByTestId('dateDemo');
     await topTitleBar(page).getByText('date-picker', { exact: true }).waitFor();
     const minutes = demo.getByRole('spinbutton', { name: '分', exact: true });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUnderTest, openSignedIn, REPRESENTATIVE } from './support/harness';
+import { appUnderTest, openSignedIn, REPRESENTATIVE, openThroughTestHook } from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
@@ -17,12 +17,7 @@ test("a screen that throws is reported to the error-report address with the user
   await app.run(t, async (ctx) => {
     const { page, standIn } = ctx;
     await openSignedIn(ctx);
-    await page.evaluate(() => {
-      const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-        .__qvTestHooks;
-      if (!hooks) throw new Error('The web build exposes no test hooks');
-      hooks.navigateTo('BrokenScreen');
-    });
+    await openThroughTestHook(page, 'BrokenScreen');
     await page.getByText('页面暂时无法显示，请返回后重试').waitFor();
     const events = () =>
       standIn.state.errorReports.flatMap((r) =>

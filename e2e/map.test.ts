@@ -9,8 +9,9 @@ import {
   type PageContext,
   tapBack,
   topTitleBar,
+  openThroughTestHook,
 } from './support/harness';
-import { finishVisitsUnderWay } from './support/visits';
+import { finishVisitsUnderWay, todaysSignInCard } from './support/visits';
 
 // Browser positions are WGS-84; on the map's grid (GCJ-02) this one lies a few metres from the
 // stand-in's 上海市第一人民医院, and the other by 浙江大学医学院附属第一医院 in 杭州.
@@ -31,14 +32,7 @@ async function openSignPage(ctx: PageContext): Promise<void> {
 
 /** The home card's "去签入" of the plan at 14:00 today. */
 async function tapSignIn(page: Page): Promise<void> {
-  await page
-    .getByTestId('home.plans')
-    .getByTestId(/^home\.plan\.\d+$/)
-    .filter({ hasText: '上海市第一人民医院' })
-    .filter({ hasText: '14:00' })
-    .first()
-    .getByText('去签入')
-    .click();
+  await todaysSignInCard(page).getByText('去签入').click();
   await topTitleBar(page).getByText('院内拜访签入').waitFor();
 }
 
@@ -105,12 +99,7 @@ test('the map demo shows a map with its marker', async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    await page.evaluate(() => {
-      const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-        .__qvTestHooks;
-      if (!hooks) throw new Error('The web build exposes no test hooks');
-      hooks.navigateTo('MapView');
-    });
+    await openThroughTestHook(page, 'MapView');
     await topTitleBar(page).getByText('地图').waitFor();
     await mapDrawn(page, page.getByTestId('mapDemo.map'), [[BLOCKS, 0.2]]);
     await page.getByTestId('mapDemo.map.pin').getByTestId('mapDemo.badge').waitFor();
@@ -206,11 +195,7 @@ test('a browser without WebGL shows the positions as text with a retry, never a 
       } as typeof getContext;
     });
     await openSignedIn(ctx);
-    await page.evaluate(() => {
-      const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-        .__qvTestHooks;
-      hooks?.navigateTo('MapView');
-    });
+    await openThroughTestHook(page, 'MapView');
     const fallback = page.getByTestId('mapDemo.map.fallback');
     await fallback.getByText('地图加载失败').waitFor();
     await fallback.getByText(/^当前坐标：31\.248700, 121\.486600$/).waitFor();

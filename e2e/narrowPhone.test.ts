@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUnderTest, openSignedIn, PHONE_VIEWPORT } from './support/harness';
+import { appUnderTest, openSignedIn, PHONE_VIEWPORT, openThroughTestHook } from './support/harness';
 
 const app = appUnderTest();
 
@@ -26,12 +26,7 @@ test('on a 360-point phone the attendance pill and the area/project switch show 
     });
     assert.deepEqual(fits, { whole: true, wide: true, inside: true });
 
-    await page.evaluate(() => {
-      const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-        .__qvTestHooks;
-      if (!hooks) throw new Error('The web build exposes no test hooks');
-      hooks.navigateTo('PerformancePage');
-    });
+    await openThroughTestHook(page, 'PerformancePage');
     await page.getByTestId('performance.detail').getByText('销售区域业绩明细').waitFor();
     const slider = await page.getByTestId('performance.projectSelect.box').boundingBox();
     const time = await page.getByTestId('performance.time').boundingBox();

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import { fail } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
 import { seriousViolations } from './support/axe';
-import { appUnderTest, openSignedIn } from './support/harness';
+import { appUnderTest, openSignedIn, openThroughTestHook } from './support/harness';
 import { eventually } from './support/wait';
 
 const app = appUnderTest();
@@ -13,12 +13,7 @@ const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 
 /** Opens the performance page, which no route of the app shows, under its test-build name. */
 async function openPerformancePage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
-      .__qvTestHooks;
-    if (!hooks) throw new Error('The web build exposes no test hooks');
-    hooks.navigateTo('PerformancePage');
-  });
+  await openThroughTestHook(page, 'PerformancePage');
   await page.getByTestId('performance').waitFor();
 }
 

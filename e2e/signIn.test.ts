@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { appUnderTest, openSignedIn, type PageContext, topTitleBar } from './support/harness';
-import { finishVisitsUnderWay } from './support/visits';
+import { finishVisitsUnderWay, todaysSignInCard } from './support/visits';
 import { eventually } from './support/wait';
 
 // The browser reports WGS-84 positions; the app shifts them onto the map's grid, on which the
@@ -19,16 +19,6 @@ const app = appUnderTest({
 
 function planState(ctx: PageContext, planId: number): number | undefined {
   return ctx.standIn.state.data.plans.find((p) => p.planId === planId)?.state;
-}
-
-/** The home card of the plan at 14:00 today, and its step button. */
-function planCard(page: Page) {
-  return page
-    .getByTestId('home.plans')
-    .getByTestId(/^home\.plan\.\d+$/)
-    .filter({ hasText: '上海市第一人民医院' })
-    .filter({ hasText: '14:00' })
-    .first();
 }
 
 /** Fails on any critical or serious axe-core violation but the accepted ones. */
@@ -66,7 +56,7 @@ test('outside the radius the photo cannot be taken', async (t) => {
     finishVisitsUnderWay(ctx.standIn, PLAN);
     await context.setGeolocation(IN_HANGZHOU);
     await openSignedIn(ctx);
-    await planCard(page).getByText('去签入').click();
+    await todaysSignInCard(page).getByText('去签入').click();
     await topTitleBar(page).getByText('院内拜访签入').waitFor();
     await page.getByTestId('signIn.status').getByText('请靠近医院并刷新').waitFor();
     await page.getByTestId('signIn.photo').click();
@@ -84,7 +74,7 @@ test('signs in with a photo, records the visit and signs out', async (t) => {
     await openSignedIn(ctx);
 
     // Sign-in: in range, the photo, the confirmation.
-    await planCard(page).getByText('去签入').click();
+    await todaysSignInCard(page).getByText('去签入').click();
     await topTitleBar(page).getByText('院内拜访签入').waitFor();
     await page.getByTestId('signIn.hospital').getByText('上海市第一人民医院').waitFor();
     await page.getByTestId('signIn.status').getByText('当前位置可以签入').waitFor();
@@ -100,7 +90,7 @@ test('signs in with a photo, records the visit and signs out', async (t) => {
     assert.ok(standIn.state.uploads.some((u) => u.fileType === '32701'));
 
     // The record: attitude, feedback, submit, and the offer to sign out.
-    await planCard(page).getByText('填写记录').click();
+    await todaysSignInCard(page).getByText('填写记录').click();
     await topTitleBar(page).getByText('拜访记录').waitFor();
     await page.getByTestId('visitRecord.attitude').click();
     await page.getByText('确定', { exact: true }).click();
@@ -132,7 +122,7 @@ test('signs in with a photo, records the visit and signs out', async (t) => {
     );
     await page.getByText('暂时不用').click();
     await page.getByTestId('home').waitFor();
-    await planCard(page).getByText('已完成').waitFor();
+    await todaysSignInCard(page).getByText('已完成').waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });

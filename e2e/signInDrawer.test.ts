@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTest, openSignedIn, topTitleBar } from './support/harness';
-import { finishVisitsUnderWay } from './support/visits';
+import { finishVisitsUnderWay, todaysSignInCard } from './support/visits';
 import { eventually } from './support/wait';
 
 // A few metres from the stand-in's 上海市第一人民医院 (see signIn.test.ts).
@@ -78,14 +78,7 @@ test('the sign page drawer opens when dragged up past half-way and rests when dr
     );
     const signInAt = requests.findIndex((url) => url.includes('crm/sfa/login'));
     assert.ok(signInAt >= 0 && drawerAt > signInAt, 'the drawer is fetched after the sign-in');
-    await page
-      .getByTestId('home.plans')
-      .getByTestId(/^home\.plan\.\d+$/)
-      .filter({ hasText: '上海市第一人民医院' })
-      .filter({ hasText: '14:00' })
-      .first()
-      .getByText('去签入')
-      .click();
+    await todaysSignInCard(page).getByText('去签入').click();
     await topTitleBar(page).getByText('院内拜访签入').waitFor();
     await page.getByTestId('signIn.hospital').getByText('上海市第一人民医院').waitFor();
     await page.getByTestId('signIn.photo').waitFor();

@@ -203,6 +203,19 @@ export async function openSettings(page: Page): Promise<void> {
 }
 
 /** The title bar of the screen on top; the screens under it keep theirs, hidden. */
+/**
+ * Opens a route that no link of a release build reaches (the developer examples, the
+ * performance page), through the hooks that only a build made for the tests has.
+ */
+export async function openThroughTestHook(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hooks = (globalThis as { __qvTestHooks?: { navigateTo(name: string): void } })
+      .__qvTestHooks;
+    if (!hooks) throw new Error('The web build exposes no test hooks');
+    hooks.navigateTo(name);
+  }, route);
+}
+
 export function topTitleBar(page: Page): Locator {
   return page.getByTestId('titleBar.bar').filter({ visible: true });
 }

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { USER } from '../../stand-in/fixtures/dataSet';
 import type { StandIn } from '../../stand-in/src/server';
 
@@ -13,4 +14,14 @@ export function finishVisitsUnderWay(standIn: StandIn, keep?: number): void {
       Object.assign(plan, { state: 40, signInState: 1, recordState: 1, signOutState: 1 });
     }
   }
+}
+
+/** The home card of today's 14:00 plan at 上海市第一人民医院, which waits to be signed in. */
+export function todaysSignInCard(page: Page) {
+  return page
+    .getByTestId('home.plans')
+    .getByTestId(/^home\.plan\.\d+$/)
+    .filter({ hasText: '上海市第一人民医院' })
+    .filter({ hasText: '14:00' })
+    .first();
 }
