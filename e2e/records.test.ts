@@ -54,6 +54,22 @@ async function openTodaysRecords(page: Page) {
   return records;
 }
 
+/** 陈明's record page of that visit. */
+async function openChenMingRecord(page: Page): Promise<void> {
+  const records = await openTodaysRecords(page);
+  await records.getByTestId('multiRecord.list').getByText('陈明').click();
+  await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+}
+
+/** Takes the attitude the wheel offers first, and returns its text. */
+async function chooseFirstAttitude(page: Page): Promise<string> {
+  await page.getByTestId('visitRecord.attitude').click();
+  await page.getByText('确定', { exact: true }).click();
+  const attitude = await page.getByTestId('visitRecord.attitude').innerText();
+  assert.notEqual(attitude.trim(), '请选择');
+  return attitude;
+}
+
 test("the representative answers his leader's comment from the record page; a failed send keeps the text", async (t) => {
   await app.run(t, async (ctx) => {
     const { page, pageErrors, standIn } = ctx;
@@ -105,9 +121,7 @@ test('a click on a visible row of the attitude wheel turns the wheel to it and c
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    const records = await openTodaysRecords(page);
-    await records.getByTestId('multiRecord.list').getByText('陈明').click();
-    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await openChenMingRecord(page);
     await page.getByTestId('visitRecord.attitude').click();
     const sheet = page.getByRole('dialog', { name: '选择态度' });
     await sheet.waitFor();
@@ -137,15 +151,9 @@ test('a reload with the record form open brings back the typed text and the atti
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    let records = await openTodaysRecords(page);
-    await records.getByTestId('multiRecord.list').getByText('陈明').click();
-    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
-    await page.getByTestId('visitRecord.attitude').click();
-    await page.getByText('确定', { exact: true }).click();
-    const result = page.getByTestId('visitRecord.result');
-    await result.fill('陈主任同意试用新方案。');
-    const attitude = await page.getByTestId('visitRecord.attitude').innerText();
-    assert.notEqual(attitude.trim(), '请选择');
+    await openChenMingRecord(page);
+    const attitude = await chooseFirstAttitude(page);
+    await page.getByTestId('visitRecord.result').fill('陈主任同意试用新方案。');
     await page.getByTestId('visitRecord.result.count').getByText('11/300').waitFor();
     // No blur, no leaving: the draft is written a moment after typing.
     await page.waitForFunction(
@@ -158,9 +166,7 @@ test('a reload with the record form open brings back the typed text and the atti
     );
     await page.reload({ waitUntil: 'load' });
 
-    records = await openTodaysRecords(page);
-    await records.getByTestId('multiRecord.list').getByText('陈明').click();
-    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await openChenMingRecord(page);
     await valueBecomes(page, 'visitRecord.result', '陈主任同意试用新方案。');
     assert.equal(await page.getByTestId('visitRecord.attitude').innerText(), attitude);
     assert.deepEqual(pageErrors, []);
@@ -171,22 +177,15 @@ test('a reload 100 ms after the last key keeps the text and the attitude chosen 
   await app.run(t, async (ctx) => {
     const { page, pageErrors } = ctx;
     await openSignedIn(ctx);
-    let records = await openTodaysRecords(page);
-    await records.getByTestId('multiRecord.list').getByText('陈明').click();
-    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
-    await page.getByTestId('visitRecord.attitude').click();
-    await page.getByText('确定', { exact: true }).click();
-    const attitude = await page.getByTestId('visitRecord.attitude').innerText();
-    assert.notEqual(attitude.trim(), '请选择');
+    await openChenMingRecord(page);
+    const attitude = await chooseFirstAttitude(page);
     // Keys closer together than the draft's pause, from just after the attitude to the reload.
     await page.getByTestId('visitRecord.result').click();
     await page.keyboard.type('陈主任认可新指南', { delay: 120 });
     await page.waitForTimeout(100);
     await page.reload({ waitUntil: 'load' });
 
-    records = await openTodaysRecords(page);
-    await records.getByTestId('multiRecord.list').getByText('陈明').click();
-    await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
+    await openChenMingRecord(page);
     await valueBecomes(page, 'visitRecord.result', '陈主任认可新指南');
     assert.equal(await page.getByTestId('visitRecord.attitude').innerText(), attitude);
     assert.deepEqual(pageErrors, []);
