@@ -117,12 +117,19 @@ test('the consent dialog, the login, a tab, the settings and the message centre 
   });
 });
 
-/** The spin button of a wheel column, its value, and the value after one press of a key. */
-async function turnWheel(page: Page, name: string, key: string): Promise<[string, string]> {
+/**
+ * Turns a wheel column one row on from the keyboard, or one row back where it stands at its last
+ * row (the visit time's hours end at 23, and its first choice is the next whole hour). Gives the
+ * value before and after, and the step taken.
+ */
+async function turnWheel(page: Page, name: string): Promise<[string, string, 1 | -1]> {
   const wheel = page.getByRole('spinbutton', { name, exact: true });
   await wheel.focus();
   const before = (await wheel.getAttribute('aria-valuetext')) ?? '';
-  await page.keyboard.press(key);
+  const atEnd =
+    (await wheel.getAttribute('aria-valuenow')) === (await wheel.getAttribute('aria-valuemax'));
+  const step = atEnd ? -1 : 1;
+  await page.keyboard.press(atEnd ? 'ArrowUp' : 'ArrowDown');
   await page.waitForFunction(
     ([label, old]) =>
       Array.from(document.querySelectorAll('[role="spinbutton"]')).some(
@@ -131,7 +138,7 @@ async function turnWheel(page: Page, name: string, key: string): Promise<[string
       ),
     [name, before] as const,
   );
-  return [before, (await wheel.getAttribute('aria-valuetext')) ?? ''];
+  return [before, (await wheel.getAttribute('aria-valuetext')) ?? '', step];
 }
 
 test('the plan form and the record form work from the keyboard', async (t) => {
@@ -150,13 +157,20 @@ test('the plan form and the record form work from the keyboard', async (t) => {
     // A sheet is announced as a dialog once its opening animation has ended.
     await page.getByRole('dialog', { name: '选择拜访时间' }).waitFor();
     const tip = page.getByTestId('qv.datePicker.tip');
-    const tipBefore = await tip.textContent();
-    const [hourBefore, hourAfter] = await turnWheel(page, '时', 'ArrowDown');
-    assert.equal(Number(hourAfter), Number(hourBefore) + 1);
-    await page.waitForFunction(
-      (old) => document.querySelector('[data-testid="qv.datePicker.tip"]')?.textContent !== old,
-      tipBefore,
-    );
+    const tipChanges = (old: string | null) =>
+      page.waitForFunction(
+        (text) => document.querySelector('[data-testid="qv.datePicker.tip"]')?.textContent !== text,
+        old,
+      );
+    // Next year first: late in the evening today's hours are the next whole hour alone.
+    let tipBefore = await tip.textContent();
+    const [, yearAfter] = await turnWheel(page, '年');
+    await tipChanges(tipBefore);
+    assert.match((await tip.textContent()) ?? '', new RegExp(`${yearAfter}-`));
+    tipBefore = await tip.textContent();
+    const [hourBefore, hourAfter, step] = await turnWheel(page, '时');
+    assert.equal(Number(hourAfter), Number(hourBefore) + step);
+    await tipChanges(tipBefore);
     assert.match((await tip.textContent()) ?? '', new RegExp(` ${hourAfter}:`));
     await check(t, page, 'time wheel');
     await page.getByText('确认', { exact: true }).click();
@@ -192,7 +206,7 @@ test('the plan form and the record form work from the keyboard', async (t) => {
     await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
     await page.getByTestId('visitRecord.attitude').click();
     await page.getByRole('dialog', { name: '选择态度' }).waitFor();
-    const [before, after] = await turnWheel(page, '选择态度', 'ArrowDown');
+    const [before, after] = await turnWheel(page, '选择态度');
     assert.notEqual(after, before);
     await check(t, page, 'attitude wheel');
   });
