@@ -10,10 +10,13 @@ import {
   openSignedIn,
   showPushMessage,
   tapBack,
+  todayAt,
   topTitleBar,
 } from './support/harness';
 
-const app = appUnderTest();
+// The visit time's wheel turns its hour down a row: late in the evening today's hours are the
+// next whole hour alone.
+const app = appUnderTest({ clockAt: todayAt(10) });
 const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 
 /** Colour-contrast nodes accepted per screen, printed at the end of the file. */
@@ -117,19 +120,12 @@ test('the consent dialog, the login, a tab, the settings and the message centre 
   });
 });
 
-/**
- * Turns a wheel column one row on from the keyboard, or one row back where it stands at its last
- * row (the visit time's hours end at 23, and its first choice is the next whole hour). Gives the
- * value before and after, and the step taken.
- */
-async function turnWheel(page: Page, name: string): Promise<[string, string, 1 | -1]> {
+/** The spin button of a wheel column, its value, and the value after one press of a key. */
+async function turnWheel(page: Page, name: string, key: string): Promise<[string, string]> {
   const wheel = page.getByRole('spinbutton', { name, exact: true });
   await wheel.focus();
   const before = (await wheel.getAttribute('aria-valuetext')) ?? '';
-  const atEnd =
-    (await wheel.getAttribute('aria-valuenow')) === (await wheel.getAttribute('aria-valuemax'));
-  const step = atEnd ? -1 : 1;
-  await page.keyboard.press(atEnd ? 'ArrowUp' : 'ArrowDown');
+  await page.keyboard.press(key);
   await page.waitForFunction(
     ([label, old]) =>
       Array.from(document.querySelectorAll('[role="spinbutton"]')).some(
@@ -138,7 +134,7 @@ async function turnWheel(page: Page, name: string): Promise<[string, string, 1 |
       ),
     [name, before] as const,
   );
-  return [before, (await wheel.getAttribute('aria-valuetext')) ?? '', step];
+  return [before, (await wheel.getAttribute('aria-valuetext')) ?? ''];
 }
 
 test('the plan form and the record form work from the keyboard', async (t) => {
@@ -157,20 +153,13 @@ test('the plan form and the record form work from the keyboard', async (t) => {
     // A sheet is announced as a dialog once its opening animation has ended.
     await page.getByRole('dialog', { name: '选择拜访时间' }).waitFor();
     const tip = page.getByTestId('qv.datePicker.tip');
-    const tipChanges = (old: string | null) =>
-      page.waitForFunction(
-        (text) => document.querySelector('[data-testid="qv.datePicker.tip"]')?.textContent !== text,
-        old,
-      );
-    // Next year first: late in the evening today's hours are the next whole hour alone.
-    let tipBefore = await tip.textContent();
-    const [, yearAfter] = await turnWheel(page, '年');
-    await tipChanges(tipBefore);
-    assert.match((await tip.textContent()) ?? '', new RegExp(`${yearAfter}-`));
-    tipBefore = await tip.textContent();
-    const [hourBefore, hourAfter, step] = await turnWheel(page, '时');
-    assert.equal(Number(hourAfter), Number(hourBefore) + step);
-    await tipChanges(tipBefore);
+    const tipBefore = await tip.textContent();
+    const [hourBefore, hourAfter] = await turnWheel(page, '时', 'ArrowDown');
+    assert.equal(Number(hourAfter), Number(hourBefore) + 1);
+    await page.waitForFunction(
+      (old) => document.querySelector('[data-testid="qv.datePicker.tip"]')?.textContent !== old,
+      tipBefore,
+    );
     assert.match((await tip.textContent()) ?? '', new RegExp(` ${hourAfter}:`));
     await check(t, page, 'time wheel');
     await page.getByText('确认', { exact: true }).click();
@@ -206,7 +195,7 @@ test('the plan form and the record form work from the keyboard', async (t) => {
     await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
     await page.getByTestId('visitRecord.attitude').click();
     await page.getByRole('dialog', { name: '选择态度' }).waitFor();
-    const [before, after] = await turnWheel(page, '选择态度');
+    const [before, after] = await turnWheel(page, '选择态度', 'ArrowDown');
     assert.notEqual(after, before);
     await check(t, page, 'attitude wheel');
   });

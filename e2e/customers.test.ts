@@ -220,8 +220,8 @@ test('records a PO lead of a customer plan with its frame lead, source, month an
       (c) => c !== undefined,
       { what: 'the saved lead' },
     );
-    const next = new Date();
-    next.setFullYear(next.getFullYear() + 1);
+    // A year from the user's month, by China's calendar (the test may run on another zone's).
+    const [year, month] = standIn.state.clock.dayText().split('-');
     assert.deepEqual(
       { ...clue!.body, expectTime: undefined },
       {
@@ -233,7 +233,7 @@ test('records a PO lead of a customer plan with its frame lead, source, month an
         expectPrice: 12000,
         expectSuccessRate: 85,
         clueProjectType: '2',
-        time: `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`,
+        time: `${Number(year) + 1}-${month}`,
         expectTime: undefined,
         clueContext: '新开三家门店，需首批备货',
         customerName: '上海康健医药连锁有限公司',

@@ -46,12 +46,21 @@ test("the home tab shows today's and the later plans, the unread badge and the c
       .waitFor();
     assert.equal(await today.getByText('去签入').count(), 0);
 
-    // The attendance tool opens the calendar with today's record.
+    // The attendance tool opens the calendar with today's record, and marks each day of the
+    // month the gateway has a record of (on the first of a month, today's alone).
+    const month = page.waitForResponse((r) => r.url().includes('attendance/listRecord'));
     await home.getByTestId('home.tool.4').click();
     await page.getByTestId('workRecord').waitFor();
     await page.getByText('考勤已记录').waitFor();
     await page.getByText('当日有考勤记录').waitFor();
-    assert.ok((await page.locator('[data-testid^="calendar.mark."]').count()) >= 2);
+    const recorded = Object.keys(((await (await month).json()) as { data: object }).data);
+    assert.ok(recorded.includes(standIn.state.clock.dayText()), "today's record");
+    const marks = page.locator('[data-testid^="calendar.mark."]');
+    await marks.nth(recorded.length - 1).waitFor();
+    assert.deepEqual(
+      (await marks.evaluateAll((dots) => dots.map((dot) => dot.dataset.testid))).sort(),
+      recorded.map((day) => `calendar.mark.${day}`).sort(),
+    );
     await tapBack(page);
     assert.deepEqual(pageErrors, []);
   });

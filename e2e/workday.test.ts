@@ -15,8 +15,8 @@ import {
   type AppSession,
   appUnderTest,
   openSignedIn,
-  PHONE_CONTEXT,
   tapBack,
+  todayAt,
   topTitleBar,
 } from './support/harness';
 import { finishVisitsUnderWay } from './support/visits';
@@ -28,9 +28,11 @@ const AT_THE_HOSPITAL = { latitude: 31.2487, longitude: 121.4798 };
 const CONTEXT = { geolocation: AT_THE_HOSPITAL, permissions: ['geolocation', 'camera'] };
 const LEADER = DEMO_ACCOUNTS.find((a) => a.userId === USER.leader)!;
 
+// The day's plans are made at the next half hour, which late in the evening is tomorrow's.
 const app = appUnderTest({
   chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   context: CONTEXT,
+  clockAt: todayAt(10),
 });
 
 /** The home card of the plan made today, by its purposes. */
@@ -116,11 +118,9 @@ async function submitRecords(page: Page, plan: VisitPlan): Promise<void> {
   await planReaches(plan, 30, 'the records');
 }
 
-/** A second phone: a browser context of its own, with the same position and permissions. */
-async function secondPhone(session: AppSession): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({ ...CONTEXT, ...PHONE_CONTEXT });
-  const page = await context.newPage();
-  return { context, page };
+/** A second phone: a browser context of its own, with the same position, permissions and clock. */
+function secondPhone(session: AppSession): Promise<{ context: BrowserContext; page: Page }> {
+  return session.newPhone();
 }
 
 /** Fills one doctor's record: the attitude and the feedback. */

@@ -11,7 +11,7 @@ import type {
 } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../../stand-in/fixtures/dataSet';
 import type { DemoAccount } from '../../stand-in/fixtures/types';
-import { STAND_IN_TIME_ZONE } from '../../stand-in/src/clock';
+import { STAND_IN_TIME_ZONE, StandInClock } from '../../stand-in/src/clock';
 import { BUILD_ORIGIN_PLACEHOLDER } from '../../stand-in/src/config';
 import { startStandIn, type StandIn, type StandInOptions } from '../../stand-in/src/server';
 import { launchChromium } from './chromium';
@@ -45,6 +45,8 @@ export interface AppSession {
   readonly browser: Browser;
   /** An address of the app. */
   url(pathname?: string): string;
+  /** A browser context of a phone with the file's options, and its page. */
+  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
   /**
    * Runs one test's body on a new page. On failure it saves a screenshot under test-results/,
    * reports it with the page's errors, and fails the test with the original error.
@@ -64,6 +66,17 @@ export interface AppSessionOptions {
    * (geolocation, permissions).
    */
   context?: Omit<BrowserContextOptions, 'viewport' | 'timezoneId'>;
+  /**
+   * A time the stand-in's clock starts at, with every page's clock set to the stand-in's time
+   * when the page opens: for steps that need a time of day (a plan made now lies in today only
+   * until 23:30). By default both run on the real time.
+   */
+  clockAt?: number;
+}
+
+/** A time of today's day in the stand-in's zone (China), for `clockAt`. */
+export function todayAt(hour: number, minute = 0): number {
+  return new StandInClock().at(Date.now(), 0, hour, minute);
 }
 
 function fileSafe(text: string): string {
@@ -88,6 +101,7 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
     }
     standIn = await startStandIn({
       ...options.standIn,
+      ...(options.clockAt === undefined ? {} : { now: options.clockAt }),
       staticDir: buildDir,
       rewriteOrigin: BUILD_ORIGIN_PLACEHOLDER,
     });
@@ -111,9 +125,15 @@ export function appUnderTest(options: AppSessionOptions = {}): AppSession {
     url(pathname = '/') {
       return session.standIn.origin + pathname;
     },
-    async run(t, body) {
+    async newPhone() {
       const context = await session.browser.newContext({ ...options.context, ...PHONE_CONTEXT });
-      const page = await context.newPage();
+      if (options.clockAt !== undefined) {
+        await context.clock.install({ time: session.standIn.state.clock.now() });
+      }
+      return { context, page: await context.newPage() };
+    },
+    async run(t, body) {
+      const { context, page } = await session.newPhone();
       const pageErrors: Error[] = [];
       const consoleErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
