@@ -8,6 +8,13 @@ import { isCameraRefusal } from './CameraPermissions.web';
 const NO_CAMERA = '当前浏览器没有可用的相机';
 
 /**
+ * For its first moments a started camera has no frame yet, and a shot then fails ("not enough
+ * camera data"): a quick first press is tried again for up to two seconds, as the user would.
+ */
+const SHOT_ATTEMPTS = 20;
+const SHOT_RETRY_MS = 100;
+
+/**
  * The browser's camera, where it has one. Without one the picture says so, and a shot fails
  * instead of handing back an empty picture.
  */
@@ -35,8 +42,15 @@ export function CameraPreview({ facing, active, onMountError, style, ref }: Came
     ref,
     () => ({
       takePicture: async () => {
-        if (!camera.current) throw new Error(NO_CAMERA);
-        return camera.current.takePictureAsync({ imageType: 'jpg' });
+        for (let attempt = 1; ; attempt++) {
+          if (!camera.current) throw new Error(NO_CAMERA);
+          try {
+            return await camera.current.takePictureAsync({ imageType: 'jpg' });
+          } catch (error) {
+            if (attempt >= SHOT_ATTEMPTS) throw error;
+          }
+          await new Promise((resolve) => setTimeout(resolve, SHOT_RETRY_MS));
+        }
       },
     }),
     [],
