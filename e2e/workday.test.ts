@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, USER } from '../stand-in/fixtures/dataSet';
 import { fail } from '../stand-in/src/envelope';
 import { gateway } from '../stand-in/src/routes';
@@ -11,14 +11,7 @@ import {
   openDoctorPlanForm,
   PURPOSES,
 } from './support/doctorPlan';
-import {
-  type AppSession,
-  appUnderTest,
-  openSignedIn,
-  tapBack,
-  todayAt,
-  topTitleBar,
-} from './support/harness';
+import { appUnderTest, openSignedIn, tapBack, todayAt, topTitleBar } from './support/harness';
 import { finishVisitsUnderWay } from './support/visits';
 import { eventually, rowInList } from './support/wait';
 
@@ -118,11 +111,6 @@ async function submitRecords(page: Page, plan: VisitPlan): Promise<void> {
   await planReaches(plan, 30, 'the records');
 }
 
-/** A second phone: a browser context of its own, with the same position, permissions and clock. */
-function secondPhone(session: AppSession): Promise<{ context: BrowserContext; page: Page }> {
-  return session.newPhone();
-}
-
 /** Fills one doctor's record: the attitude and the feedback. */
 async function fillRecord(page: Page, feedback: string): Promise<void> {
   await topTitleBar(page).getByText('拜访记录', { exact: true }).waitFor();
@@ -159,7 +147,8 @@ test("the representative's and the leader's working day", async (t) => {
     await homeCard(page).getByText('去签入').waitFor();
 
     // The leader chooses the visit to follow while it is still ahead.
-    const leader = await secondPhone(app);
+    // A second phone, with the same position, permissions and clock.
+    const leader = await app.newPhone();
     try {
       const lp = leader.page;
       const leaderOpen = (pathname?: string) => lp.goto(app.url(pathname), { waitUntil: 'load' });
