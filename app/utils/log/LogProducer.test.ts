@@ -155,15 +155,18 @@ describe('LogProducer records', () => {
   });
 });
 
+// The start wraps the console's methods: each test that starts it gets them back afterwards.
+const originalConsole = {
+  log: console.log,
+  info: console.info,
+  warn: console.warn,
+  error: console.error,
+  debug: console.debug,
+};
+const restoreConsole = () => Object.assign(console, originalConsole);
+
 describe('LogProducer.start', () => {
-  const original = {
-    log: console.log,
-    info: console.info,
-    warn: console.warn,
-    error: console.error,
-    debug: console.debug,
-  };
-  afterEach(() => Object.assign(console, original));
+  afterEach(restoreConsole);
 
   it('wraps the console once; debug output makes no record', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -188,13 +191,7 @@ describe('LogProducer.start', () => {
 });
 
 describe('LogProducer and the lines held since consent', () => {
-  const original = {
-    log: console.log,
-    info: console.info,
-    warn: console.warn,
-    error: console.error,
-  };
-  afterEach(() => Object.assign(console, original));
+  afterEach(restoreConsole);
 
   it('takes them first, at their own times, and keeps the console for itself from then on', () => {
     // A fresh process: the holder holds once per process.
